@@ -1,0 +1,128 @@
+import { API_ROOT } from './config';
+import { debugLog } from './log';
+import { getSharedData } from './settings';
+
+export const BASES = {
+  CommanUrl: `${API_ROOT}/osk/api/salesman/`,
+  CommanUrlTask: `${API_ROOT}/osk/api/salesman/task/`,
+  CommanUrlTour: `${API_ROOT}/osk/api/salesman/tour/`,
+  CommanUrlForAdd: `${API_ROOT}/osk/api/`,
+} as const;
+
+export const PHOTO_BASE = `${API_ROOT}/osk/`;
+
+export type Base = keyof typeof BASES;
+
+/**
+ * Which headers go out. Nearly every request sends all three; sign-in sends only
+ * "Accept"; the push-token upload and the order-price look-up go without "Authorization".
+ */
+export type HeaderRule = 'standard' | 'acceptOnly' | 'noAuth';
+
+export interface Endpoint {
+  base: Base;
+  /** Fixed path text; may hold a query or end in "?" or "=". */
+  path: string;
+  method?: 'GET' | 'POST';
+  headers?: HeaderRule;
+}
+
+/** Form fields in the order they must be sent. */
+export type Fields = ReadonlyArray<readonly [string, string]>;
+
+export interface CallOptions {
+  /** Appended to the path, percent-encoded (a path segment or a query value). */
+  id?: string;
+  fields?: Fields;
+  /** A token the caller already holds; otherwise the stored one is read first. */
+  token?: string;
+  /** A multipart body (the document upload) in place of form fields. */
+  form?: FormData;
+}
+
+export type ApiFailure = 'network' | 'decode';
+
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+let fetchImpl: typeof fetch = (...args) => fetch(...args);
+
+/** Tests swap the transport. */
+export function setFetch(f: typeof fetch): void {
+  fetchImpl = f;
+}
+
+export function urlOf(ep: Endpoint, id?: string): string {
+  return BASES[ep.base] + ep.path + (id === undefined ? '' : encodeURIComponent(id));
+}
+
+export async function headersFor(rule: HeaderRule, token?: string): Promise<[string, string][]> {
+  if (rule === 'acceptOnly') return [['Accept', 'application/json']];
+  const set: [string, string][] = [
+    ['Content-type', 'application/x-www-form-urlencoded'],
+    ['Accept', 'application/json'],
+  ];
+  if (rule === 'standard') set.push(['Authorization', `Bearer ${token ?? (await getSharedData('token'))}`]);
+  return set;
+}
+
+function charsetOf(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return m?.[1] ?? 'utf-8';
+}
+
+/** Sends one request and gives the reply body as text. Throws ApiError (and logs it) on failure. */
+export async function callApiText(ep: Endpoint, opts: CallOptions = {}): Promise<string> {
+  const url = urlOf(ep, opts.id);
+  const rule = ep.headers ?? 'standard';
+  const headers = await headersFor(rule, opts.token);
+  let body: BodyInit | undefined;
+  if (opts.form) {
+    body = opts.form;
+    // the browser sets the multipart content type with its boundary
+    const i = headers.findIndex(([k]) => k === 'Content-type');
+    if (i >= 0) headers.splice(i, 1);
+  } else if (opts.fields) {
+    body = new URLSearchParams(opts.fields.map(([k, v]) => [k, v]));
+  } else if ((ep.method ?? 'POST') === 'POST') {
+    body = '';
+  }
+  let res: Response;
+  try {
+    res = await fetchImpl(url, { method: ep.method ?? 'POST', headers, body });
+  } catch (e) {
+    debugLog('request failed', url, e);
+    throw new ApiError('network', `no connection: ${String(e)}`);
+  }
+  try {
+    const bytes = await res.arrayBuffer();
+    let decoder: TextDecoder;
+    try {
+      decoder = new TextDecoder(charsetOf(res.headers.get('content-type')));
+    } catch {
+      decoder = new TextDecoder('utf-8');
+    }
+    return decoder.decode(bytes);
+  } catch (e) {
+    debugLog('reading reply failed', url, e);
+    throw new ApiError('network', `reply lost: ${String(e)}`);
+  }
+}
+
+/** Sends one request and decodes the reply as JSON. Throws ApiError (and logs it) on failure. */
+export async function callApi(ep: Endpoint, opts: CallOptions = {}): Promise<unknown> {
+  const text = await callApiText(ep, opts);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    debugLog('reply is not JSON', urlOf(ep, opts.id), text.slice(0, 200));
+    throw new ApiError('decode', 'reply is not JSON');
+  }
+}

@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { appNavigator, type Navigator, type PageRoute } from './navigator';
+import { MessageBarOutlet } from '../core/messages/MessageBarOutlet';
+
+const RouteContext = createContext<PageRoute | undefined>(undefined);
+
+/** The page the calling component sits in. */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a page');
+  return route;
+}
+
+/** Lets a page take the back key (for example to ask before leaving the app). */
+export function useBackHandler(handler: (() => void) | undefined): void {
+  const route = useRoute();
+  useEffect(() => {
+    route.backHandler = handler;
+    return () => {
+      if (route.backHandler === handler) route.backHandler = undefined;
+    };
+  }, [route, handler]);
+}
+
+export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
+  const pages = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.pages(),
+  );
+  // Pages below the topmost full page are hidden; dialogs keep the page under them visible.
+  let firstVisible = pages.length - 1;
+  while (firstVisible > 0 && pages[firstVisible]?.route.dialog) firstVisible--;
+  return (
+    <>
+      {pages.map(({ route, node }, i) => {
+        const hidden = i < firstVisible;
+        const top = i === pages.length - 1;
+        return (
+          <div
+            key={route.id}
+            className="page"
+            style={{
+              display: hidden ? 'none' : 'block',
+              position: route.dialog ? 'fixed' : 'relative',
+              minHeight: route.dialog ? undefined : '100%',
+            }}
+            inert={!top}
+            aria-hidden={hidden || undefined}
+          >
+            <RouteContext.Provider value={route}>
+              {node}
+              {!route.dialog && <MessageBarOutlet route={route} />}
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** Test helper and page wrapper: renders children as if they sat in `route`. */
+export function RouteProvider({ route, children }: { route: PageRoute; children: ReactNode }): ReactNode {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
+}

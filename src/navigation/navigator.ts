@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+
+export type PageBuilder = () => ReactNode;
+
+export interface PushOptions {
+  /** A dialog sits over the page below it, which stays visible. */
+  dialog?: boolean;
+}
+
+/** One page on the stack, as the screens on it see it. */
+export class PageRoute {
+  private static nextId = 1;
+  readonly id = PageRoute.nextId++;
+  /** @internal */ backHandler: (() => void) | undefined;
+  /** @internal */ settle: (value: unknown) => void = () => undefined;
+
+  constructor(
+    private readonly nav: Navigator,
+    readonly dialog: boolean,
+  ) {}
+
+  /** Still on the stack. */
+  isActive(): boolean {
+    return this.nav.indexOf(this) >= 0;
+  }
+
+  /** The topmost page: nothing, not even a dialog, lies above it. */
+  isCurrent(): boolean {
+    return this.nav.top() === this;
+  }
+
+  /** Closes this page (wherever it is on the stack) and gives `value` to whoever pushed it. */
+  pop(value?: unknown): void {
+    this.nav.remove(this, value);
+  }
+
+  /** Puts a new page in this page's place; the pages above stay. */
+  replaceWith(build: PageBuilder, opts?: PushOptions): PageRoute | undefined {
+    return this.nav.replaceRoute(this, build, opts);
+  }
+
+  get navigator(): Navigator {
+    return this.nav;
+  }
+}
+
+export interface PageEntry {
+  route: PageRoute;
+  node: ReactNode;
+}
+
+type Listener = () => void;
+
+/** The app's one stack of pages. Pages below the top stay mounted but hidden. */
+export class Navigator {
+  private entries: PageEntry[] = [];
+  private listeners = new Set<Listener>();
+
+  subscribe(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  pages(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  top(): PageRoute | undefined {
+    return this.entries.at(-1)?.route;
+  }
+
+  indexOf(route: PageRoute): number {
+    return this.entries.findIndex((e) => e.route === route);
+  }
+
+  private changed(): void {
+    this.entries = [...this.entries];
+    for (const l of this.listeners) l();
+  }
+
+  private make(build: PageBuilder, opts?: PushOptions): { entry: PageEntry; done: Promise<unknown> } {
+    const route = new PageRoute(this, opts?.dialog ?? false);
+    const done = new Promise<unknown>((resolve) => {
+      route.settle = resolve;
+    });
+    return { entry: { route, node: build() }, done };
+  }
+
+  /** Pushes a page; resolves with the value it pops with (undefined for the back key). */
+  push<T = unknown>(build: PageBuilder, opts?: PushOptions): Promise<T | undefined> {
+    const { entry, done } = this.make(build, opts);
+    this.entries.push(entry);
+    this.changed();
+    return done as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page. */
+  replace(build: PageBuilder, opts?: PushOptions): PageRoute {
+    const old = this.entries.pop();
+    const { entry } = this.make(build, opts);
+    this.entries.push(entry);
+    this.changed();
+    old?.route.settle(undefined);
+    return entry.route;
+  }
+
+  /** Replaces a given page; nothing happens when it is no longer on the stack. */
+  replaceRoute(route: PageRoute, build: PageBuilder, opts?: PushOptions): PageRoute | undefined {
+    const i = this.indexOf(route);
+    if (i < 0) return undefined;
+    const { entry } = this.make(build, opts);
+    this.entries[i] = entry;
+    this.changed();
+    route.settle(undefined);
+    return entry.route;
+  }
+
+  /** Empties the stack and shows one page. */
+  clearAndPush(build: PageBuilder): PageRoute {
+    const old = this.entries;
+    const { entry } = this.make(build);
+    this.entries = [entry];
+    this.changed();
+    for (const e of old) e.route.settle(undefined);
+    return entry.route;
+  }
+
+  /** Pops the top page (never the last one). */
+  pop(value?: unknown): void {
+    const top = this.top();
+    if (top && this.entries.length > 1) this.remove(top, value);
+  }
+
+  remove(route: PageRoute, value?: unknown): void {
+    const i = this.indexOf(route);
+    if (i < 0) return;
+    this.entries.splice(i, 1);
+    this.changed();
+    route.settle(value);
+  }
+
+  /** The browser's back button or the phone's back key. Returns false when nothing took it. */
+  handleBack(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    if (top.backHandler) {
+      top.backHandler();
+      return true;
+    }
+    if (this.entries.length > 1) {
+      this.remove(top);
+      return true;
+    }
+    return false;
+  }
+}
+
+/** The app's navigator. */
+export const appNavigator = new Navigator();
