@@ -1,0 +1,12 @@
+export { GlobalFile } from './GlobalFile';
+export { Consts_str } from './Consts_str';
+export { NotificationCount, profileLevel } from './NotificationCount';
+export { GlobalNotiIcon } from './GlobalNotiIcon';
+export { ScreenState, useScreenState, LatestRequest, SubmitGuard } from './screen';
+export { callApi, callApiText, ApiError, type Endpoint, type Fields } from './http';
+export * from './reply';
+export { debugLog } from './log';
+export { showDialog, confirmDialog, emptyCallback, ShowError } from './dialogs';
+export { registerHosts, hosts } from './links';
+export { asset } from './assets';
+export * from './views';

@@ -1,0 +1,38 @@
+import { callApiText } from './http';
+import { debugLog } from './log';
+import { isMap } from './reply';
+import { setSharedData } from './settings';
+import { hosts } from './links';
+import type { PageRoute } from '../navigation/navigator';
+
+/**
+ * The profile request: stores the profile, and sends the salesman to sign-in when
+ * the server no longer accepts the token. Only this request recognises that answer.
+ */
+export async function makeRequest1(token: string, context: PageRoute): Promise<void> {
+  const body = await callApiText({ base: 'CommanUrl', path: 'salesmanprofile?' }, { token });
+  debugLog('profile reply', body);
+  if (body.toLowerCase().includes('unauthenticated')) {
+    void setSharedData('profile_data', '');
+    void setSharedData('login', '');
+    void setSharedData('osk_user_id', '');
+    // only while the calling screen is still open
+    if (context.isActive()) context.navigator.replace(() => hosts().login());
+    return;
+  }
+  let profile: unknown;
+  try {
+    profile = JSON.parse(body);
+  } catch {
+    throw new Error('profile reply is not JSON');
+  }
+  // an error page must never replace the last good profile
+  if (!isMap(profile)) throw new Error('profile reply is not an object');
+  void setSharedData('profile_data', body);
+  const id = profile.id;
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id.toLowerCase() !== 'null')) {
+    void setSharedData('osk_user_id', String(id));
+  } else {
+    debugLog('profile reply has no usable id; profile id kept');
+  }
+}

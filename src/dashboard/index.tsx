@@ -1,0 +1,13 @@
+import { registerHosts } from '../core/links';
+import { CommonMenuDashBoard } from './CommonMenuDashBorad';
+import { CommonTaskDashBoard } from './CommonTaskDashBorad';
+
+registerHosts({
+  menu: (pageKey, active, showBack) => <CommonMenuDashBoard pageKey={pageKey} active={active} showBack={showBack} />,
+  task: (type, from, data) => <CommonTaskDashBoard type={type} from={from} data={data} />,
+});
+
+export { CommonMenuDashBoard, CommonTaskDashBoard };
+export { GlobalBottomMenu } from './GlobalBottomMenu';
+export { exitAppCallback, askExit, useExitOnBack } from './exit';
+export { OrderDetail, CollectPaymentDashboard, payloadText } from './pageTables';

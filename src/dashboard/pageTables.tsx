@@ -1,0 +1,93 @@
+import { lazy, type ReactNode } from 'react';
+
+// Each area's screens load as their own chunk.
+const NotificationScreen = lazy(() => import('../start/NotificationScreen'));
+const ChangePassScreen = lazy(() => import('../start/ChangePassScreen'));
+const Logout_Screen = lazy(() => import('../start/Logout_Screen'));
+
+export interface MenuHostInput {
+  showBack: boolean | null | undefined;
+}
+
+/** Page keys of the main-page host, in the order they are compared (exactly). */
+export const PageKey: readonly (readonly [string, ((i: MenuHostInput) => ReactNode) | undefined])[] = [
+  ['sales', undefined],
+  ['home', undefined],
+  ['lead_list', undefined],
+  ['payment_collection_list', undefined],
+  ['calender', undefined],
+  ['shop', undefined],
+  ['exp', undefined],
+  ['profile', undefined],
+  ['task', undefined],
+  ['lead', undefined],
+  ['noti', () => <NotificationScreen />],
+  ['changePass', () => <ChangePassScreen />],
+  ['task_new', undefined],
+  ['tour_list', undefined],
+  ['logout', () => <Logout_Screen />],
+];
+
+/** The text form of a payload: text unchanged, numbers as digits, records printed, nothing as "null". */
+export function payloadText(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number' || typeof data === 'boolean') return String(data);
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}
+
+/** Static inputs written by the task host just before it builds the page that reads them. */
+export const OrderDetail = { Order_id: '' };
+export const CollectPaymentDashboard = { product: undefined as unknown };
+
+/** Page types of the detail-page host, in the order they are compared (exactly). */
+export const PageType: readonly (readonly [string, ((data: unknown) => ReactNode) | undefined])[] = [
+  ['upd_status', undefined],
+  ['upd_task', undefined],
+  ['order_history', undefined],
+  ['pay', undefined],
+  ['order_dtl', undefined],
+  ['payment_collection_details', undefined],
+  ['qr', undefined],
+  ['collect_pay', undefined],
+  ['transact', undefined],
+  ['uplaod_gst', undefined],
+  ['edit_lead', undefined],
+  ['add_followup', undefined],
+  ['followup_list', undefined],
+  ['leadDetails', undefined],
+  ['task_dtl_new', undefined],
+  ['task_edit', undefined],
+  ['tour_edit', undefined],
+  ['dest_list', undefined],
+  ['cal_task', undefined],
+];
+
+/** The bottom-bar entry a detail page belongs to, whatever the caller asked. */
+export function fromForType(type: string): string | undefined {
+  switch (type) {
+    case 'pay':
+    case 'payment_collection_details':
+    case 'collect_pay':
+      return 'pay';
+    case 'edit_lead':
+    case 'add_followup':
+    case 'followup_list':
+    case 'leadDetails':
+      return 'lead';
+    case 'task_dtl_new':
+    case 'task_edit':
+      return 'task';
+    case 'tour_edit':
+    case 'dest_list':
+      return 'tour';
+    case 'cal_task':
+      return 'home';
+    default:
+      return undefined;
+  }
+}

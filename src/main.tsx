@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { installPlatform } from './platform/install';
+import { appNavigator, NavigatorView, wireBackKey } from './navigation';
+import { ToastHost } from './core/ToastHost';
+import './dashboard';
+import './start';
+import { MyApp } from './start/MyApp';
+
+const theme = createTheme({
+  palette: {
+    primary: { main: '#2196F3', dark: '#549AFE' },
+    secondary: { main: '#549AFE' },
+  },
+  typography: { h6: { color: '#fff' } },
+});
+
+/** The entry point: app frame, then the root screen. */
+export function main(): void {
+  installPlatform();
+  document.title = '';
+  document.documentElement.lang = 'en-US';
+  wireBackKey(appNavigator);
+  appNavigator.clearAndPush(() => <MyApp />);
+  createRoot(document.getElementById('root')!).render(
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={appNavigator} />
+      <ToastHost />
+    </ThemeProvider>,
+  );
+}
+
+main();

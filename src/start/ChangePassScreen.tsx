@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { GlobalFile } from '../core/GlobalFile';
+import { callApi } from '../core/http';
+import { debugLog } from '../core/log';
+import { asMap, requireString } from '../core/reply';
+import { CardDegineStyle, GRADIENT } from '../core/views';
+
+export const NOT_UPDATED = 'Password Not Updated';
+
+type Field = 'old' | 'new' | 'confirm';
+
+export class ChangePassScreenState extends ScreenState {
+  values: Record<Field, string> = { old: '', new: '', confirm: '' };
+  hidden: Record<Field, boolean> = { old: true, new: true, confirm: true };
+  errors: Record<Field, string> = { old: '', new: '', confirm: '' };
+  token: string | undefined;
+  private tokenRead: Promise<string> | undefined;
+  readonly submit = new SubmitGuard();
+
+  override initState(): void {
+    void this.gettoken();
+  }
+
+  gettoken(): Promise<string> {
+    this.tokenRead ??= GlobalFile.getSharedData('token').then((t) => (this.token = t));
+    return this.tokenRead;
+  }
+
+  private flip(f: Field) {
+    this.setState(() => (this.hidden[f] = !this.hidden[f]));
+  }
+  _toggle() {
+    this.flip('old');
+  }
+  _toggle1() {
+    this.flip('new');
+  }
+  _toggle2() {
+    this.flip('confirm');
+  }
+
+  set(f: Field, v: string) {
+    this.setState(() => (this.values[f] = v));
+  }
+
+  validate(): boolean {
+    const { old, new: pass, confirm } = this.values;
+    this.errors = {
+      old: old === '' ? 'Enter old password ' : '',
+      new: pass === '' ? 'Enter new password' : pass.length < 6 ? 'Password should be greater or equal than 6 character.' : '',
+      confirm: confirm === '' ? 'Enter Confirm Password' : confirm !== pass ? 'Password does not match.' : '',
+    };
+    this.setState();
+    return !this.errors.old && !this.errors.new && !this.errors.confirm;
+  }
+
+  onUpdate(): void {
+    if (this.submit.pending || !this.validate()) return;
+    const { old, new: pass, confirm } = this.values;
+    void this.submit.run(() => this.getData(old, pass, confirm));
+  }
+
+  async getData(old: string, pass: string, _confirm: string): Promise<void> {
+    const key = this.route;
+    GlobalFile.ShowCircularProgreass(key, '  Update Password ...');
+    // the token must be read before anything is sent
+    const token = await this.gettoken();
+    let reply: unknown;
+    try {
+      reply = await callApi(
+        { base: 'CommanUrl', path: 'changepassword' },
+        { token, fields: [['old_password', old], ['password', pass]] },
+      );
+    } catch (e) {
+      if (!(e instanceof Error && e.name === 'ApiError' && (e as { kind?: string }).kind === 'decode')) {
+        debugLog('change password failed', e);
+        return;
+      }
+      reply = undefined;
+    }
+    if (!this.mounted) return;
+    let msg: string;
+    try {
+      msg = requireString(asMap(reply), 'msg');
+    } catch (e) {
+      debugLog('change password reply', e);
+      GlobalFile.hideCurrentSnackBar(key);
+      GlobalFile.Showsnackbar(key, NOT_UPDATED);
+      return;
+    }
+    GlobalFile.hideCurrentSnackBar(key);
+    GlobalFile.Showsnackbar(key, msg);
+    GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e));
+  }
+}
+
+const FIELDS: { f: Field; hint: string; toggle: (s: ChangePassScreenState) => void; sx: object; fill?: string; iconColour?: string }[] = [
+  { f: 'old', hint: 'Enter Password', toggle: (s) => s._toggle(), sx: { mx: '10px', mt: '20px', mb: '4px' }, iconColour: '#9E9E9E' },
+  { f: 'new', hint: 'Enter New Password', toggle: (s) => s._toggle1(), sx: { m: '8px' }, fill: '#fff' },
+  { f: 'confirm', hint: 'Enter Confirm Password', toggle: (s) => s._toggle2(), sx: { m: '8px' }, fill: '#fff' },
+];
+
+export default function ChangePassScreen() {
+  const s = useScreenState(() => new ChangePassScreenState(), {});
+  return (
+    <Box sx={{ bgcolor: '#fff' }}>
+      <Box sx={{ position: 'relative' }}>
+        {GlobalFile.GetHeader(undefined, 'Password')}
+        <Box
+          style={CardDegineStyle}
+          sx={{ position: 'absolute', left: 10, right: 10, top: '12vh', height: '18vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>Change Password</Typography>
+        </Box>
+      </Box>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          s.onUpdate();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', pt: '8vh' }}
+      >
+        {FIELDS.map(({ f, hint, toggle, sx, fill, iconColour }) => (
+          <TextField
+            key={f}
+            placeholder={hint}
+            type={s.hidden[f] ? 'password' : 'text'}
+            value={s.values[f]}
+            onChange={(e) => s.set(f, e.target.value)}
+            error={!!s.errors[f]}
+            helperText={s.errors[f] || undefined}
+            sx={{
+              ...sx,
+              '& .MuiOutlinedInput-root': { borderRadius: '40px', bgcolor: fill, fontSize: 14 },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E0E0E0' },
+              '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#E57373' },
+            }}
+            slotProps={{
+              htmlInput: { 'aria-label': hint, style: { padding: '13px 15px' } },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton aria-label={`${s.hidden[f] ? 'Show' : 'Hide'} ${hint.toLowerCase()}`} onClick={() => toggle(s)} sx={{ color: iconColour }}>
+                      {s.hidden[f] ? <VisibilityOff /> : <Visibility />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        ))}
+        <ButtonBase
+          type="submit"
+          sx={{ alignSelf: 'center', borderRadius: '40px', background: GRADIENT, px: '20px', py: '15px', m: '8px', color: '#fff', fontSize: 15 }}
+        >
+          Update Password
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,204 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { GlobalFile } from '../core/GlobalFile';
+import { callApi } from '../core/http';
+import { debugLog } from '../core/log';
+import { asMap, requireBool, requireInt, requireString } from '../core/reply';
+import { setIntSetting } from '../core/settings';
+import { asset } from '../core/assets';
+import { TEXT_GREY, BLUE_DARK } from '../core/views';
+import { registerPush } from './push';
+import { SplashScreen } from './SplashScreen';
+
+export const SIGN_IN_FAILED = 'Sign in failed, please try again.';
+
+export class HomeApp extends ScreenState {
+  email = '';
+  password = '';
+  passwordHidden = true;
+  pushToken = '';
+  emailError = '';
+  passwordError = '';
+  readonly submit = new SubmitGuard();
+
+  override initState(): void {
+    registerPush((token) => this.setState(() => (this.pushToken = token)));
+  }
+
+  _toggle(): void {
+    this.setState(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  /** Both checks run on each tap; true when both pass. */
+  validate(): boolean {
+    this.emailError = this.email === '' ? 'Please Enter Email Id' : '';
+    this.passwordError = this.password.length < 5 ? 'Password too short.' : '';
+    this.setState();
+    return !this.emailError && !this.passwordError;
+  }
+
+  onSignIn(): void {
+    if (this.submit.pending || !this.validate()) return;
+    void this.submit.run(() => this.SubmitData());
+  }
+
+  async SubmitData(): Promise<void> {
+    const key = this.route;
+    GlobalFile.ShowCircularProgreass(key, '  Signing-In...');
+    let reply;
+    try {
+      reply = asMap(
+        await callApi(
+          { base: 'CommanUrl', path: 'salesmanlogin', headers: 'acceptOnly' },
+          { fields: [['email', this.email], ['password', this.password], ['fcm_id', this.pushToken]] },
+        ),
+      );
+    } catch (e) {
+      debugLog('sign-in failed', e);
+      return;
+    }
+    if (!this.mounted) return;
+    let status: boolean;
+    let msg: string;
+    try {
+      status = requireBool(reply, 'status');
+      msg = requireString(reply, 'msg');
+    } catch (e) {
+      debugLog('sign-in reply', e);
+      return;
+    }
+    if (!status) {
+      GlobalFile.hideCurrentSnackBar(key);
+      GlobalFile.Showsnackbar(key, msg);
+      return;
+    }
+    let userId: number;
+    let token: string;
+    try {
+      userId = requireInt(reply, 'user_id');
+      token = requireString(reply, 'token');
+      if (token === '') throw new Error('empty token');
+    } catch (e) {
+      debugLog('sign-in reply without user or token', e);
+      GlobalFile.hideCurrentSnackBar(key);
+      GlobalFile.Showsnackbar(key, SIGN_IN_FAILED);
+      return;
+    }
+    GlobalFile.Showsnackbar(key, msg);
+    void GlobalFile.setSharedData('login', '1');
+    void setIntSetting('intUserID', userId);
+    void GlobalFile.setSharedData('user_id', String(userId));
+    void GlobalFile.setSharedData('token', token);
+    if (this.route.isActive()) this.route.replaceWith(() => <SplashScreen />);
+  }
+}
+
+const defaultTheme = createTheme();
+
+export function LoginScreen() {
+  const s = useScreenState(() => new HomeApp(), {});
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const field = { mr: `${GlobalFile.GetMinumPAdding}px`, mb: `${GlobalFile.GetMinumPAdding + 3}px` };
+  return (
+    <ThemeProvider theme={defaultTheme}>
+      <Box
+        sx={{
+          position: 'fixed', inset: 0, overflowY: 'auto',
+          backgroundImage: `url(${asset('login_bg.jpg')})`, backgroundSize: '100% 100%',
+        }}
+      >
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            s.onSignIn();
+          }}
+          sx={{ mx: '10vw', display: 'flex', flexDirection: 'column' }}
+        >
+          <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ mt: '10vh', m: '4px', alignSelf: 'center', maxWidth: '60%' }} />
+          <Box sx={{ height: '4vh' }} />
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: '#000' }}>
+            Employee Sign In
+          </Typography>
+          <Box sx={{ height: '4vh' }} />
+          <TextField
+            label="Enter Email Id"
+            placeholder="Enter Email Id"
+            type="email"
+            inputMode="email"
+            autoComplete="username"
+            value={s.email}
+            onChange={(e) => s.setState(() => (s.email = e.target.value))}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                passwordRef.current?.focus();
+              }
+            }}
+            error={!!s.emailError}
+            helperText={s.emailError || undefined}
+            sx={field}
+            slotProps={{
+              htmlInput: { enterKeyHint: 'next' },
+              input: { startAdornment: <InputAdornment position="start"><PersonOutline /></InputAdornment> },
+            }}
+          />
+          <TextField
+            label="Enter Password"
+            placeholder="Enter Password"
+            type={s.passwordHidden ? 'password' : 'text'}
+            autoComplete="current-password"
+            inputRef={passwordRef}
+            value={s.password}
+            onChange={(e) => s.setState(() => (s.password = e.target.value))}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.preventDefault();
+            }}
+            error={!!s.passwordError}
+            helperText={s.passwordError || undefined}
+            sx={field}
+            slotProps={{
+              input: {
+                startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
+                      onClick={() => s._toggle()}
+                      sx={{ color: BLUE_DARK }}
+                    >
+                      {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Typography sx={{ fontSize: 15, color: TEXT_GREY, p: '8px' }}>Forget Password?</Typography>
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{
+              alignSelf: 'center', bgcolor: BLUE_DARK, borderRadius: '40px', px: '36px', py: '16px',
+              m: '10px', mb: '8px', fontSize: 15, color: '#fff', textTransform: 'none',
+            }}
+          >
+            Sign In
+          </Button>
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

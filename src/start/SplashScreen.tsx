@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import { ScreenState, useScreenState } from '../core/screen';
+import { GlobalFile } from '../core/GlobalFile';
+import { getNotificationCounter } from '../core/notifications';
+import { settingsReady } from '../core/settings';
+import { callApiText } from '../core/http';
+import { debugLog } from '../core/log';
+import { getStringValue, isMap } from '../core/reply';
+import { profileLevel } from '../core/NotificationCount';
+import { showDialog } from '../core/dialogs';
+import { hosts } from '../core/links';
+import { asset } from '../core/assets';
+import { STORE_ID } from '../core/config';
+import { platform } from '../platform';
+import { registerPush } from './push';
+import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from './version';
+
+export const SPLASH_MS = 4000;
+
+export class SplashScreenState extends ScreenState {
+  static appid = STORE_ID;
+  readonly iosLink = iosStoreLink(SplashScreenState.appid);
+  readonly androidLink = androidStoreLink(SplashScreenState.appid);
+  /** The device token this splash was given ("" until it arrives). */
+  deviceToken = '';
+  private tokenWaiters: ((t: string) => void)[] = [];
+
+  override initState(): void {
+    this.getFcmToken();
+    void this.versionCheck();
+  }
+
+  getFcmToken(): void {
+    registerPush((token) => {
+      this.deviceToken = token;
+      for (const w of this.tokenWaiters.splice(0)) w(token);
+    });
+  }
+
+  private nonEmptyToken(): Promise<string> {
+    if (this.deviceToken) return Promise.resolve(this.deviceToken);
+    return new Promise((resolve) => this.tokenWaiters.push(resolve));
+  }
+
+  async versionCheck(): Promise<void> {
+    let installed: string;
+    let published: string;
+    try {
+      installed = await platform().appInfo.getVersion();
+    } catch (e) {
+      debugLog('installed version unreadable', e);
+      this.SetOtherDAta();
+      return;
+    }
+    try {
+      const rc = platform().remoteConfig;
+      await rc.fetch(0);
+      await rc.activate();
+      published = await rc.getString('Sales_Version');
+      if (compareVersions(published, installed) > 0) {
+        void this._showVersionDialog();
+        return;
+      }
+    } catch (e) {
+      if (/throttl|too many|frequent/i.test(String(e))) debugLog(e);
+      else debugLog('Unable to fetch remote config. Cached or default values will be used', e);
+    }
+    this.SetOtherDAta();
+  }
+
+  _showVersionDialog(): Promise<unknown> {
+    return showDialog({
+      title: 'New Update Available',
+      content: 'There is a newer version of app available please update it now.',
+      dismissible: false,
+      actions: [
+        {
+          label: 'Update Now',
+          keepOpen: true,
+          onTap: () => {
+            this.SetOtherDAta();
+            const link = platform().appInfo.platform() === 'ios' ? this.iosLink : this.androidLink;
+            this._launchURL(link).catch((e: unknown) => debugLog(e));
+          },
+        },
+        { label: 'Later', onTap: () => this.SetOtherDAta() },
+      ],
+    });
+  }
+
+  _launchURL(url: string): Promise<void> {
+    return launchURL(url);
+  }
+
+  /** The start-up jobs; each call starts all four again. */
+  SetOtherDAta(): void {
+    void getNotificationCounter();
+    this.startTimeout();
+    void GlobalFile.getSharedData('token').then((token) =>
+      GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
+    );
+    void GlobalFile.getSharedData('osk_user_id').then((id) => {
+      if (id !== '') void this.UpdateFcmToken(id);
+    });
+  }
+
+  startTimeout(): void {
+    setTimeout(() => void this.handleTimeout(), SPLASH_MS);
+  }
+
+  async handleTimeout(): Promise<void> {
+    await settingsReady();
+    void this.checkFirstSeen();
+  }
+
+  async checkFirstSeen(): Promise<void> {
+    const login = await GlobalFile.getSharedData('login');
+    if (!this.route.isCurrent()) return;
+    if (login === '1') {
+      await this.readLevel();
+      if (!this.route.isCurrent()) return;
+      this.route.replaceWith(() => hosts().menu('home', 'home', false));
+    } else {
+      this.route.replaceWith(() => hosts().login());
+    }
+  }
+
+  private async readLevel(): Promise<void> {
+    const stored = await GlobalFile.getSharedData('profile_data');
+    try {
+      const profile: unknown = JSON.parse(stored);
+      if (isMap(profile)) profileLevel.mycount = getStringValue(profile.level);
+    } catch {
+      // no usable stored profile: the level stays as it was
+    }
+  }
+
+  /** The push-token upload; waits for a real device token so the server's good one is never blanked. */
+  async UpdateFcmToken(profileId: string): Promise<void> {
+    this.getFcmToken();
+    const token = await this.nonEmptyToken();
+    try {
+      const body = await callApiText(
+        { base: 'CommanUrlForAdd', path: 'update/token/', headers: 'noAuth' },
+        { id: profileId, fields: [['user_type', 'salesman'], ['fcm_id', token]] },
+      );
+      debugLog('token upload', GlobalFile.CommanUrlForAdd + 'update/token/' + profileId, body);
+    } catch (e) {
+      debugLog('token upload failed', e);
+    }
+  }
+}
+
+export function SplashScreen() {
+  useScreenState(() => new SplashScreenState(), {});
+  GlobalFile.SetStatubarcolor();
+  return (
+    <Box
+      sx={{
+        position: 'fixed', inset: 0, bgcolor: '#fff',
+        backgroundImage: `url(${asset('bg.jpg')})`, backgroundSize: 'cover', backgroundPosition: 'center',
+      }}
+    >
+      <Box sx={{ position: 'absolute', top: '160px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', maxWidth: '70%' }} />
+      </Box>
+    </Box>
+  );
+}
