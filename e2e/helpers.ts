@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
+export const API = 'http://127.0.0.1:8797';
+
+/** Scripts the services that have no browser backend (push, remote configuration). */
+export async function scriptServices(page: Page, services: { remoteConfig?: Record<string, string>; pushToken?: string } = {}) {
+  await page.addInitScript((s) => {
+    (window as unknown as { __salesFakes: unknown }).__salesFakes = s;
+  }, services);
+}
+
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Employee Sign In' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Enter Email Id').fill(email);
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
