@@ -1,0 +1,178 @@
+import type { MouseEvent, ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Call from '@mui/icons-material/Call';
+import { platform } from '../platform';
+import { ShowError } from './dialogs';
+import { debugLog } from './log';
+import { parseAmount } from './money';
+import { getStringValue, textOf } from './reply';
+import { telLink } from './text';
+
+const GREY = 'rgba(0,0,0,0.54)';
+const GREEN = '#4CAF50';
+
+const STATUS_NAMES: Record<string, string> = { '0': 'Open', '1': 'Closed', '2': 'Closed by Salesman' };
+
+/** The name of a collection status code ("" for an unknown code). */
+export function feedbackStatusName(code: unknown): string {
+  return STATUS_NAMES[textOf(code)] ?? '';
+}
+
+const rowText = { color: GREY, fontSize: 13, fontWeight: 600 } as const;
+
+function dial(event: MouseEvent, url: string): void {
+  // The row may sit in a card that expands on tap; the call is the icon's alone.
+  event.stopPropagation();
+  try {
+    platform().launcher.open(url).catch((error: unknown) => debugLog('dialler', error));
+  } catch (error) {
+    debugLog('dialler', error);
+  }
+}
+
+function LabelValueRow({ label, value, gap }: { label: string; value: ReactElement | string; gap: boolean }) {
+  return (
+    <Box>
+      {gap ? <Box sx={{ height: '2px' }} /> : <Divider />}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px' }}>
+        <Typography component="div" sx={{ ...rowText, flex: 1, textAlign: 'left' }}>
+          {label}
+        </Typography>
+        <Typography component="div" sx={{ ...rowText, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>
+          {value}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function CallValue({ number }: { number: unknown }) {
+  const shown = getStringValue(number);
+  const link = telLink(number);
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', gap: '4px' }}>
+      {link && (
+        <IconButton size="small" aria-label={`Call ${shown}`} onClick={(e) => dial(e, link)} sx={{ p: '2px' }}>
+          <Call sx={{ fontSize: 20, color: GREEN }} />
+        </IconButton>
+      )}
+      <span>{shown}</span>
+    </Box>
+  );
+}
+
+/** Headings, label-value rows and call rows of lists, cards and detail pages. */
+export class GlobalPaymentDegine {
+  private constructor() {}
+
+  static GetTabDegine(title: string): ReactElement {
+    return <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>{title}</Typography>;
+  }
+
+  static GetHeading(value: unknown): ReactElement {
+    return (
+      <Typography sx={{ color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', p: '8px 4px 0 10px' }}>
+        {getStringValue(value)}
+      </Typography>
+    );
+  }
+
+  static GetSubHeading(value: unknown): ReactElement {
+    return (
+      <Typography sx={{ color: GREY, fontSize: 15, p: '4px 4px 0 6px' }}>{getStringValue(value)}</Typography>
+    );
+  }
+
+  /** The value is shown as given: callers pass text that is already fit to show. */
+  static getMiddleRow(label: string, value: string): ReactElement {
+    return (
+      <Typography
+        sx={{ color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', p: '4px 4px 0 8px' }}
+      >
+        {`${label} :  ${value}`}
+      </Typography>
+    );
+  }
+
+  static getSubRow(label: string, value: unknown): ReactElement {
+    return (
+      <Typography sx={{ ...rowText, textAlign: 'left', whiteSpace: 'pre-wrap', p: '0 0 8px 8px' }}>
+        {`${label}  :  \n${getStringValue(value)}`}
+      </Typography>
+    );
+  }
+
+  static getSubRowFeedback(text: unknown): ReactElement {
+    return (
+      <Typography
+        sx={{ color: GREY, fontSize: 14, width: '100%', textAlign: 'left', whiteSpace: 'pre-wrap', p: '8px 4px 0 8px' }}
+      >
+        {getStringValue(text)}
+      </Typography>
+    );
+  }
+
+  static getSubRowForMeeting(label: string, value: unknown): ReactElement {
+    return <LabelValueRow label={label} value={getStringValue(value)} gap={false} />;
+  }
+
+  static getSubRowForMeetingMain(label: string, value: unknown): ReactElement {
+    return <LabelValueRow label={label} value={getStringValue(value)} gap />;
+  }
+
+  static getSubRowForCalling(label: string, number: unknown): ReactElement {
+    return <LabelValueRow label={label} value={<CallValue number={number} />} gap={false} />;
+  }
+
+  static getSubRowForCallingMain(label: string, number: unknown): ReactElement {
+    return <LabelValueRow label={label} value={<CallValue number={number} />} gap />;
+  }
+
+  static getPaymentType(type: unknown): ReactElement {
+    if (textOf(type).toLowerCase() === 'null') return <Box />;
+    return GlobalPaymentDegine.getSubRowForMeeting('Payment Type', type);
+  }
+
+  static getFeedbackStatus(code: unknown): ReactElement {
+    return GlobalPaymentDegine.getSubRowForMeeting('Status', feedbackStatusName(code));
+  }
+
+  static getStatusContainer(code: unknown): ReactElement {
+    return (
+      <Typography sx={{ color: GREY, fontSize: 14, textAlign: 'left', whiteSpace: 'pre-wrap', p: '4px 4px 0 8px' }}>
+        {`Status :  ${feedbackStatusName(code)}`}
+      </Typography>
+    );
+  }
+
+  /** The amount check of the collection feedback form: true when the amount may be sent. */
+  static getPaymenyt(
+    collectAmount: unknown,
+    paymentType: unknown,
+    dueAmount: unknown,
+    collecting: boolean,
+    context: unknown,
+  ): boolean {
+    if (collecting !== true) return true;
+    const collect = parseAmount(collectAmount);
+    const due = parseAmount(dueAmount);
+    if (textOf(paymentType).toLowerCase() === 'full') {
+      if (collect !== undefined && collect === due) return true;
+      void ShowError('Please enter due amount', context);
+      return false;
+    }
+    if (collect === undefined || collect <= 0n) {
+      void ShowError('Amount should be greater than 0', context);
+      return false;
+    }
+    // An unreadable due amount cannot be checked, so it refuses too.
+    if (due === undefined || collect >= due) {
+      void ShowError('Amount should be less than due amount', context);
+      return false;
+    }
+    return true;
+  }
+}

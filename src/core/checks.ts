@@ -1,0 +1,70 @@
+// Checks of form input before a submit.
+
+import { CreateToast } from './messages/toast';
+import { ShowError } from './dialogs';
+import { textOf } from './reply';
+import { convertDateFromString, GetYYMMDDformatDate, readPattern } from './dates';
+
+/**
+ * True when every value has text; at the first blank one its message is toasted and false given.
+ * A missing value reads "null" and so passes.
+ */
+export function ValidateString(context: unknown, values: unknown[], messages: string[]): boolean {
+  for (let i = 0; i < values.length; i++) {
+    if (textOf(values[i]).trim() === '') {
+      CreateToast(context, messages[i] ?? '');
+      return false;
+    }
+  }
+  return true;
+}
+
+const EMAIL =
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|"[\s\S]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
+
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/**
+ * True when the end date ("dd-MM-yyyy") is on or after the start date; otherwise shows the error.
+ * Undefined, with no message, when a field holds no such date.
+ */
+export function CheckDateValidation(context: unknown, start: string, end: string): boolean | undefined {
+  const from = convertDateFromString(`${GetYYMMDDformatDate(start)} 00:00:00`);
+  const to = convertDateFromString(`${GetYYMMDDformatDate(end)} 00:00:00`);
+  if (!from || !to) return undefined;
+  if (to.getTime() >= from.getTime()) return true;
+  void ShowError('End date should be greater to start date', context);
+  return false;
+}
+
+/**
+ * True when the from time on `date` ("yyyy-MM-dd") is after now and the to time after it;
+ * otherwise shows the error. Undefined, with no message, when a field does not read.
+ */
+export function CheckTimeValidation(
+  context: unknown,
+  from: string,
+  to: string,
+  date: string,
+  now: Date = new Date(),
+): boolean | undefined {
+  try {
+    readPattern(from, 'HH:mm');
+  } catch {
+    return undefined;
+  }
+  const fromMoment = convertDateFromString(`${date} ${from}`);
+  const toMoment = convertDateFromString(`${date} ${to}`);
+  if (!fromMoment || !toMoment) return undefined;
+  if (fromMoment.getTime() <= now.getTime()) {
+    void ShowError('from time should be greater to current time', context);
+    return false;
+  }
+  if (toMoment.getTime() <= fromMoment.getTime()) {
+    void ShowError('To time should be greater to From time', context);
+    return false;
+  }
+  return true;
+}
