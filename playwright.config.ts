@@ -8,8 +8,10 @@ function chromium(): string {
   }).trim();
 }
 
-const API_PORT = 8797;
-const WEB_PORT = 4183;
+// Several runs can share a machine: each picks its own ports and build folder.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4183);
+const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${OUT} --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       timeout: 30_000,
       reuseExistingServer: false,

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 export const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
-export const API = 'http://127.0.0.1:8797';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
 /** Scripts the services that have no browser backend (push, remote configuration). */
 export async function scriptServices(page: Page, services: { remoteConfig?: Record<string, string>; pushToken?: string } = {}) {
