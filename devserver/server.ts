@@ -1,0 +1,53 @@
+import { pathToFileURL } from 'node:url';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import { sessionRoutes } from './routes/session';
+import { notificationRoutes } from './routes/notifications';
+import { photoRoutes } from './routes/photos';
+
+/** Every area's routes; a new area adds its plugin here. */
+export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes];
+
+/** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
+export const allowedOrigins: Array<string | RegExp> = [
+  /^http:\/\/127\.0\.0\.1(:\d+)?$/,
+  /^http:\/\/localhost(:\d+)?$/,
+  'capacitor://localhost',
+  'https://localhost',
+];
+
+export async function buildServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: allowedOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 6 } });
+  app.get('/health', async () => 'ok');
+  for (const plugin of routePlugins) await app.register(plugin);
+  return app;
+}
+
+async function main(): Promise<void> {
+  const app = await buildServer();
+  const port = Number(process.env.PORT ?? 8787);
+  const address = await app.listen({ host: '127.0.0.1', port });
+  console.log(`salesman API stand-in listening on ${address}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
