@@ -11,7 +11,7 @@ export interface SentRequest {
   body: string;
 }
 
-export type Responder = (req: SentRequest) => Response | Promise<Response> | unknown;
+export type Responder = (req: SentRequest) => unknown;
 
 /** A fake salesman API: records requests and answers through `respond`. */
 export class FakeApi {
@@ -22,7 +22,7 @@ export class FakeApi {
     setFetch(async (input, init) => {
       const headers = (init?.headers ?? []) as [string, string][];
       const body = init?.body instanceof URLSearchParams ? init.body.toString() : typeof init?.body === 'string' ? init.body : '';
-      const req = { url: String(input), method: init?.method ?? 'GET', headers: [...headers], body };
+      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body };
       this.sent.push(req);
       const r = await this.respond(req);
       return r instanceof Response ? r : json(r);

@@ -34,9 +34,9 @@ export function payloadText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'number' || typeof data === 'boolean') return String(data);
   try {
-    return JSON.stringify(data);
+    return JSON.stringify(data) ?? 'null';
   } catch {
-    return String(data);
+    return 'null';
   }
 }
 

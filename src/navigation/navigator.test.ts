@@ -7,7 +7,7 @@ const names = (nav: Navigator) => nav.pages().map((p) => p.node);
 describe('Navigator', () => {
   it('push resolves with the value the page pops with; the back key gives undefined', async () => {
     const nav = new Navigator();
-    nav.push(page('root'));
+    void nav.push(page('root'));
     const picked = nav.push<string>(page('picker'));
     nav.top()!.pop('{"id":"1"}');
     await expect(picked).resolves.toBe('{"id":"1"}');
@@ -20,10 +20,10 @@ describe('Navigator', () => {
 
   it('replace, replaceRoute and clearAndPush keep the right pages', () => {
     const nav = new Navigator();
-    nav.push(page('a'));
-    nav.push(page('b'));
+    void nav.push(page('a'));
+    void nav.push(page('b'));
     const b = nav.top()!;
-    nav.push(page('c'));
+    void nav.push(page('c'));
     nav.replace(page('c2'));
     expect(names(nav)).toEqual(['a', 'b', 'c2']);
     // a page replaces itself while another page lies above it: the one above stays
@@ -38,7 +38,7 @@ describe('Navigator', () => {
 
   it('a dialog counts as the topmost page', () => {
     const nav = new Navigator();
-    nav.push(page('splash'));
+    void nav.push(page('splash'));
     const splash = nav.top()!;
     void nav.push(page('dialog'), { dialog: true });
     expect(splash.isCurrent()).toBe(false);
@@ -49,7 +49,7 @@ describe('Navigator', () => {
 
   it('a page can take the back key; the last page is never popped', () => {
     const nav = new Navigator();
-    nav.push(page('home'));
+    void nav.push(page('home'));
     const onBack = vi.fn();
     nav.top()!.backHandler = onBack;
     expect(nav.handleBack()).toBe(true);

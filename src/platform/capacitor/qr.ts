@@ -19,7 +19,7 @@ async function decodeInBrowser(image: Blob): Promise<string | null> {
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ]);
   // Serve the decoder ourselves: the default fetches it from a public CDN.
-  prepareZXingModule({
+  void prepareZXingModule({
     overrides: { locateFile: (p: string, prefix: string) => (p.endsWith('.wasm') ? wasmUrl : prefix + p) },
     fireImmediately: true,
   });
