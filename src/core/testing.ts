@@ -48,9 +48,11 @@ export function setupFakes(respond?: Responder): { platform: FakePlatform; api: 
 }
 
 /** Lets pending promise callbacks run. */
-export async function flush(times = 10): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
+export async function flush(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((r) => setTimeout(r, 0));
+  }
 }
 
 export { vi };

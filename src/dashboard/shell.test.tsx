@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { appNavigator } from '../navigation/navigator';
+import { setupFakes } from '../core/testing';
+import { profileLevel } from '../core/NotificationCount';
+import { CommonMenuDashBoard, CommonTaskDashBoard } from './index';
+import { fromForType, payloadText, PageKey, PageType } from './pageTables';
+import { act } from 'react';
+
+beforeEach(() => {
+  setupFakes();
+});
+
+function show(node: React.ReactNode) {
+  appNavigator.clearAndPush(() => node);
+  render(<NavigatorView navigator={appNavigator} />);
+  return within(screen.getByRole('navigation', { name: 'Main' }));
+}
+const highlighted = (bar: ReturnType<typeof show>) =>
+  bar.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.getAttribute('aria-label'));
+
+describe('page hosts and bottom bar', () => {
+  it.each([
+    ['dest_list', ['Tour']],
+    ['transact', []],
+    ['cal_task', ['Home']],
+    ['edit_lead', ['Leads']],
+    ['collect_pay', ['Collection']],
+    ['upd_status', []],
+  ])('detail type %s highlights %j whatever the caller passes', (type, expected) => {
+    profileLevel.mycount = '3';
+    expect(highlighted(show(<CommonTaskDashBoard type={type} from="home1" data="9" />))).toEqual(expected);
+  });
+
+  it.each([
+    ['exp', 'home1', ['Home']],
+    ['lead', 'lead', ['Leads']],
+    ['nothing', 'tour', ['Tour']],
+  ])('main key %s with highlight %s', (key, active, expected) => {
+    expect(highlighted(show(<CommonMenuDashBoard pageKey={key} active={active} />))).toEqual(expected);
+  });
+
+  it.each([
+    ['', ['Home', 'Task', 'Tour', 'Leads']],
+    ['null', ['Home', 'Task', 'Tour', 'Leads']],
+    ['0', ['Home', 'Task', 'Tour', 'Collection', 'Leads']],
+  ])('profile level %j shows %j', (level, entries) => {
+    profileLevel.mycount = level;
+    const bar = show(<CommonMenuDashBoard pageKey="home" active="home" />);
+    expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(entries);
+  });
+
+  it('a bar tap leaves the new host as the only page', () => {
+    void appNavigator.push(() => <CommonMenuDashBoard pageKey="noti" active="home1" />);
+    render(<NavigatorView navigator={appNavigator} />);
+    const bars = screen.getAllByRole('navigation', { name: 'Main', hidden: true });
+    act(() => within(bars.at(-1)!).getByRole('button', { name: 'Leads' }).click());
+    expect(appNavigator.pages()).toHaveLength(1);
+  });
+
+  it('keys are compared exactly and payloads take their text form', () => {
+    const keys = PageKey.map(([k]) => k);
+    expect(keys).toHaveLength(15);
+    expect(PageType).toHaveLength(19);
+    expect(keys.includes('Home') || keys.includes('home ')).toBe(false);
+    expect(fromForType('Dest_list')).toBeUndefined();
+    expect([payloadText(1234), payloadText(undefined), payloadText('77'), payloadText({ a: 1 })]).toEqual(['1234', 'null', '77', '{"a":1}']);
+  });
+});

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SplashScreenState, SPLASH_MS } from './SplashScreen';
+import { compareVersions } from './version';
+import { registerHosts } from '../core/links';
+import { setupFakes, json, flush, type FakeApi } from '../core/testing';
+import { setLogSink } from '../core/log';
+import { profileLevel, NotificationCount } from '../core/NotificationCount';
+import { appNavigator } from '../navigation/navigator';
+import type { FakePlatform } from '../platform/testing/fakes';
+import type { DialogSpec } from '../core/dialogs';
+
+let api: FakeApi;
+let platform: FakePlatform;
+let log: string[];
+
+function startSplash(): SplashScreenState {
+  appNavigator.clearAndPush(() => 'splash');
+  const s = new SplashScreenState();
+  s.widget = {};
+  s.route = appNavigator.top()!;
+  s.attach(() => undefined);
+  s.initState();
+  return s;
+}
+const top = () => appNavigator.pages().at(-1)?.node;
+const sentTo = (path: string) => api.sent.filter((r) => r.url.includes(path));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ api, platform } = setupFakes((req) => {
+    if (req.url.includes('notificationlist')) return json({ notificationlist: [{ id: 1 }], unread: 4 });
+    if (req.url.includes('salesmanprofile')) return json({ id: 42, level: 3 });
+    return json({ status: true });
+  }));
+  registerHosts({ login: () => 'login', menu: (k, a, b) => `menu:${k}:${a}:${String(b)}` });
+  log = [];
+  setLogSink((l) => log.push(l));
+  profileLevel.mycount = undefined;
+  NotificationCount.mycount = 0;
+  platform.appInfo.version = '1.1.0';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('version rule', () => {
+  it.each([
+    ['1.0.10', '1.1.0', -1],
+    ['1.1.0', '1.0.10', 1],
+    ['1.2', '1.1.0', 1],
+    ['1.1', '1.1.0', 0],
+    ['2.0', '10.0', -1],
+    [' 1.0.1 ', '1.0.1', 0],
+  ])('%s against %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+
+  it.each(['', 'v1.2', '1..2', '1.2-beta'])('"%s" is not a version', (t) => {
+    expect(() => compareVersions(t, '1.0')).toThrow();
+  });
+});
+
+describe('start-up', () => {
+  it('first start: no settings, so sign-in follows 4 s after the version check', async () => {
+    startSplash();
+    await flush();
+    expect(sentTo('update/token')).toHaveLength(0);
+    expect(sentTo('salesmanprofile')[0]!.headers.at(-1)).toEqual(['Authorization', 'Bearer ']);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 10);
+    expect(top()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(10);
+    await flush();
+    expect(top()).toBe('login');
+    expect(NotificationCount.mycount).toBe(4);
+  });
+
+  it.each([
+    ['3', '{"id":42,"level":3}'],
+    ['', '{"id":42,"level":null}'],
+    ['', '{"id":42}'],
+  ])('signed in: home page, level "%s"', async (level, stored) => {
+    await platform.settings.set('login', '1');
+    await platform.protectedStore.set('profile_data', stored);
+    api.respond = () => new Response('<html>down</html>');
+    startSplash();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await flush();
+    expect(top()).toBe('menu:home:home:false');
+    expect(profileLevel.mycount).toBe(level);
+  });
+
+  it('stored profile id 42: the upload waits for the device token, goes without a bearer header', async () => {
+    await platform.settings.set('osk_user_id', '42');
+    let giveToken!: (t: string) => void;
+    platform.push.token = new Promise((r) => (giveToken = r));
+    startSplash();
+    await flush();
+    expect(sentTo('update/token')).toHaveLength(0);
+    giveToken('dev-tok');
+    await flush();
+    const [upload] = sentTo('update/token/');
+    expect(upload!.url).toMatch(/\/osk\/api\/update\/token\/42$/);
+    expect(upload!.headers.map(([k]) => k)).toEqual(['Content-type', 'Accept']);
+    expect(upload!.body).toBe('user_type=salesman&fcm_id=dev-tok');
+  });
+
+  it('a newer version: "Update Now" twice, then "Later"; the splash routes once, after "Later"', async () => {
+    platform.remoteConfig.values.Sales_Version = '1.1.1';
+    startSplash();
+    await flush();
+    const dialog = appNavigator.pages()[1]!;
+    const { spec } = (dialog.node as { props: { spec: DialogSpec } }).props;
+    expect(spec.title).toBe('New Update Available');
+    expect(spec.dismissible).toBe(false);
+    expect(sentTo('salesmanprofile')).toHaveLength(0);
+    const [updateNow, later] = spec.actions;
+    updateNow!.onTap!(dialog.route);
+    updateNow!.onTap!(dialog.route);
+    await flush();
+    expect(platform.launcher.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.morvane.quennick_sales_app',
+      'https://play.google.com/store/apps/details?id=com.morvane.quennick_sales_app',
+    ]);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await flush();
+    // timers that fire under the open dialog do nothing
+    expect(top()).toBe(dialog.node);
+    dialog.route.pop();
+    later!.onTap!(dialog.route);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await flush();
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
+    expect(sentTo('salesmanprofile')).toHaveLength(3);
+  });
+
+  it('a published version that is not newer, or unreadable, starts the jobs at once', async () => {
+    for (const published of ['1.1.0', '1.0.10', '', 'garbage']) {
+      api.sent = [];
+      platform.remoteConfig.values.Sales_Version = published;
+      startSplash();
+      await flush();
+      expect(appNavigator.pages()).toHaveLength(1);
+      expect(sentTo('salesmanprofile')).toHaveLength(1);
+    }
+    expect(log.some((l) => l.includes('Unable to fetch remote config'))).toBe(true);
+  });
+
+  it('the timer does nothing while another page lies above the splash', async () => {
+    startSplash();
+    void appNavigator.push(() => 'dialog', { dialog: true });
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await flush();
+    expect(top()).toBe('dialog');
+  });
+
+  it('"unauthenticated" before the timer opens sign-in early; the later timer does nothing', async () => {
+    api.respond = (req) => (req.url.includes('salesmanprofile') ? json({ message: 'Unauthenticated.' }) : json({}));
+    startSplash();
+    await flush();
+    expect(top()).toBe('login');
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await flush();
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
+  });
+});
