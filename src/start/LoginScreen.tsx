@@ -127,7 +127,7 @@ export function LoginScreen() {
           }}
           sx={{ mx: '10vw', display: 'flex', flexDirection: 'column' }}
         >
-          <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ mt: '10vh', m: '4px', alignSelf: 'center', maxWidth: '60%' }} />
+          <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', mt: '10vh', alignSelf: 'center', maxWidth: '60%' }} />
           <Box sx={{ height: '4vh' }} />
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: '#000' }}>
             Employee Sign In
