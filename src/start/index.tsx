@@ -1,8 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { registerHosts } from '../core/links';
-import { LoginScreen } from './LoginScreen';
 
-registerHosts({ login: () => <LoginScreen /> });
+// Sign-in loads after the splash has drawn.
+const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
 
-export { LoginScreen };
+registerHosts({
+  login: () => (
+    <Suspense fallback={null}>
+      <LoginScreen />
+    </Suspense>
+  ),
+});
+
 export { SplashScreen } from './SplashScreen';
 export { GlobalVersion, compareVersions } from './version';
