@@ -1,0 +1,99 @@
+import { useScreenState } from '../core/screen';
+import { getCaptialize } from '../core/text';
+import { getStringValue, textOf } from '../core/reply';
+import { AssignedListPicker, CountryApiPicker, SearchPickerView, itemField, type PickerRule } from './SearchPicker';
+import { pickerApi } from './api';
+import type { NoProps } from './address';
+
+export interface SearchRelatedToProps {
+  /** The related-to type set in the task form. */
+  _client_type_id: number;
+}
+
+const shown = (item: unknown, key: string) => getStringValue(itemField(item, key));
+/** The first field, or the second where the first is empty or "null". */
+const shownOr = (item: unknown, key: string, fallback: string) => shown(item, key) || shown(item, fallback);
+
+// The task lists read no `status`: a reply without the list keeps the loading view.
+const taskList = { statusMustBeTrue: false, failureListsNothing: false } as const;
+
+export const tagRule: PickerRule<NoProps> = {
+  ...taskList,
+  endpoint: pickerApi.tags,
+  listKey: 'tag_list',
+  title: (item) => getCaptialize(itemField(item, 'name')),
+  picked: (row) => [
+    ['id', row.id],
+    ['name', row.title],
+  ],
+};
+
+/** First name (capital-first) above the e-mail address. */
+export function assigneeTitle(item: unknown): string {
+  return `${getCaptialize(itemField(item, 'first_name'))}\n${shown(item, 'email')}`;
+}
+
+export const assigneeRule: PickerRule<NoProps> = {
+  ...taskList,
+  endpoint: pickerApi.assignees,
+  listKey: 'staff_list',
+  title: assigneeTitle,
+  picked: (row) => [
+    ['id', row.id],
+    ['name', textOf(itemField(row.data, 'first_name'))],
+  ],
+};
+
+/** The title of a related record, by the related-to type. */
+export function relatedTitle(item: unknown, type: number): string {
+  switch (type) {
+    case 3:
+      return shownOr(item, 'name', 'username');
+    case 8:
+      return shownOr(item, 'first_name', 'email');
+    case 9:
+      return `${shown(item, 'title').trim()}  (${shown(item, 'number').trim()})`;
+    default:
+      return '';
+  }
+}
+
+export const relatedRule: PickerRule<SearchRelatedToProps> = {
+  ...taskList,
+  endpoint: pickerApi.related,
+  fields: (p) => [['type', String(p._client_type_id)]],
+  listKey: 'result_list',
+  title: (item, p) => relatedTitle(item, p._client_type_id),
+  picked: (row) => [
+    ['id', row.id],
+    ['name', row.title],
+  ],
+};
+
+export class _SearchTagsState extends AssignedListPicker<NoProps> {
+  constructor() {
+    super(tagRule);
+  }
+}
+export class _SearchAssignedToState extends AssignedListPicker<NoProps> {
+  constructor() {
+    super(assigneeRule);
+  }
+}
+export class _SearchRelatedToState extends CountryApiPicker<SearchRelatedToProps> {
+  constructor() {
+    super(relatedRule);
+  }
+}
+
+const none: NoProps = {};
+
+export function SearchTags() {
+  return <SearchPickerView state={useScreenState(() => new _SearchTagsState(), none)} />;
+}
+export function SearchAssignedTo() {
+  return <SearchPickerView state={useScreenState(() => new _SearchAssignedToState(), none)} />;
+}
+export function SearchRelatedTo(props: SearchRelatedToProps) {
+  return <SearchPickerView state={useScreenState(() => new _SearchRelatedToState(), props)} />;
+}

@@ -1,0 +1,84 @@
+import { useScreenState } from '../core/screen';
+import { getSharedData } from '../core/settings';
+import { getCaptialize } from '../core/text';
+import { getStringValue, textOf } from '../core/reply';
+import { AssignedListPicker, CountryApiPicker, SearchPickerView, itemField, type PickerRule } from './SearchPicker';
+import { pickerApi } from './api';
+import type { NoProps } from './address';
+
+export interface SearchClientProps {
+  /** The client type set in the destination form. */
+  _client_type_id: number;
+  /** The city id set in the destination form. */
+  Cityid: string;
+}
+
+const shown = (item: unknown, key: string) => getStringValue(itemField(item, key));
+
+// The tour lists read no `status`: a reply without the list keeps the loading view.
+function namedRule(endpoint: PickerRule<NoProps>['endpoint'], listKey: string): PickerRule<NoProps> {
+  return {
+    endpoint,
+    statusMustBeTrue: false,
+    failureListsNothing: false,
+    listKey,
+    title: (item) => getCaptialize(itemField(item, 'name')),
+    picked: (row) => [
+      ['id', row.id],
+      ['name', textOf(itemField(row.data, 'name'))],
+    ],
+  };
+}
+
+export const tourCityRule = namedRule(pickerApi.tourCities, 'city_list');
+export const purposeRule = namedRule(pickerApi.purposes, 'purpose_list');
+
+/** Type 8 clients by first name (or e-mail address), the others by name; as the server wrote them. */
+export function clientTitle(item: unknown, type: number): string {
+  return type === 8 ? shown(item, 'first_name') || shown(item, 'email') : shown(item, 'name');
+}
+
+export const clientRule: PickerRule<SearchClientProps> = {
+  endpoint: pickerApi.clients,
+  fields: async (p) => [
+    ['component_id', String(p._client_type_id)],
+    ['assignee_id', await getSharedData('user_id')],
+    ['city_id', p.Cityid],
+  ],
+  statusMustBeTrue: false,
+  failureListsNothing: false,
+  listKey: 'client_list',
+  title: (item, p) => clientTitle(item, p._client_type_id),
+  picked: (row) => [
+    ['id', row.id],
+    ['name', row.title],
+  ],
+};
+
+export class _SearchCityState extends AssignedListPicker<NoProps> {
+  constructor() {
+    super(tourCityRule);
+  }
+}
+export class _SearchPurposeState extends AssignedListPicker<NoProps> {
+  constructor() {
+    super(purposeRule);
+  }
+}
+export class _SearchClientState extends CountryApiPicker<SearchClientProps> {
+  constructor() {
+    super(clientRule);
+  }
+}
+
+const none: NoProps = {};
+
+export function SearchCity() {
+  return <SearchPickerView state={useScreenState(() => new _SearchCityState(), none)} />;
+}
+export function SearchPurpose() {
+  return <SearchPickerView state={useScreenState(() => new _SearchPurposeState(), none)} />;
+}
+export function SearchClient(props: SearchClientProps) {
+  return <SearchPickerView state={useScreenState(() => new _SearchClientState(), props)} />;
+}

@@ -1,0 +1,1 @@
+export { GlobalTaskData, EdgeInsets, type FieldDecoration } from './GlobalTaskData';
