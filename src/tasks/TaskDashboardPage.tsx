@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ScreenState, useScreenState } from '../core/screen';
+import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
+import { asset } from '../core/assets';
+import { askExit, useExitOnBack } from '../dashboard/exit';
+import { TaskListScreen } from './TaskListScreen';
+import { CreateTask } from './CreateTask';
+
+const TABS = ['Tasks ', 'Add Task'] as const;
+
+export class TaskDashboardPageState extends ScreenState {
+  tab = 0;
+
+  select(tab: number): void {
+    this.setState(() => (this.tab = tab));
+  }
+
+  /** Opens the exit dialog; the page stays whatever is chosen (Ok ends the app). */
+  async onBackPressed(): Promise<boolean> {
+    await askExit();
+    return false;
+  }
+}
+
+export function TaskDashboardPage() {
+  const s = useScreenState(() => new TaskDashboardPageState(), {});
+  useExitOnBack();
+  const hasPageBelow = s.route.navigator.indexOf(s.route) > 0;
+  return (
+    <Box>
+      <Box
+        component="header"
+        sx={{ backgroundImage: `url(${asset('header_bg.png')})`, backgroundSize: 'cover', pt: '6px', px: '4px' }}
+      >
+        <Box sx={{ display: 'grid', gridTemplateColumns: '40px 1fr 40px', alignItems: 'center' }}>
+          <Box>
+            {hasPageBelow && (
+              <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => void s.onBackPressed()}>
+                <ArrowBack />
+              </IconButton>
+            )}
+          </Box>
+          <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+            All Tasks
+          </Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{GlobalNotiIcon.getIcon()}</Box>
+        </Box>
+        <Box role="tablist" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: '8px' }}>
+          {TABS.map((label, i) => (
+            <ButtonBase
+              key={label}
+              role="tab"
+              aria-selected={s.tab === i}
+              onClick={() => s.select(i)}
+              sx={{
+                color: '#fff',
+                fontSize: 16,
+                py: '10px',
+                whiteSpace: 'pre',
+                bgcolor: s.tab === i ? 'rgba(255,255,255,0.24)' : 'transparent',
+                border: s.tab === i ? '1px solid rgba(255,255,255,0.24)' : '1px solid transparent',
+              }}
+            >
+              {label}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <Box role="tabpanel">{s.tab === 0 ? <TaskListScreen key="list" /> : <CreateTask key="form" TaskId="0" />}</Box>
+    </Box>
+  );
+}
+
+export default TaskDashboardPage;

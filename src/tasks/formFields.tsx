@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { GlobalTaskData, type FieldDecoration } from './GlobalTaskData';
+
+const PADDING = GlobalTaskData.GetContainerPadding().css;
+const MARGIN = GlobalTaskData.GetMargin().css;
+
+/** A free text field over several lines. */
+export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string }) {
+  return (
+    <Box sx={{ p: PADDING }}>
+      <TextField
+        {...GlobalTaskData.getTextDecorationWithoutIcon(props.label)}
+        fullWidth
+        multiline
+        value={props.value}
+        error={props.error !== undefined}
+        helperText={props.error}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+    </Box>
+  );
+}
+
+function withShrink(d: FieldDecoration, filled: boolean): FieldDecoration {
+  return { ...d, slotProps: { ...d.slotProps, inputLabel: filled ? { shrink: true } : undefined } };
+}
+
+/** A field whose text is chosen, not typed: a disabled text field inside a tap area. */
+export function ChooserRow(props: { label: string; value: string; onTap: () => void; kind?: 'choice' | 'date' }) {
+  const date = props.kind === 'date';
+  const d = date ? GlobalTaskData.getDecoration(props.label) : GlobalTaskData.getTextDecoration(props.label);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={props.label}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') props.onTap();
+      }}
+      sx={{ cursor: 'pointer', flex: 1, minWidth: 0, ...(date ? { m: MARGIN } : { p: PADDING }) }}
+    >
+      <TextField
+        {...withShrink(d, props.value !== '')}
+        fullWidth
+        disabled
+        value={props.value}
+        sx={[d.sx as object, { pointerEvents: 'none', '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(0,0,0,0.87)' } }]}
+      />
+    </Box>
+  );
+}
+
+export function Pair({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex' }}>{children}</Box>;
+}

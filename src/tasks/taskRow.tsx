@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { appNavigator, type PageRoute } from '../navigation';
+import { useRoute } from '../navigation/NavigatorView';
+import { hosts } from '../core/links';
+import { CreateToast } from '../core/messages';
+import { debugLog } from '../core/log';
+import { asMap, getStringValue, isMap, msgOf, requireBool, textOf } from '../core/reply';
+import { GetDDMMYYformatDate } from '../core/dates';
+import { TEXT_GREY } from '../core/views';
+import { TaskApi } from './api';
+
+export const GREEN = '#4CAF50';
+export const ORANGE = '#FF9800';
+
+/** The list a row sits in: decides what follows a successful status change. */
+export interface RowContext {
+  /** The page of the list; a change from the task list replaces this page. */
+  route: PageRoute;
+  /** "task" for the task list, "task_cal" for the day view. */
+  from: string;
+}
+
+/** What the last drawn row was given (kept for callers that read them). */
+export const rowStatics: { statusList: unknown[] | undefined; fromval: string | undefined } = {
+  statusList: undefined,
+  fromval: undefined,
+};
+
+function text(task: unknown, key: string): string {
+  return textOf(isMap(task) ? task[key] : undefined);
+}
+
+/** " to " and the due date, or "" when there is none. */
+export function getDueDate(task: unknown): string {
+  const due = getStringValue(text(task, 'due_date'));
+  return due === '' ? '' : ` to ${GetDDMMYYformatDate(due)}`;
+}
+
+/** The first character upper-cased and one blank appended. */
+export function statusLabel(name: string): string {
+  if (name === '') return '';
+  return name.charAt(0).toUpperCase() + name.slice(1) + ' ';
+}
+
+/** The label of the status with that id, "" when none matches. */
+export function getStatusString(statusId: string, statusList: unknown[] | undefined = rowStatics.statusList): string {
+  const hit = (statusList ?? []).find((s) => isMap(s) && textOf(s.id) === statusId);
+  if (!isMap(hit) || typeof hit.name !== 'string') return '';
+  return statusLabel(hit.name);
+}
+
+export function getColorsForpriAndStatus(value: string | undefined): string {
+  switch (value?.trim().toLowerCase()) {
+    case 'complete':
+      return GREEN;
+    case 'urgent':
+      return ORANGE;
+    default:
+      return TEXT_GREY;
+  }
+}
+
+export interface MenuEntry {
+  label: string;
+  value: string;
+  green?: boolean;
+}
+
+/** One entry per status with a text name, then "Add Comment" and "Edit Task". */
+export function getpoupMenus(statusList: unknown[] | undefined = rowStatics.statusList): MenuEntry[] {
+  const entries: MenuEntry[] = [];
+  for (const s of statusList ?? []) {
+    if (!isMap(s) || typeof s.name !== 'string') continue;
+    const name = getStringValue(s.name);
+    if (name === '') continue;
+    entries.push({ label: statusLabel(name), value: textOf(s.id) });
+  }
+  entries.push({ label: 'Add Comment', value: 'comment', green: true }, { label: 'Edit Task', value: 'edit', green: true });
+  return entries;
+}
+
+const pendingChanges = new Set<string>();
+
+/**
+ * Sends the status change and reacts to the reply for the list the row was drawn in.
+ * A second change of the same task is ignored while the first is pending.
+ */
+export async function UpdateTaskStatus(task: unknown, statusId: string, context: RowContext): Promise<void> {
+  const id = text(task, 'id');
+  if (pendingChanges.has(id)) return;
+  pendingChanges.add(id);
+  try {
+    const reply = asMap(await TaskApi.updateStatus(id, statusId));
+    if (!requireBool(reply, 'status')) return;
+    if (context.from === 'task') {
+      context.route.replaceWith(() => hosts().menu('task_new', 'task'));
+    } else {
+      CreateToast(undefined, `${msgOf(reply)}\nRefresh list for showing updated status.`);
+    }
+  } catch (e) {
+    debugLog('task status update failed', e);
+  } finally {
+    pendingChanges.delete(id);
+  }
+}
+
+/** What a menu entry does with the row's task. */
+export function onMenuChoice(task: unknown, value: string, context: RowContext): void {
+  const id = text(task, 'id');
+  if (value === 'comment') {
+    void import('./TaskCommentSection').then((m) => appNavigator.push(() => <m.TaskCommentSection taskId={id} />));
+  } else if (value === 'edit') {
+    void appNavigator.push(() => hosts().task('task_edit', 'home1', id));
+  } else {
+    void UpdateTaskStatus(task, value, context);
+  }
+}
+
+function TaskMenu({ task, context, statusList }: { task: unknown; context: RowContext; statusList: unknown[] | undefined }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const entries = anchor ? getpoupMenus(statusList) : [];
+  return (
+    <>
+      <IconButton
+        aria-label="Task menu"
+        onClick={(e) => {
+          e.stopPropagation();
+          setAnchor(e.currentTarget);
+        }}
+        sx={{ p: 0.5 }}
+      >
+        <MoreVert sx={{ fontSize: 25 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
+        {entries.map((m) => (
+          <MenuItem
+            key={`${m.value}-${m.label}`}
+            sx={{ minHeight: 48, color: m.green ? GREEN : undefined }}
+            onClick={() => {
+              setAnchor(null);
+              onMenuChoice(task, m.value, context);
+            }}
+          >
+            {m.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function TaskRowView({ task, from, statusList }: { task: unknown; from: string; statusList: unknown[] | undefined }) {
+  const route = useRoute();
+  const context: RowContext = { route, from };
+  const priority = getStringValue(text(task, 'priorities_name'));
+  const status = getStatusString(getStringValue(text(task, 'status_id')), statusList);
+  return (
+    <Box
+      component="li"
+      onClick={() => void appNavigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
+      sx={{ listStyle: 'none', bgcolor: '#fff', cursor: 'pointer', px: '8px', pt: '6px' }}
+    >
+      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
+        <Box>
+          <Typography sx={{ fontSize: 17 }}>{`Title: ${getStringValue(text(task, 'title'))}`}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: TEXT_GREY }}>
+            {`Date: ${GetDDMMYYformatDate(text(task, 'start_date'))}${getDueDate(task)}`}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <TaskMenu task={task} context={context} statusList={statusList} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', fontSize: 14, py: '4px' }}>
+        <Typography sx={{ fontSize: 14, color: getColorsForpriAndStatus(priority) }}>{`PRI: ${priority}`}</Typography>
+        <Typography sx={{ fontSize: 14, color: TEXT_GREY, textAlign: 'center' }}>
+          {`Id:${getStringValue(text(task, 'number'))}`}
+        </Typography>
+        <Typography
+          noWrap
+          sx={{ fontSize: 14, textAlign: 'right', whiteSpace: 'pre', color: getColorsForpriAndStatus(status) }}
+        >
+          {status}
+        </Typography>
+      </Box>
+      <Divider sx={{ borderColor: '#CCCCCC', mt: '2px' }} />
+    </Box>
+  );
+}
+
+/** The row of the task at `index`; the status list and origin are kept for the row menus. */
+export function singleItemList(
+  index: number,
+  taskList: unknown[],
+  _context: unknown,
+  statusList: unknown[] | undefined,
+  from: string,
+) {
+  rowStatics.statusList = statusList;
+  rowStatics.fromval = from;
+  const task = taskList[index];
+  return <TaskRowView key={`${index}-${text(task, 'id')}`} task={task} from={from} statusList={statusList} />;
+}
