@@ -6,9 +6,10 @@ import multipart from '@fastify/multipart';
 import { sessionRoutes } from './routes/session';
 import { notificationRoutes } from './routes/notifications';
 import { photoRoutes } from './routes/photos';
+import { pickerRoutes } from './routes/pickers';
 
 /** Every area's routes; a new area adds its plugin here. */
-export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes];
+export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes];
 
 /** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
 export const allowedOrigins: Array<string | RegExp> = [
