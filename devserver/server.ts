@@ -7,9 +7,10 @@ import { sessionRoutes } from './routes/session';
 import { notificationRoutes } from './routes/notifications';
 import { photoRoutes } from './routes/photos';
 import { pickerRoutes } from './routes/pickers';
+import { homeRoutes } from './routes/home';
 
 /** Every area's routes; a new area adds its plugin here. */
-export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes];
+export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes];
 
 /** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
 export const allowedOrigins: Array<string | RegExp> = [

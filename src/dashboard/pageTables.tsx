@@ -12,13 +12,13 @@ export interface MenuHostInput {
 /** Page keys of the main-page host, in the order they are compared (exactly). */
 export const PageKey: readonly (readonly [string, ((i: MenuHostInput) => ReactNode) | undefined])[] = [
   ['sales', undefined],
-  ['home', undefined],
+  ['home', ((Page) => (i: MenuHostInput) => <Page showBack={i.showBack} />)(lazy(() => import('./HomeScreen')))],
   ['lead_list', undefined],
   ['payment_collection_list', undefined],
   ['calender', undefined],
   ['shop', undefined],
   ['exp', undefined],
-  ['profile', undefined],
+  ['profile', ((Page) => () => <Page name="home" />)(lazy(() => import('./ProfileScreen')))],
   ['task', undefined],
   ['lead', undefined],
   ['noti', () => <NotificationScreen />],
@@ -64,7 +64,7 @@ export const PageType: readonly (readonly [string, ((data: unknown) => ReactNode
   ['task_edit', ((Page) => (data: unknown) => <Page TaskId={payloadText(data)} />)(lazy(() => import('../tasks/CreateTask')))],
   ['tour_edit', undefined],
   ['dest_list', undefined],
-  ['cal_task', undefined],
+  ['cal_task', ((Page) => (data: unknown) => (data instanceof Date && !Number.isNaN(data.getTime()) ? <Page date={data} /> : null))(lazy(() => import('./daybook/TourTaskDashboardPage')))],
 ];
 
 /** The bottom-bar entry a detail page belongs to, whatever the caller asked. */

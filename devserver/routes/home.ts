@@ -1,0 +1,126 @@
+import type { FastifyInstance, FastifyPluginAsync, RouteHandlerMethod } from 'fastify';
+import { authed } from '../auth';
+import { at, formField, type BaseName } from '../http';
+import { defineSlice, nextId, type Salesman } from '../store';
+import {
+  seedScheduledTasks, seedScheduledTours, seedStatuses,
+  type FollowUp, type ScheduledTask, type ScheduledTour,
+} from '../seed/home';
+
+export const scheduledTasks = defineSlice(() => seedScheduledTasks());
+export const scheduledTours = defineSlice(() => seedScheduledTours());
+export const taskStatuses = defineSlice(seedStatuses);
+export const followUps = defineSlice((): FollowUp[] => []);
+
+const MIN_DETAILS = 10;
+
+/** A local day as its "yyyy-MM-dd" text, which sorts like the day itself. */
+function iso(y: number, m: number, d: number): string | undefined {
+  const date = new Date(y, m - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return undefined;
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${y}-${p(m)}-${p(d)}`;
+}
+
+/** "M-yyyy" as the first and last day of that month. */
+export function monthRange(text: string): { first: string; last: string } | undefined {
+  const m = /^(\d{1,2})-(\d{4})$/.exec(text.trim());
+  if (!m) return undefined;
+  const month = Number(m[1]);
+  const year = Number(m[2]);
+  const first = iso(year, month, 1);
+  const last = iso(year, month, new Date(year, month, 0).getDate());
+  return first && last ? { first, last } : undefined;
+}
+
+/** "d-M-yyyy" (leading zeros allowed) as "yyyy-MM-dd". */
+export function dayOf(text: string): string | undefined {
+  const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
+  return m ? iso(Number(m[3]), Number(m[2]), Number(m[1])) : undefined;
+}
+
+function mine(me: Salesman, t: ScheduledTask): boolean {
+  return t.created_by === me.profileId || t.assigned_to === me.profileId;
+}
+
+/** A task without a due date runs on its start day only. */
+function overlaps(start: string, end: string | null, first: string, last: string): boolean {
+  return start <= last && (end ?? start) >= first;
+}
+
+function taskRow(t: ScheduledTask): Record<string, unknown> {
+  return { ...t };
+}
+
+function tourRow(t: ScheduledTour): Record<string, unknown> {
+  const { salesmanId: _s, ...row } = t;
+  return row;
+}
+
+function schedule(me: Salesman, first: string, last: string) {
+  return {
+    task_list: scheduledTasks()
+      .filter((t) => mine(me, t) && overlaps(t.start_date, t.due_date, first, last))
+      .map(taskRow),
+    tour_list: scheduledTours()
+      .filter((t) => t.salesmanId === me.id && overlaps(t.start_date, t.end_date, first, last))
+      .map(tourRow),
+  };
+}
+
+/** Registers a route unless another area already serves it (statuses are shared with task planning). */
+function serve(app: FastifyInstance, method: 'GET' | 'POST', base: BaseName, path: string, handler: RouteHandlerMethod): void {
+  const url = at(base, path);
+  if (app.hasRoute({ method, url })) return;
+  app.route({ method, url, handler });
+}
+
+/** The home calendar's month, the day view, task statuses and lead follow-ups. */
+export const homeRoutes: FastifyPluginAsync = async (app) => {
+  serve(
+    app,
+    'POST',
+    'CommanUrlTour',
+    'monthlist',
+    authed((me, req) => {
+      const range = monthRange(formField(req, 'month'));
+      if (!range) return { status: false, msg: 'Invalid month' };
+      return schedule(me, range.first, range.last);
+    }),
+  );
+
+  serve(
+    app,
+    'POST',
+    'CommanUrlTour',
+    'tourandtasklist',
+    authed((me, req) => {
+      const day = dayOf(formField(req, 'date'));
+      if (!day) return { status: false, msg: 'Invalid date' };
+      return schedule(me, day, day);
+    }),
+  );
+
+  serve(
+    app,
+    'GET',
+    'CommanUrlTask',
+    'statuslist',
+    authed(() => ({ status_list: taskStatuses().map((s) => ({ ...s })) })),
+  );
+
+  serve(
+    app,
+    'POST',
+    'CommanUrl',
+    'addleadfeedback',
+    authed((me, req) => {
+      const leadId = formField(req, 'lead_id');
+      const details = formField(req, 'details');
+      if (!/^\d+$/.test(leadId)) return { status: false, msg: 'Lead not found' };
+      if (details.trim().length < MIN_DETAILS) return { status: false, msg: 'The details must be at least 10 characters.' };
+      followUps().push({ id: nextId('followup'), salesmanId: me.id, lead_id: leadId, details, at: new Date() });
+      return { status: true, msg: 'Followup added successfully' };
+    }),
+  );
+};

@@ -1,0 +1,326 @@
+import { useState, type MouseEvent } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { GlobalFile } from '../core/GlobalFile';
+import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { convertDateFromString, convertTimeFromStringTask } from '../core/dates';
+import { debugLog } from '../core/log';
+import { hosts } from '../core/links';
+import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { TEXT_GREY } from '../core/views';
+import { appNavigator, type PageRoute } from '../navigation';
+import { addLeadFeedback } from './api';
+import { openFollowupDialog } from './FollowupDialog';
+
+export interface MenuEntry {
+  label: string;
+  value: string;
+}
+
+const VISIT_MENUS: Record<string, MenuEntry[]> = {
+  '1': [
+    { label: 'Edit', value: '1' },
+    { label: 'Scan Qr Code', value: '7' },
+    { label: 'Update Status', value: '2' },
+    { label: 'Dismiss', value: '3' },
+  ],
+  '2': [
+    { label: 'Edit', value: '1' },
+    { label: 'Update Status', value: '2' },
+    { label: 'Add FollowUp', value: '8' },
+    { label: 'FollowUp Logs', value: '9' },
+    { label: 'Dismiss', value: '3' },
+  ],
+  '3': [
+    { label: 'Edit', value: '1' },
+    { label: 'Update Status', value: '2' },
+    { label: 'Order History', value: '4' },
+    { label: 'Collect payment', value: '5' },
+    { label: 'Show Ledger', value: '6' },
+    { label: 'Dismiss', value: '3' },
+  ],
+};
+
+const LEAD_MENU: MenuEntry[] = [
+  { label: 'Edit Lead', value: '1' },
+  { label: 'Add Followup', value: '2' },
+  { label: 'Followup Logs', value: '3' },
+  { label: 'View more', value: '4' },
+];
+
+const USER_TYPES: Record<string, string> = { '1': 'Dealer', '2': 'Lead', '3': 'Customer' };
+
+const EVENT_COLORS: ReadonlyArray<readonly [string, string]> = [
+  ['1', '#A52A2A'],
+  ['self', '#FFA500'],
+  ['created', '#17A2B8'],
+  ['assigned', '#A52A2A'],
+  ['3', '#7CCE51'],
+];
+
+function recordAt(list: readonly unknown[], index: number): Json {
+  const r = list[index];
+  return isMap(r) ? r : {};
+}
+
+/** Now cut to whole seconds, and the start of today. */
+function clock(now: Date): { now: Date; today: Date } {
+  const n = new Date(now);
+  n.setMilliseconds(0);
+  return { now: n, today: new Date(n.getFullYear(), n.getMonth(), n.getDate()) };
+}
+
+function push(type: string, data: unknown): void {
+  void appNavigator.push(() => hosts().task(type, 'home1', data));
+}
+
+/** A "HH:mm:ss" time as "hh:mm a"; other text is shown as it came. */
+function timeText(v: unknown): string {
+  const t = textOf(v);
+  return convertTimeFromStringTask(t) ?? getStringValue(t);
+}
+
+function PopupMenu({ label, entries, onSelected }: { label: string; entries: MenuEntry[]; onSelected: (value: string) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label={label}
+        aria-haspopup="menu"
+        onClick={(e: MouseEvent<HTMLElement>) => {
+          e.stopPropagation();
+          setAnchor(e.currentTarget);
+        }}
+        sx={{ p: '4px' }}
+      >
+        <MoreVert sx={{ fontSize: 25 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map((m) => (
+          <MenuItem
+            key={m.value}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              onSelected(m.value);
+            }}
+          >
+            {m.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: number; helper: Listmenues }) {
+  const R = recordAt(list, index);
+  const mobile = getStringValue(R.shopkeeper_mobile);
+  const timeLine = `${timeText(R.from_time)} to ${timeText(R.to_time)}  Date : ${GlobalFile.GetDDMMYYformatDate(R.task_date)}`;
+  return (
+    <Box component="article" aria-label={getStringValue(R.shopkeeper_name)} sx={{ bgcolor: '#fff' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start', px: '8px', pt: '8px' }}>
+        <Box>
+          <Typography sx={{ fontSize: 17 }}>{getStringValue(R.shopkeeper_name)}</Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' }}>{timeLine}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          {Listmenues.taskaction(undefined, R) ? Listmenues.GetMenues(undefined, '', list, index) : <Box />}
+        </Box>
+      </Box>
+      {mobile !== '' && (
+        <Typography sx={{ fontSize: 14, color: TEXT_GREY, px: '8px' }}>{`Contact No :${mobile}`}</Typography>
+      )}
+      <Accordion disableGutters elevation={0} sx={{ '&:before': { display: 'none' } }}>
+        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px' }}>
+          <Typography sx={{ fontSize: 15, color: TEXT_GREY, textAlign: 'left' }}>View more...</Typography>
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: 0 }}>
+          {GlobalPaymentDegine.getSubRowForMeeting('Task', R.name)}
+          {GlobalPaymentDegine.getSubRowForMeeting('User Type', helper.getUserType(textOf(R.client_type_id)))}
+          {GlobalPaymentDegine.getSubRowForMeeting('Status', R.status_name)}
+          {mobile !== '' && GlobalPaymentDegine.getSubRowForCalling('Contact No.', R.shopkeeper_mobile)}
+          {GlobalPaymentDegine.getSubRowForMeeting('Address', R.shopkeeper_address)}
+          {GlobalPaymentDegine.getSubRowForMeeting('Description', R.description)}
+          <Box sx={{ height: 10 }} />
+        </AccordionDetails>
+      </Accordion>
+      <Divider sx={{ borderColor: '#CCCCCC', my: '2px' }} />
+    </Box>
+  );
+}
+
+/** Actions of list rows: the visit card and its menu, the lead menu, the follow-up dialog, calendar colours. */
+export class Listmenues {
+  /** The visit card of the record at `index`. */
+  singleItemList(index: number, list: readonly unknown[], _context?: unknown) {
+    return <VisitCard key={index} list={list} index={index} helper={this} />;
+  }
+
+  getUserType(code: string): string {
+    return USER_TYPES[code] ?? '';
+  }
+
+  /** The visit menu's entries by client type; undefined for an unknown type. */
+  static getpoupMenus(code: string): MenuEntry[] | undefined {
+    return VISIT_MENUS[code];
+  }
+
+  /**
+   * Whether a visit still offers its menu: until half past the hour of its end, on its
+   * day or a later one. A visit whose day or end time does not read offers none.
+   */
+  static taskaction(_context: unknown, record: unknown, at: Date = new Date()): boolean {
+    const R = isMap(record) ? record : {};
+    const end = convertDateFromString(`${textOf(R.task_date)} ${textOf(R.to_time)}`);
+    const day = convertDateFromString(R.task_date);
+    if (!end || !day) return false;
+    // the end's minute is replaced by 30, as the server's own rule has it
+    const cutOff = new Date(end.getFullYear(), end.getMonth(), end.getDate(), end.getHours(), 30, end.getSeconds());
+    const { now, today } = clock(at);
+    return now.getTime() < cutOff.getTime() && day.getTime() >= today.getTime();
+  }
+
+  /** The visit's menu button (none for a client type without entries). */
+  static GetMenues(_context: unknown, _name: string, list: readonly unknown[], index: number) {
+    const R = recordAt(list, index);
+    const entries = Listmenues.getpoupMenus(textOf(R.client_type_id));
+    if (!entries) return <Box />;
+    return <PopupMenu label="Visit actions" entries={entries} onSelected={(v) => Listmenues.onVisitMenu(v, R)} />;
+  }
+
+  /** What a visit menu entry does. */
+  static onVisitMenu(value: string, R: Json, at: Date = new Date()): void {
+    switch (value) {
+      case '1':
+        Listmenues.editVisit(R, at);
+        return;
+      case '2':
+        push('upd_status', R);
+        return;
+      case '4': {
+        // the order list asks by the client's number
+        const number = getStringValue(R.component_number);
+        push('order_history', number !== '' ? number : textOf(R.client_id));
+        return;
+      }
+      case '5':
+        push('collect_pay', R);
+        return;
+      case '6':
+        push('transact', R);
+        return;
+      case '7':
+        push('qr', R);
+        return;
+      case '8':
+        void Listmenues.AddLeadFollups(undefined, textOf(R.client_id));
+        return;
+      case '9':
+        push('followup_list', textOf(R.client_id));
+        return;
+      default:
+        // "3" (Dismiss): the menu has closed, nothing more
+        return;
+    }
+  }
+
+  /** A visit can be edited only before it starts, and not once its day has passed. */
+  private static editVisit(R: Json, at: Date): void {
+    const start = convertDateFromString(`${textOf(R.task_date)} ${textOf(R.from_time)}`);
+    const day = convertDateFromString(R.task_date);
+    const { now, today } = clock(at);
+    if (!start || now.getTime() >= start.getTime()) {
+      GlobalFile.CreateToast(undefined, 'Task can not update');
+      return;
+    }
+    if (!day || day.getTime() < today.getTime()) {
+      GlobalFile.CreateToast(undefined, 'Before date task not update');
+      return;
+    }
+    push('upd_task', R);
+  }
+
+  /** The lead row's menu button. */
+  static GetLeadMenues(_context: unknown, _name: string, lead: unknown, _index?: number) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <PopupMenu label="Lead actions" entries={LEAD_MENU} onSelected={(v) => Listmenues.onLeadMenu(v, lead)} />
+      </Box>
+    );
+  }
+
+  static onLeadMenu(value: string, lead: unknown): void {
+    const id = textOf(isMap(lead) ? lead.id : undefined);
+    switch (value) {
+      case '1':
+        push('edit_lead', lead);
+        return;
+      case '2':
+        void Listmenues.AddLeadFollups(undefined, id);
+        return;
+      case '3':
+        push('followup_list', id);
+        return;
+      case '4':
+        push('leadDetails', lead);
+        return;
+    }
+  }
+
+  /** The "Add Followup" dialog; completes when it closes. */
+  static AddLeadFollups(_context: unknown, leadId: string): Promise<void> {
+    return openFollowupDialog(leadId, (route, text) => Listmenues.SubmitFollowUpsData(route, leadId, text));
+  }
+
+  /**
+   * Sends the note. The server's `msg` is toasted whatever the status; on success the
+   * dialog (`context`) closes and the lead's follow-up log opens. A reply that comes
+   * after the dialog has closed is dropped.
+   */
+  static async SubmitFollowUpsData(context: PageRoute, leadId: string, details: string): Promise<void> {
+    let status: boolean;
+    let msg: string | undefined;
+    try {
+      const reply = asMap(await addLeadFeedback(leadId, details));
+      const s = reply.status ?? false;
+      const m = reply.msg ?? undefined;
+      if (typeof s !== 'boolean') throw new Error('"status" is not a boolean');
+      if (m !== undefined && typeof m !== 'string') throw new Error('"msg" is not a text');
+      status = s;
+      msg = m;
+    } catch (e) {
+      debugLog('add follow-up failed', e);
+      return;
+    }
+    if (!context.isActive()) return;
+    if (msg !== undefined) GlobalFile.CreateToast(context, msg);
+    if (status) {
+      context.pop();
+      push('followup_list', leadId);
+    }
+  }
+
+  /** A task's relation to the signed-in salesman (`userId`, the stored "osk_user_id"). */
+  static getTaskColor(createdBy: string, assignedTo: string, userId: string): 'created' | 'assigned' | 'self' {
+    const created = createdBy === userId;
+    const assigned = assignedTo === userId;
+    if (created && !assigned) return 'created';
+    if (!created && assigned) return 'assigned';
+    return 'self';
+  }
+
+  /** The colour of a calendar mark; none for other codes ("2" among them). */
+  static getEventColor(code: string): string | undefined {
+    return EVENT_COLORS.find(([c]) => c === code)?.[1];
+  }
+}

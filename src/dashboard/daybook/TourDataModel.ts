@@ -1,0 +1,4 @@
+/** One tour record of a "tour_list" reply, kept as it came. */
+export class TourDataModel {
+  constructor(readonly data: unknown) {}
+}
