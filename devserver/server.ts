@@ -7,10 +7,11 @@ import { sessionRoutes } from './routes/session';
 import { notificationRoutes } from './routes/notifications';
 import { photoRoutes } from './routes/photos';
 import { pickerRoutes } from './routes/pickers';
+import { taskRoutes } from './routes/tasks';
 import { homeRoutes } from './routes/home';
 
 /** Every area's routes; a new area adds its plugin here. */
-export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes];
+export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes, taskRoutes];
 
 /** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
 export const allowedOrigins: Array<string | RegExp> = [
