@@ -30,7 +30,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${OUT} --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --bypass-lock --outDir ${OUT} --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       timeout: 30_000,
       reuseExistingServer: false,

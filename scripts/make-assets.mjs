@@ -437,6 +437,13 @@ const expTile = cut(
 );
 const profileTile = union(circle(32, 23, 9), inter(circle(32, 60, 19), (_x, y) => y - 49));
 const leadTile = personPlus(0.72, 12, 12);
+const clearShape = union(line(18, 18, 46, 46, 6), line(46, 18, 18, 46, 6));
+function avatar() {
+  const cv = new Canvas(64, 64);
+  cv.fill(circle(32, 32, 31), hex('#CFD8DC'));
+  cv.fill(inter(profileTile, circle(32, 32, 31)), WHITE);
+  return cv;
+}
 const logoutTile = union(
   stroke(arc(32, 34, 15, 15, -50, 230, 40), 4.5),
   line(32, 14, 32, 32, 4.5),
@@ -476,6 +483,8 @@ try {
   writePNG(join(ASSETS, 'tile_profile.png'), tile('#549AFE', '#6BC4FF', profileTile));
   writePNG(join(ASSETS, 'tile_lead.png'), tile('#13A8BD', '#4FD1DE', leadTile));
   writePNG(join(ASSETS, 'tile_logout.png'), tile('#EF5466', '#FF8A93', logoutTile));
+  writePNG(join(ASSETS, 'clean.png'), maskIcon(clearShape));
+  writePNG(join(ASSETS, 'ic5.png'), avatar());
   writePNG(join(OUT, 'favicon.png'), favicon());
 } finally {
   rmSync(tmp, { recursive: true, force: true });
@@ -483,7 +492,7 @@ try {
 
 const names = ['header_bg.png', 'bg.jpg', 'login_bg.jpg', 'logout.jpg', 'logo.png', 'icon.gif', 'no_record.gif', 'gallery.png',
   'ic13a.png', 'task.png', 'touricon.png', 'pay.png', 'lead.png',
-  'tile_sales.png', 'tile_shop.png', 'tile_exp.png', 'tile_profile.png', 'tile_lead.png', 'tile_logout.png'];
+  'tile_sales.png', 'tile_shop.png', 'tile_exp.png', 'tile_profile.png', 'tile_lead.png', 'tile_logout.png', 'clean.png', 'ic5.png'];
 let total = statSync(join(OUT, 'favicon.png')).size;
 for (const n of names) {
   const size = statSync(join(ASSETS, n)).size;

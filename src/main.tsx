@@ -33,3 +33,6 @@ export function main(): void {
 }
 
 main();
+
+// Browser-test builds reach the pickers directly; real builds drop this line.
+if (import.meta.env.VITE_FAKE_SERVICES === '1') void import('./pickers');
