@@ -58,7 +58,7 @@ export function PullToRefresh({ onRefresh, children, label }: { onRefresh: () =>
             size={28}
             aria-label="Refreshing"
             variant={busy ? 'indeterminate' : 'determinate'}
-            value={busy ? undefined : (pull / PULL_TRIGGER) * 100}
+            value={busy ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
           />
         )}
       </Box>

@@ -4,7 +4,7 @@ import { asMap } from '../../core/reply';
 import { LatestRequest, ScreenState, useScreenState } from '../../core/screen';
 import { getStatusList, getTourAndTaskList } from '../api';
 import { DayTab } from './DayTab';
-import { plainTaskRow } from './plainRows';
+import { singleItemList } from '../../tasks';
 
 export interface TaskCalScreenProps {
   /** The day as day-month-year without leading zeros. */
@@ -44,19 +44,19 @@ export class TaskCalScreenState extends ScreenState<TaskCalScreenProps> {
     }
   }
 
-  row(index: number) {
-    return plainTaskRow(index, this.list ?? [], this.statusList);
-  }
+  /** A successful status change from a row only toasts: the list is refreshed by a pull. */
+  static readonly FROM = 'task_cal';
 }
 
 export function TaskCalScreen(props: TaskCalScreenProps) {
   const s = useScreenState(() => new TaskCalScreenState(), props);
+  const list = s.list ?? [];
   return (
     <DayTab
       label="Tasks of the day"
       list={s.list}
       emptyText={Consts_str.NoTaskdashbordCal}
-      row={(i) => s.row(i)}
+      row={(i) => singleItemList(i, list, undefined, s.statusList, TaskCalScreenState.FROM)}
       onRefresh={() => s.getSubProducts()}
     />
   );

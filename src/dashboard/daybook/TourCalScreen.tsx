@@ -4,7 +4,7 @@ import { asMap } from '../../core/reply';
 import { LatestRequest, ScreenState, useScreenState } from '../../core/screen';
 import { getTourAndTaskList } from '../api';
 import { DayTab } from './DayTab';
-import { plainTourCard } from './plainRows';
+import { plainTourCard } from './plainTourCard';
 
 export interface TourCalScreenProps {
   /** The day as day-month-year without leading zeros. */

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from './server';
+import { resetStore } from './store';
+import { appHeaders, signIn } from './testing';
+import { dayOf, followUps, monthRange } from './routes/home';
+import { isoDay } from './seed/home';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeEach(async () => {
+  resetStore();
+  app = await buildServer();
+  token = await signIn(app);
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const S = '/osk/api/salesman/';
+type Row = Record<string, unknown>;
+
+async function post(path: string, fields: Record<string, string>, auth = token) {
+  return app.inject({ method: 'POST', url: S + path, headers: appHeaders(auth), payload: new URLSearchParams(fields).toString() });
+}
+const plain = (d: Date) => ({ day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() });
+
+describe('month and day schedule', () => {
+  it('the current month holds the demo salesman\'s tasks and tours, only his', async () => {
+    const { day, month, year } = plain(new Date());
+    const reply = (await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
+    const today = isoDay(0);
+    expect(reply.task_list.length).toBeGreaterThanOrEqual(4);
+    for (const t of reply.task_list) expect([t.created_by, t.assigned_to]).toContain(42);
+    expect(reply.task_list.some((t) => t.start_date === today)).toBe(true);
+    expect(reply.tour_list.some((t) => t.start_date === today && t.city_name === 'Nashik')).toBe(true);
+    expect(reply.tour_list[0]).not.toHaveProperty('salesmanId');
+  });
+
+  it('the day view gets what runs over that day, the date without leading zeros', async () => {
+    const { day, month, year } = plain(new Date());
+    const reply = (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
+    expect(reply.task_list.map((t) => t.number).sort()).toEqual(['T-101', 'T-102', 'T-103', 'T-105']);
+    expect(reply.tour_list.map((t) => t.title)).toEqual(['Nashik dealer circuit']);
+  });
+
+  it.each([
+    ['3-2020', { first: '2020-03-01', last: '2020-03-31' }],
+    ['2-2024', { first: '2024-02-01', last: '2024-02-29' }],
+    ['13-2020', undefined],
+    ['2020-3', undefined],
+  ])('month %s', (text, range) => {
+    expect(monthRange(text)).toEqual(range);
+  });
+
+  it.each([
+    ['5-3-2021', '2021-03-05'],
+    ['05-03-2021', '2021-03-05'],
+    ['31-4-2021', undefined],
+    ['2021-03-05', undefined],
+  ])('day %s', (text, iso) => {
+    expect(dayOf(text)).toBe(iso);
+  });
+
+  it('refuses a bad date and a missing token', async () => {
+    expect((await post('tour/tourandtasklist', { date: 'today' })).json()).toEqual({ status: false, msg: 'Invalid date' });
+    expect((await post('tour/monthlist', { month: '3-2020' }, 'nope')).statusCode).toBe(401);
+  });
+
+  it('serves the task statuses', async () => {
+    const res = await app.inject({ method: 'GET', url: `${S}task/statuslist`, headers: appHeaders(token) });
+    expect(res.json<{ status_list: Row[] }>().status_list).toContainEqual({ id: 3, name: 'complete' });
+  });
+});
+
+describe('follow-ups', () => {
+  it('keeps a note and answers with a message', async () => {
+    const res = await post('addleadfeedback', { lead_id: '31', details: 'Called, will order next week' });
+    expect(res.json()).toEqual({ status: true, msg: 'Followup added successfully' });
+    expect(followUps()).toMatchObject([{ lead_id: '31', details: 'Called, will order next week' }]);
+  });
+
+  it.each([
+    [{ lead_id: 'x', details: 'Called, will order next week' }, 'Lead not found'],
+    [{ lead_id: '31', details: 'short' }, 'The details must be at least 10 characters.'],
+  ])('refuses %j', async (fields, msg) => {
+    expect((await post('addleadfeedback', fields)).json()).toEqual({ status: false, msg });
+    expect(followUps()).toEqual([]);
+  });
+});
