@@ -9,9 +9,10 @@ import { photoRoutes } from './routes/photos';
 import { pickerRoutes } from './routes/pickers';
 import { taskRoutes } from './routes/tasks';
 import { homeRoutes } from './routes/home';
+import { leadRoutes } from './routes/leads';
 
 /** Every area's routes; a new area adds its plugin here. */
-export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes, taskRoutes];
+export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes, taskRoutes, leadRoutes];
 
 /** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
 export const allowedOrigins: Array<string | RegExp> = [

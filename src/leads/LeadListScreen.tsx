@@ -1,0 +1,211 @@
+import { useCallback } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Search from '@mui/icons-material/Search';
+import { Consts_str } from '../core/Consts_str';
+import { GlobalFile } from '../core/GlobalFile';
+import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { hosts } from '../core/links';
+import { debugLog } from '../core/log';
+import { getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { ScreenState, useScreenState } from '../core/screen';
+import { WindowedList } from '../core/WindowedList';
+import { Listmenues } from '../dashboard/Listmenues';
+import { askExit, useExitOnBack } from '../dashboard/exit';
+import { appNavigator } from '../navigation';
+import { LeadApi } from './api';
+import { replyList } from './leadData';
+
+/** One row of the lead list. */
+export class Item {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly company: string | undefined,
+    readonly address: string,
+    readonly lead: Json,
+  ) {}
+}
+
+/**
+ * A lead's row; every lead keeps one. A missing or odd name part shows as empty, so a lead
+ * the server sent half-filled still reaches its menu.
+ */
+export function itemOf(lead: Json): Item {
+  const name = `${getStringValue(lead.first_name)} ${getStringValue(lead.last_name)}`;
+  const company = lead.company === undefined || lead.company === null ? undefined : textOf(lead.company);
+  return new Item(getStringValue(lead.id), name, company, textOf(lead.address), lead);
+}
+
+export class LeadListScreenState extends ScreenState {
+  /** The reply's "Leads"; undefined until a reply has been read. */
+  leadList: unknown[] | undefined;
+  allItems: Item[] = [];
+  shownItems: Item[] = [];
+  searchController = '';
+
+  override initState(): void {
+    void this.getSubProducts();
+  }
+
+  async getSubProducts(): Promise<void> {
+    try {
+      const reply = await LeadApi.list();
+      debugLog('leads/list', reply);
+      const list = replyList(reply, 'Leads');
+      const items = list.filter(isMap).map(itemOf);
+      debugLog('leads', items.length);
+      this.setState(() => {
+        this.leadList = list;
+        this.allItems = items;
+        this.shownItems = this.matches(this.searchController);
+      });
+    } catch (e) {
+      debugLog('lead list failed', e);
+    }
+  }
+
+  private matches(query: string): Item[] {
+    if (query.length === 0) return [...this.allItems];
+    const q = query.toLowerCase();
+    return this.allItems.filter((i) => i.name.toLowerCase().includes(q));
+  }
+
+  filterSearchResults(query: string): void {
+    this.setState(() => {
+      this.searchController = query;
+      this.shownItems = this.matches(query);
+    });
+  }
+
+  openCreate(): void {
+    void appNavigator.push(() => hosts().menu('lead', 'lead'));
+  }
+
+  /** The back key: the exit dialog; the page itself never closes. */
+  async onBackPressed(): Promise<boolean> {
+    await askExit();
+    return false;
+  }
+
+  singleItemLeadList(index: number, _context?: unknown) {
+    const item = this.shownItems[index];
+    return item ? <LeadRow item={item} index={index} /> : null;
+  }
+}
+
+function LeadRow({ item, index }: { item: Item; index: number }) {
+  const phone = textOf(item.lead.phone);
+  return (
+    <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{GlobalPaymentDegine.GetHeading(item.name)}</Box>
+        {Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}
+      </Box>
+      {GlobalPaymentDegine.getMiddleRow('Address', getStringValue(item.address))}
+      {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
+      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
+        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', minHeight: 40 }}>
+          <Typography sx={{ fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'left' }}>View more...</Typography>
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: 0 }}>
+          {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
+          {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
+          <Box sx={{ height: 10 }} />
+        </AccordionDetails>
+      </Accordion>
+      <Divider sx={{ my: '1px' }} />
+    </Box>
+  );
+}
+
+function SearchCard({ s }: { s: LeadListScreenState }) {
+  return (
+    <Box
+      sx={{
+        ...GlobalFile.CardDesignForTask(),
+        position: 'absolute',
+        top: '9vh',
+        left: 10,
+        right: 10,
+        height: '18vh',
+        display: 'flex',
+        alignItems: 'center',
+        px: '12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <TextField
+        fullWidth
+        value={s.searchController}
+        onChange={(e) => s.filterSearchResults(e.target.value)}
+        placeholder="Search Lead"
+        slotProps={{
+          htmlInput: { 'aria-label': 'Search Lead' },
+          input: { endAdornment: <InputAdornment position="end"><Search /></InputAdornment> },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '40px',
+            bgcolor: 'transparent',
+            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: '#E0E0E0', borderWidth: '1px' },
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+function AddLeadButton({ s }: { s: LeadListScreenState }) {
+  return (
+    <Fab
+      aria-label="Create Lead"
+      onClick={() => s.openCreate()}
+      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: '#549AFE', color: '#fff', '&:hover': { bgcolor: '#3f86ea' } }}
+    >
+      <Add />
+    </Fab>
+  );
+}
+
+export function LeadListScreen() {
+  const s = useScreenState(() => new LeadListScreenState(), {});
+  useExitOnBack();
+  const row = useCallback((i: number) => s.singleItemLeadList(i), [s]);
+  let body;
+  if (s.leadList === undefined) body = GlobalFile.DataLoading();
+  else if (s.leadList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoData);
+  else
+    body = (
+      <Box sx={{ position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
+        {GlobalFile.GetHeader(undefined, 'Leads', false)}
+        <SearchCard s={s} />
+        <WindowedList
+          aria-label="Leads"
+          count={s.shownItems.length}
+          renderRow={row}
+          rowKey={(i) => s.shownItems[i]?.lead}
+          estimatedRowHeight={130}
+          // the list ends above the bottom bar so its last rows stay reachable
+          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: '#F5F5F5', paddingBottom: 100, boxSizing: 'border-box' }}
+        />
+      </Box>
+    );
+  return (
+    <Box>
+      {body}
+      <AddLeadButton s={s} />
+    </Box>
+  );
+}
+
+export default LeadListScreen;

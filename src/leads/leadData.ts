@@ -1,0 +1,97 @@
+import { createElement } from 'react';
+import { appNavigator } from '../navigation/navigator';
+import { SearchAreaLead, SearchCityLead, SearchCountry, SearchState } from '../pickers';
+import { debugLog } from '../core/log';
+import { asMap, isMap, listOf, textOf, type Json } from '../core/reply';
+
+/** One row of a status or source look-up. */
+export interface LookupRow {
+  id: string;
+  name: string;
+}
+
+export function lookupRows(list: readonly unknown[]): LookupRow[] {
+  return list.filter(isMap).map((e) => ({ id: textOf(e.id), name: textOf(e.name) }));
+}
+
+/** The list under `key` of a reply; throws when the reply holds none. */
+export function replyList(reply: unknown, key: string): unknown[] {
+  const v = asMap(reply)[key];
+  if (!Array.isArray(v)) throw new Error(`reply has no "${key}" list`);
+  return v;
+}
+
+/**
+ * The entry a look-up by id answered with: the one whose id matches; a single entry when
+ * none does (the server named it its own way); nothing when several differ from the id.
+ */
+export function entryFor(list: readonly unknown[], wantedId: string): LookupRow | undefined {
+  const rows = lookupRows(list);
+  return rows.find((r) => r.id === wantedId) ?? (rows.length === 1 ? rows[0] : undefined);
+}
+
+/** An id that names nothing: empty, or the text "null" of a missing value. */
+export function idMissing(id: string): boolean {
+  return id.trim() === '' || id.trim().toLowerCase() === 'null';
+}
+
+/**
+ * "status" and "msg" of a submit's reply. A missing status counts as false, a missing msg
+ * shows nothing; a status that is not a boolean or a msg that is not a text throws.
+ */
+export function submitOutcome(reply: unknown): { status: boolean; msg: string | undefined } {
+  const map = asMap(reply);
+  const status = map.status ?? false;
+  const msg = map.msg ?? undefined;
+  if (typeof status !== 'boolean') throw new Error('"status" is not a boolean');
+  if (msg !== undefined && typeof msg !== 'string') throw new Error('"msg" is not a text');
+  return { status, msg };
+}
+
+/** A picked address row: "id", "name" and, from the area picker, "zipcode_name". */
+export interface AddressPick {
+  id: string;
+  name: string;
+  zipcode: string;
+}
+
+/** Undefined for no pick or a text that is not a JSON object. */
+export function readPick(result: unknown): AddressPick | undefined {
+  if (typeof result !== 'string') return undefined;
+  try {
+    const v: unknown = JSON.parse(result);
+    if (!isMap(v)) throw new TypeError('not an object');
+    return { id: textOf(v.id), name: textOf(v.name), zipcode: textOf(v.zipcode_name) };
+  } catch (e) {
+    debugLog('picker result unreadable', e);
+    return undefined;
+  }
+}
+
+export type AddressLevel = 'country' | 'state' | 'city' | 'area';
+
+/** Pushes the address picker of a level over the form; gives its JSON text, or undefined. */
+export function openAddressPicker(level: AddressLevel, parentId: string): Promise<string | undefined> {
+  const page =
+    level === 'country'
+      ? () => createElement(SearchCountry)
+      : level === 'state'
+        ? () => createElement(SearchState, { Country_Id: parentId })
+        : level === 'city'
+          ? () => createElement(SearchCityLead, { State_Id: parentId })
+          : () => createElement(SearchAreaLead, { City_Id: parentId });
+  return appNavigator.push<string>(page);
+}
+
+/** The keyboard leaves the form once a picker or dialog has closed. */
+export function blurFocus(): void {
+  if (typeof document === 'undefined') return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The map a page was given, or an empty one. */
+export function leadOf(data: unknown): Json {
+  return isMap(data) ? data : {};
+}
+
+export { listOf };

@@ -1,0 +1,211 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { asset } from '../core/assets';
+import { showDialog } from '../core/dialogs';
+import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
+import { GlobalTaskData } from '../tasks';
+import { useRoute } from '../navigation';
+import type { LookupRow } from './leadData';
+
+export const ACCENT = '#549AFE';
+
+/** The title bar of a lead detail page: back arrow, centred title, the bell when asked. */
+export function LeadTitleBar({ title, bell = true }: { title: string; bell?: boolean }) {
+  const route = useRoute();
+  return (
+    <Box
+      component="header"
+      sx={{
+        backgroundImage: `url(${asset('header_bg.png')})`,
+        backgroundSize: 'cover',
+        display: 'grid',
+        gridTemplateColumns: '48px 1fr 48px',
+        alignItems: 'center',
+        minHeight: 56,
+      }}
+    >
+      <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => route.isCurrent() && route.pop()}>
+        <ArrowBack />
+      </IconButton>
+      <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, textAlign: 'center', whiteSpace: 'pre' }}>
+        {title}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{bell && GlobalNotiIcon.getIcon()}</Box>
+    </Box>
+  );
+}
+
+export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
+
+export interface LeadTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  error?: string;
+  maxLength?: number;
+  keyboard?: Keyboard;
+}
+
+/** One line of text, outlined and rounded; a maximum length shows the count and takes no more. */
+export function LeadTextField({ label, value, onChange, error, maxLength, keyboard = 'text' }: LeadTextFieldProps) {
+  const d = GlobalTaskData.getTextDecorationWithoutIcon(label);
+  const counter = maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
+  return (
+    <Box sx={{ p: GlobalTaskData.GetContainerPadding().css }}>
+      <TextField
+        {...d}
+        fullWidth
+        value={value}
+        error={error !== undefined && error !== ''}
+        helperText={
+          error || counter ? (
+            <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <span style={{ whiteSpace: 'pre' }}>{error ?? ''}</span>
+              {counter && <span>{counter}</span>}
+            </Box>
+          ) : undefined
+        }
+        onChange={(e) => onChange(maxLength !== undefined ? e.target.value.slice(0, maxLength) : e.target.value)}
+        slotProps={{
+          ...d.slotProps,
+          htmlInput: {
+            maxLength,
+            inputMode: keyboard === 'numeric' ? 'numeric' : keyboard,
+            type: keyboard === 'email' ? 'email' : keyboard === 'tel' ? 'tel' : 'text',
+            style: { fontSize: 15 },
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+export interface LeadChooserProps {
+  label: string;
+  /** What the chooser shows. */
+  value: string;
+  onTap: () => void;
+  /** Shown as the field's label over the text (edit form); the create form shows the text alone. */
+  framed?: boolean;
+  error?: string;
+}
+
+/** A row whose value is chosen, not typed: the whole row is the tap area. */
+export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserProps) {
+  const pad = GlobalTaskData.GetContainerPadding().css;
+  if (!framed) {
+    return (
+      <Box sx={{ p: pad }}>
+        <ButtonBase
+          aria-label={label}
+          onClick={onTap}
+          sx={{ ...GlobalTaskData.getLeadDecoration(), width: '100%', justifyContent: 'space-between', p: '15px', color: 'rgba(0,0,0,0.6)', fontSize: 15 }}
+        >
+          <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+          <ArrowDropDown fontSize="small" />
+        </ButtonBase>
+      </Box>
+    );
+  }
+  const d = GlobalTaskData.getTextDecoration(label);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      sx={{ cursor: 'pointer', p: pad }}
+    >
+      <TextField
+        {...d}
+        fullWidth
+        disabled
+        value={value}
+        placeholder={`Select ${label}`}
+        error={error !== undefined && error !== ''}
+        helperText={error ? <span style={{ whiteSpace: 'pre' }}>{error}</span> : undefined}
+        slotProps={{
+          ...d.slotProps,
+          input: { endAdornment: <InputAdornment position="end"><ArrowDropDown /></InputAdornment> },
+          inputLabel: { shrink: true },
+          htmlInput: { style: { fontSize: 15 } },
+        }}
+        sx={[
+          d.sx as object,
+          {
+            pointerEvents: 'none',
+            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(0,0,0,0.87)' },
+            '& .MuiFormHelperText-root.Mui-disabled.Mui-error': { color: '#d32f2f' },
+          },
+        ]}
+      />
+    </Box>
+  );
+}
+
+/** The white strip at the foot of a form with its one rounded button. */
+export function SubmitStrip({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', py: '8px' }}>
+      <Button
+        variant="contained"
+        onClick={onTap}
+        sx={{ borderRadius: '40px', bgcolor: ACCENT, color: '#fff', fontSize: 15, px: 5, textTransform: 'none' }}
+      >
+        {label}
+      </Button>
+    </Box>
+  );
+}
+
+function ChoiceRows({ rows }: { rows: LookupRow[] }) {
+  const route = useRoute();
+  return (
+    <Box role="listbox" aria-label="Choices" sx={{ height: '50vh', width: '70vw', maxWidth: 400, overflowY: 'auto', bgcolor: '#fff' }}>
+      {rows.map((r, i) => (
+        <Box key={i}>
+          <ButtonBase
+            role="option"
+            aria-selected={false}
+            onClick={() => route.isCurrent() && route.pop(r)}
+            sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '10px', fontSize: 18, fontWeight: 700, color: '#424242' }}
+          >
+            {r.name}
+          </ButtonBase>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The dialog "Select User Type": resolves with the tapped row, or undefined after a tap outside. */
+export async function chooseRow(rows: LookupRow[]): Promise<LookupRow | undefined> {
+  const picked = await showDialog({ title: 'Select User Type', content: <ChoiceRows rows={rows} />, dismissible: true, actions: [] });
+  return picked as LookupRow | undefined;
+}
+
+/** A page that fills the host above the bottom bar: fixed header and foot, the middle scrolls. */
+export function FormPage({ header, foot, children, label }: { header: ReactNode; foot: ReactNode; children: ReactNode; label: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)', bgcolor: '#fff' }}>
+      {header}
+      <Box component="form" aria-label={label} noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pt: '8px' }}>
+        {children}
+      </Box>
+      {foot}
+    </Box>
+  );
+}

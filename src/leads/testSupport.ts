@@ -1,0 +1,60 @@
+import { isValidElement } from 'react';
+import { registerHosts } from '../core/links';
+import { setupFakes, type Responder } from '../core/testing';
+import type { ScreenState } from '../core/screen';
+import { appNavigator } from '../navigation/navigator';
+
+/** What a host page was asked to show. */
+export interface HostCall {
+  host: 'menu' | 'task';
+  key: string;
+  active: string;
+  data?: unknown;
+}
+
+/** Fakes, a stored token, and page hosts that record what they were asked to build. */
+export function leadFakes(respond?: Responder) {
+  const f = setupFakes(respond);
+  for (const store of [f.platform.protectedStore, f.platform.settings]) store.values.set('token', 'tok-1');
+  const hostCalls: HostCall[] = [];
+  registerHosts({
+    menu: (key, active, showBack) => {
+      hostCalls.push({ host: 'menu', key, active, data: showBack });
+      return `menu:${key}`;
+    },
+    task: (type, from, data) => {
+      hostCalls.push({ host: 'task', key: type, active: from, data });
+      return `task:${type}`;
+    },
+  });
+  return { ...f, hostCalls };
+}
+
+/** Starts a state on a fresh page of its own, as the screen would. */
+export function start<P, S extends ScreenState<P>>(state: S, props: P): S {
+  void appNavigator.push(() => 'page');
+  state.widget = props;
+  state.route = appNavigator.top()!;
+  state.attach(() => {});
+  state.initState();
+  return state;
+}
+
+/** The spec of the dialog on top (title, content), if the top page is one of ours. */
+export function topDialog(): { title?: unknown; content?: unknown } | undefined {
+  const node = appNavigator.pages().at(-1)?.node;
+  if (!isValidElement(node)) return undefined;
+  return (node.props as { spec?: { title?: unknown; content?: unknown } }).spec;
+}
+
+/** The rows of the choice dialog on top. */
+export function dialogRows(): { id: string; name: string }[] | undefined {
+  const content = topDialog()?.content;
+  if (!isValidElement(content)) return undefined;
+  return (content.props as { rows?: { id: string; name: string }[] }).rows;
+}
+
+/** The form body of a request as pairs, in order. */
+export function pairs(body: string): [string, string][] {
+  return [...new URLSearchParams(body)];
+}
