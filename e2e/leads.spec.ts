@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { scriptServices, signIn } from './helpers';
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+async function openLeads(page: Page) {
+  await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
+  await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Search Lead' }).fill(text);
+}
+
+/** Picks a row of the address picker that opens from a chooser. */
+async function pickAddress(page: Page, chooser: string, row: string) {
+  await page.getByRole('button', { name: chooser, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(row);
+  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
+  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
+}
+
+async function rowMenu(page: Page, lead: string, entry: string) {
+  await page.getByRole('article', { name: lead }).getByRole('button', { name: 'Lead actions' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test.describe('leads', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptServices(page);
+    await signIn(page);
+    await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('search the long list, edit a lead through the pickers, see the change', async ({ page }) => {
+    await openLeads(page);
+    const list = page.getByRole('list', { name: 'Leads' });
+    expect(Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'))).toBeGreaterThan(2000);
+    expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+
+    await search(page, 'BUNTY');
+    const lead = 'Ravi "Bunty" D\'Mello';
+    await expect(list.getByRole('article')).toHaveCount(1);
+    await expect(list.getByRole('article', { name: lead })).toBeVisible();
+
+    await rowMenu(page, lead, 'Edit Lead');
+    await expect(page.getByRole('heading', { name: 'Edit Lead' })).toBeVisible();
+    const form = page.getByRole('form', { name: 'Edit Lead' });
+    await expect(form.getByRole('textbox', { name: 'Status' })).toHaveValue('Contacted');
+    await expect(form.getByRole('textbox', { name: 'Country' })).toHaveValue('India');
+    await expect(form.getByRole('textbox', { name: 'City' })).toHaveValue('Mumbai');
+
+    await pickAddress(page, 'State', 'Maharashtra');
+    await expect(form.getByRole('textbox', { name: 'City' })).toHaveValue('Select City');
+    await pickAddress(page, 'City', 'Pune');
+    await pickAddress(page, 'Area', 'Kothrud');
+    await expect(form.getByRole('textbox', { name: 'Zipcode' })).toHaveValue('411038');
+    await form.getByRole('textbox', { name: 'Phone Number' }).fill('9820011111');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+    await search(page, 'bunty');
+    await rowMenu(page, lead, 'View more');
+    const details = page.getByLabel('Lead details');
+    // the picker hands back the city's own name, which the seed writes in lower case
+    await expect(details.getByText('pune', { exact: true })).toBeVisible();
+    await expect(details.getByText('411038', { exact: true })).toBeVisible();
+    await expect(details.getByText('Trade Fair', { exact: true })).toBeVisible();
+  });
+
+  test('create a lead from the home tile with all four address levels, then follow it up', async ({ page }) => {
+    await page.getByRole('navigation', { name: 'Quick links' }).getByText('Create Lead').click();
+    await expect(page.getByRole('heading', { name: 'Create Lead' })).toBeVisible();
+    await page.getByRole('button', { name: 'Source' }).click();
+    await page.getByRole('option', { name: 'Referral' }).click();
+    await expect(page.getByRole('button', { name: 'Source' })).toHaveText('Referral');
+
+    const form = page.getByRole('form', { name: 'Create Lead' });
+    const fill = (label: string, text: string) => form.getByRole('textbox', { name: label, exact: true }).fill(text);
+    await fill('First Name', 'Zoë');
+    await fill('Last Name', 'Ōkubo "Zed"');
+    await fill('Email', 'zoe@okubo.example');
+    await fill('Phone Number', '9876543210');
+    await fill('Company Name', 'Ōkubo & Co');
+    await fill('Address', '12 Lake Road');
+    await pickAddress(page, 'Country', 'India');
+    await pickAddress(page, 'State', 'Jammu & Kashmir');
+    await pickAddress(page, 'City', 'Śrīnagar');
+    await pickAddress(page, 'Area', 'Rājbāgh');
+    await expect(form.getByRole('textbox', { name: 'Zipcode' })).toHaveValue('190008');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Lead' })).toBeHidden();
+
+    await openLeads(page);
+    await search(page, 'zed');
+    const lead = 'Zoë Ōkubo "Zed"';
+    await expect(page.getByRole('article', { name: lead })).toBeVisible();
+
+    await rowMenu(page, lead, 'Add Followup');
+    const dialog = page.getByRole('dialog', { name: 'Add Followup' });
+    await dialog.getByRole('textbox', { name: 'Follow-up description' }).fill('Called, wants a "quote" by Friday');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('heading', { name: 'Follow Ups' })).toBeVisible();
+    await expect(page.getByText('Note  : Called, wants a "quote" by Friday')).toBeVisible();
+  });
+});
