@@ -8,7 +8,8 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 export const WEEKEND_RED = '#F44336';
 export const OUTSIDE_PINK = '#FF4081';
 export const DISABLED_TEAL = '#64FFDA';
-const DAY = 40;
+// square days as large as the card allows: six weeks under the header and the weekday row
+const DAY = 'min(48px, 12vw, calc((50vh - 120px) / 6 - 2px))';
 
 export interface HomeCalendarProps {
   selectedDate: Date;
@@ -101,7 +102,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
               height: '100%',
               maxHeight: 'none',
               '& .MuiDayCalendar-weekDayLabel': { width: DAY, m: '1px' },
-              '& .MuiDayCalendar-slideTransition': { minHeight: 6 * (DAY + 2) + 8 },
+              '& .MuiDayCalendar-slideTransition': { minHeight: `calc(6 * (${DAY} + 2px) + 8px)` },
             }}
           />
         </DayHooksContext.Provider>
