@@ -32,7 +32,8 @@ describe('month and day schedule', () => {
     const { day, month, year } = plain(new Date());
     const reply = (await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
     const today = isoDay(0);
-    expect(reply.task_list.length).toBeGreaterThanOrEqual(4);
+    expect(reply.task_list.length).toBeGreaterThanOrEqual(3);
+    // creator and assignee by profile id, as the app's colour rule compares them
     for (const t of reply.task_list) expect([t.created_by, t.assigned_to]).toContain(42);
     expect(reply.task_list.some((t) => t.start_date === today)).toBe(true);
     expect(reply.tour_list.some((t) => t.start_date === today && t.city_name === 'Nashik')).toBe(true);
@@ -42,7 +43,7 @@ describe('month and day schedule', () => {
   it('the day view gets what runs over that day, the date without leading zeros', async () => {
     const { day, month, year } = plain(new Date());
     const reply = (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
-    expect(reply.task_list.map((t) => t.number).sort()).toEqual(['T-101', 'T-102', 'T-103', 'T-105']);
+    expect(reply.task_list.map((t) => t.title)).toEqual(['Follow up with Shree Ganesh Traders', 'Plan the Nashik tour']);
     expect(reply.tour_list.map((t) => t.title)).toEqual(['Nashik dealer circuit']);
   });
 
@@ -72,6 +73,16 @@ describe('month and day schedule', () => {
   it('serves the task statuses', async () => {
     const res = await app.inject({ method: 'GET', url: `${S}task/statuslist`, headers: appHeaders(token) });
     expect(res.json<{ status_list: Row[] }>().status_list).toContainEqual({ id: 3, name: 'complete' });
+  });
+
+  it('a task written through the task routes shows in the calendar', async () => {
+    const { day, month, year } = plain(new Date());
+    const p = (n: number) => String(n).padStart(2, '0');
+    const today = `${p(day)}-${p(month)}-${year}`;
+    const fields = { title: 'Shelf check at Sai Agencies', description: '', related_to: '17', related_id: '', priority_id: '1', status_id: '1', assigned_to: '7', start_date: today, due_date: today };
+    expect((await post('task/create?', fields)).json()).toMatchObject({ status: 1 });
+    const reply = (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>();
+    expect(reply.task_list.find((t) => t.title === 'Shelf check at Sai Agencies')).toMatchObject({ created_by: 42, assigned_to: 42 });
   });
 });
 

@@ -27,19 +27,19 @@ test('home: tiles, latest notification, version card and a calendar with marks; 
     .poll(() => page.evaluate(() => (window as unknown as { __salesFakes: { opened?: string[] } }).__salesFakes.opened))
     .toEqual([expect.stringContaining('play.google.com')]);
 
-  // today is selected and carries the marks of the seeded tasks and the tour
+  // today is selected and carries the marks of the two tasks running today and of the tour, tasks first
   const today = page.locator('[role="gridcell"][aria-selected="true"]');
   await expect(today).toHaveText(String(new Date().getDate()));
-  // three tasks (the fourth has no due date) and the tour, tasks first
-  await expect(today.locator('[data-mark]')).toHaveCount(4);
-  await expect(today.locator('[data-mark]').last()).toHaveAttribute('data-mark', '#7CCE51');
+  const marks = today.locator('[data-mark]');
+  await expect(marks).toHaveCount(3);
+  expect(await marks.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['#A52A2A', '#17A2B8', '#7CCE51']);
 
   await today.click();
   await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
   const tasks = page.getByRole('list', { name: 'Tasks of the day' });
-  await expect(tasks.getByText('Title: Price list update for Dadar dealers')).toBeVisible();
-  await expect(tasks.getByText('Title: Collect pending cheques from Borivali')).toBeVisible();
-  await expect(tasks.getByRole('listitem')).toHaveCount(4);
+  await expect(tasks.getByRole('listitem')).toHaveCount(2);
+  await expect(tasks.getByText('Title: Follow up with Shree Ganesh Traders')).toBeVisible();
+  await expect(tasks.getByText('Title: Plan the Nashik tour')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Tours' }).click();
   await expect(page.getByRole('list', { name: 'Tours of the day' }).getByText('Title : Nashik dealer circuit')).toBeVisible();

@@ -2,14 +2,11 @@ import type { FastifyInstance, FastifyPluginAsync, RouteHandlerMethod } from 'fa
 import { authed } from '../auth';
 import { at, formField, type BaseName } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
-import {
-  seedScheduledTasks, seedScheduledTours, seedStatuses,
-  type FollowUp, type ScheduledTask, type ScheduledTour,
-} from '../seed/home';
+import { seedScheduledTasks, seedScheduledTours, type FollowUp, type ScheduledTask, type ScheduledTour } from '../seed/home';
+import { STATUSES } from '../seed/tasks';
 
-export const scheduledTasks = defineSlice(() => seedScheduledTasks());
+export const scheduledTasks = defineSlice(seedScheduledTasks);
 export const scheduledTours = defineSlice(() => seedScheduledTours());
-export const taskStatuses = defineSlice(seedStatuses);
 export const followUps = defineSlice((): FollowUp[] => []);
 
 const MIN_DETAILS = 10;
@@ -106,7 +103,7 @@ export const homeRoutes: FastifyPluginAsync = async (app) => {
     'GET',
     'CommanUrlTask',
     'statuslist',
-    authed(() => ({ status_list: taskStatuses().map((s) => ({ ...s })) })),
+    authed(() => ({ status: true, status_list: STATUSES })),
   );
 
   serve(

@@ -1,9 +1,6 @@
+import { salesmanById } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
-
-// Profile ids ("osk_user_id"): tasks name their creator and assignee by these.
-const DEMO_PROFILE = 42;
-const RAHUL_PROFILE = 57;
-const SNEHA_PROFILE = 63;
+import { PRIORITIES, tasks } from './tasks';
 
 export interface ScheduledTask {
   id: number;
@@ -31,11 +28,6 @@ export interface ScheduledTour {
   status: string;
 }
 
-export interface StatusRow {
-  id: number;
-  name: string;
-}
-
 export interface FollowUp {
   id: number;
   salesmanId: number;
@@ -51,40 +43,22 @@ export function isoDay(offset: number, from = new Date()): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-export function seedStatuses(): StatusRow[] {
-  return [
-    { id: 1, name: 'pending' },
-    { id: 2, name: 'in progress' },
-    { id: 3, name: 'complete' },
-    { id: 4, name: 'on hold' },
-  ];
-}
-
-/** [number, title, start offset, due offset or null, priority, status, created by, assigned to] */
-const TASKS: Array<[string, string, number, number | null, string, number, number, number]> = [
-  ['T-101', 'Quarterly stock review – Andheri depot', -1, 1, 'Urgent', 2, DEMO_PROFILE, RAHUL_PROFILE],
-  ['T-102', 'Price list update for Dadar dealers', 0, 0, 'High', 1, RAHUL_PROFILE, DEMO_PROFILE],
-  ['T-103', 'Prepare monthly sales report', 0, 2, 'Medium', 2, DEMO_PROFILE, DEMO_PROFILE],
-  ['T-104', 'Visit plan for Thane West retailers', 3, 4, 'Low', 1, SNEHA_PROFILE, DEMO_PROFILE],
-  ['T-105', 'Collect pending cheques from Borivali', 0, null, 'High', 1, DEMO_PROFILE, DEMO_PROFILE],
-  ['T-106', 'Follow up on Kumar Electricals order', -5, -4, 'Medium', 3, DEMO_PROFILE, DEMO_PROFILE],
-  ['T-107', 'Display audit – Ghatkopar outlets', 6, 8, 'Low', 4, RAHUL_PROFILE, DEMO_PROFILE],
-  ['T-201', 'Regional target review', 0, 3, 'Urgent', 2, RAHUL_PROFILE, RAHUL_PROFILE],
-  ['T-301', 'Onboard two new dealers in Powai', 1, 5, 'Medium', 1, SNEHA_PROFILE, SNEHA_PROFILE],
-];
-
-export function seedScheduledTasks(today = new Date()): ScheduledTask[] {
-  return TASKS.map(([number, title, start, due, priority, status, createdBy, assignedTo], i) => ({
-    id: 501 + i,
-    number,
-    title,
-    description: `<p>${title}.</p>`,
-    start_date: isoDay(start, today),
-    due_date: due === null ? null : isoDay(due, today),
-    priorities_name: priority,
-    status_id: status,
-    created_by: createdBy,
-    assigned_to: assignedTo,
+/**
+ * The calendar's copy of the task book, creator and assignee by profile id ("osk_user_id"),
+ * which is what the app compares them with. The task routes keep it in step with their writes.
+ */
+export function seedScheduledTasks(): ScheduledTask[] {
+  return tasks().map((t) => ({
+    id: t.id,
+    number: t.number,
+    title: t.title,
+    description: t.description,
+    start_date: t.start_date,
+    due_date: t.due_date,
+    priorities_name: PRIORITIES.find((p) => p.id === t.priority_id)?.name ?? '',
+    status_id: t.status_id,
+    created_by: salesmanById(t.created_by)?.profileId ?? t.created_by,
+    assigned_to: salesmanById(t.assigned_to)?.profileId ?? t.assigned_to,
   }));
 }
 
