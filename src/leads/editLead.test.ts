@@ -25,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function edit(lead: Record<string, unknown> = LEAD) {
   const f = leadFakes((r) => LOOKUPS(r.url, r.body));
-  const s = start(new EditLeadScreenState(), { lead });
+  const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead });
   return { ...f, s };
 }
 
@@ -65,7 +65,7 @@ describe('lead edit form: start-up', () => {
     const f = leadFakes();
     let answer: (v: unknown) => void = () => {};
     f.api.respond = (r) => (r.url.endsWith('leadstatus') && r.body !== '' ? new Promise((res) => (answer = res)) : LOOKUPS(r.url, r.body));
-    const s = start(new EditLeadScreenState(), { lead: LEAD });
+    const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead: LEAD });
     await flush();
     f.api.respond = () => ({ Lead_status: [{ id: 5, name: 'Lost' }] });
     void s.onListTap('status');

@@ -31,7 +31,7 @@ export function leadFakes(respond?: Responder) {
 }
 
 /** Starts a state on a fresh page of its own, as the screen would. */
-export function start<P, S extends ScreenState<P>>(state: S, props: P): S {
+export function start<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
   void appNavigator.push(() => 'page');
   state.widget = props;
   state.route = appNavigator.top()!;
