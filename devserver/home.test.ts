@@ -75,14 +75,51 @@ describe('month and day schedule', () => {
     expect(res.json<{ status_list: Row[] }>().status_list).toContainEqual({ id: 3, name: 'complete' });
   });
 
-  it('a task written through the task routes shows in the calendar', async () => {
+  it('a task written through the task routes shows in the calendar, and so do its later changes', async () => {
     const { day, month, year } = plain(new Date());
     const p = (n: number) => String(n).padStart(2, '0');
     const today = `${p(day)}-${p(month)}-${year}`;
     const fields = { title: 'Shelf check at Sai Agencies', description: '', related_to: '17', related_id: '', priority_id: '1', status_id: '1', assigned_to: '7', start_date: today, due_date: today };
-    expect((await post('task/create?', fields)).json()).toMatchObject({ status: 1 });
-    const reply = (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>();
-    expect(reply.task_list.find((t) => t.title === 'Shelf check at Sai Agencies')).toMatchObject({ created_by: 42, assigned_to: 42 });
+    const dayView = async () =>
+      (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>().task_list.find((t) => t.title === fields.title);
+    const created = (await post('task/create?', fields)).json<{ status: number; id: number }>();
+    expect(created).toMatchObject({ status: 1 });
+    expect(await dayView()).toMatchObject({ id: created.id, created_by: 42, assigned_to: 42, status_id: 1 });
+
+    expect((await post('task/taskstatusupdate', { task_id: String(created.id), status_id: '3' })).json()).toMatchObject({ status: true });
+    expect(await dayView()).toMatchObject({ status_id: 3 });
+    // handed to Sneha: still the demo salesman's, now as the one who created it
+    expect((await post(`task/update/${created.id}?`, { ...fields, assigned_to: '15' })).json()).toMatchObject({ status: 1 });
+    expect(await dayView()).toMatchObject({ created_by: 42, assigned_to: 63 });
+  });
+
+  it('every task the calendar and the day view show opens in the task detail', async () => {
+    const { day, month, year } = plain(new Date());
+    const shown = [
+      ...(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).json<{ task_list: Row[] }>().task_list,
+      ...(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>().task_list,
+    ];
+    expect(shown.length).toBeGreaterThan(0);
+    for (const t of shown) {
+      const res = await app.inject({ method: 'GET', url: `${S}task/show/${String(t.id)}`, headers: appHeaders(token) });
+      expect(res.statusCode, String(t.id)).toBe(200);
+      expect(res.json()).toMatchObject({ id: t.id, number: t.number, title: t.title });
+    }
+  });
+
+  // the calendar colours a task by whether "osk_user_id" (the profile id) created it or is assigned to it
+  it.each([
+    ['Follow up with Shree Ganesh Traders', { created_by: 57, assigned_to: 42 }, { created_by: 12, assigned_to: 7 }],
+    ['Plan the Nashik tour', { created_by: 42, assigned_to: 63 }, { created_by: 7, assigned_to: 15 }],
+    ['Stock audit – Thane depot', { created_by: 42, assigned_to: 42 }, { created_by: 7, assigned_to: 7 }],
+  ])('"%s": profile ids in the calendar, user ids in the detail', async (title, inCalendar, inDetail) => {
+    const book = (await post('task/index', {})).json<{ task_list: Row[] }>().task_list;
+    const task = book.find((t) => t.title === title)!;
+    const [year, month] = String(task.start_date).split('-').map(Number);
+    const calendar = (await post('tour/monthlist', { tour_month: `${year}-${month}-1`, month: `${month}-${year}` })).json<{ task_list: Row[] }>();
+    expect(calendar.task_list.find((t) => t.id === task.id)).toMatchObject(inCalendar);
+    const res = await app.inject({ method: 'GET', url: `${S}task/show/${String(task.id)}`, headers: appHeaders(token) });
+    expect(res.json()).toMatchObject(inDetail);
   });
 });
 

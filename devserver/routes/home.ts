@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyPluginAsync, RouteHandlerMethod } from 'fastify';
 import { authed } from '../auth';
 import { at, formField, type BaseName } from '../http';
-import { defineSlice, nextId, type Salesman } from '../store';
-import { seedScheduledTasks, seedScheduledTours, type FollowUp, type ScheduledTask, type ScheduledTour } from '../seed/home';
-import { STATUSES } from '../seed/tasks';
+import { defineSlice, nextId, salesmanById, type Salesman } from '../store';
+import { seedScheduledTours, type FollowUp, type ScheduledTour } from '../seed/home';
+import { STATUSES, type StoredTask } from '../seed/tasks';
+import { taskRow, tasksOf } from './tasks';
 
-export const scheduledTasks = defineSlice(seedScheduledTasks);
 export const scheduledTours = defineSlice(() => seedScheduledTours());
 export const followUps = defineSlice((): FollowUp[] => []);
 
@@ -36,17 +36,26 @@ export function dayOf(text: string): string | undefined {
   return m ? iso(Number(m[3]), Number(m[2]), Number(m[1])) : undefined;
 }
 
-function mine(me: Salesman, t: ScheduledTask): boolean {
-  return t.created_by === me.profileId || t.assigned_to === me.profileId;
-}
-
 /** A task without a due date runs on its start day only. */
 function overlaps(start: string, end: string | null, first: string, last: string): boolean {
   return start <= last && (end ?? start) >= first;
 }
 
-function taskRow(t: ScheduledTask): Record<string, unknown> {
-  return { ...t };
+function profileIdOf(userId: number): number | null {
+  return salesmanById(userId)?.profileId ?? null;
+}
+
+/**
+ * A task of the book as the calendar and the day view get it: the task row, with creator and
+ * assignee by profile id, since the app tells its own tasks apart by its stored "osk_user_id".
+ */
+function calendarTask(t: StoredTask): Record<string, unknown> {
+  return {
+    ...taskRow(t),
+    description: t.description,
+    created_by: profileIdOf(t.created_by),
+    assigned_to: profileIdOf(t.assigned_to),
+  };
 }
 
 function tourRow(t: ScheduledTour): Record<string, unknown> {
@@ -56,9 +65,9 @@ function tourRow(t: ScheduledTour): Record<string, unknown> {
 
 function schedule(me: Salesman, first: string, last: string) {
   return {
-    task_list: scheduledTasks()
-      .filter((t) => mine(me, t) && overlaps(t.start_date, t.due_date, first, last))
-      .map(taskRow),
+    task_list: tasksOf(me)
+      .filter((t) => overlaps(t.start_date, t.due_date, first, last))
+      .map(calendarTask),
     tour_list: scheduledTours()
       .filter((t) => t.salesmanId === me.id && overlaps(t.start_date, t.end_date, first, last))
       .map(tourRow),

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, salesmen, type Salesman } from '../store';
-import { scheduledTasks } from './home';
 import {
   PRIORITIES, RELATED_RECORDS, RELATED_TYPES, STATUSES, TAGS, relatedName, tasks, type StoredTask,
 } from '../seed/tasks';
@@ -14,32 +13,13 @@ function nameOf(id: number): string | null {
   return s ? `${s.first_name} ${s.last_name}` : null;
 }
 
-function mine(me: Salesman): StoredTask[] {
+/** The salesman's tasks: those he created and those assigned to him, in book order. */
+export function tasksOf(me: Salesman): StoredTask[] {
   return tasks().filter((t) => t.assigned_to === me.id || t.created_by === me.id);
 }
 
 function findTask(me: Salesman, id: string): StoredTask | undefined {
-  return mine(me).find((t) => String(t.id) === id);
-}
-
-/** Keeps the home calendar's copy of a task in step (it keeps its own schedule, by profile ids). */
-function mirror(t: StoredTask): void {
-  const row = {
-    id: t.id,
-    number: t.number,
-    title: t.title,
-    description: t.description,
-    start_date: t.start_date,
-    due_date: t.due_date,
-    priorities_name: PRIORITIES.find((p) => p.id === t.priority_id)?.name ?? '',
-    status_id: t.status_id,
-    created_by: salesmanById(t.created_by)?.profileId ?? t.created_by,
-    assigned_to: salesmanById(t.assigned_to)?.profileId ?? t.assigned_to,
-  };
-  const list = scheduledTasks();
-  const i = list.findIndex((x) => x.id === t.id);
-  if (i >= 0) list[i] = row;
-  else list.push(row);
+  return tasksOf(me).find((t) => String(t.id) === id);
 }
 
 /** "dd-MM-yyyy" as "yyyy-MM-dd"; undefined for anything else. */
@@ -69,7 +49,8 @@ function tagIdsOf(req: FastifyRequest): number[] {
     .filter((id) => TAGS.some((t) => t.id === id));
 }
 
-function listItem(t: StoredTask) {
+/** A task as the task list and the day view draw its row. */
+export function taskRow(t: StoredTask) {
   return {
     id: t.id,
     title: t.title,
@@ -147,7 +128,7 @@ function readForm(me: Salesman, req: FastifyRequest): Written | string {
 
 /** Tasks: list, look-ups, one task, create, update, status change, comments; and the task pickers' lists. */
 export const taskRoutes: FastifyPluginAsync = async (app) => {
-  app.post(at('CommanUrlTask', 'index'), authed((me) => ({ status: true, task_list: mine(me).map(listItem) })));
+  app.post(at('CommanUrlTask', 'index'), authed((me) => ({ status: true, task_list: tasksOf(me).map(taskRow) })));
 
   // the home area serves the same statuses; whichever registers first answers
   if (!app.hasRoute({ method: 'GET', url: at('CommanUrlTask', 'statuslist') })) {
@@ -182,7 +163,6 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       const status = STATUSES.find((s) => String(s.id) === formField(req, 'status_id'));
       if (!t || !status) return { status: false, msg: 'Task or status not found.' };
       t.status_id = status.id;
-      mirror(t);
       return { status: true, msg: 'Task status updated successfully.' };
     }),
   );
@@ -195,7 +175,6 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       const id = nextId('task', 600);
       const t: StoredTask = { ...form, id, number: `TSK-${String(id).padStart(4, '0')}`, created_by: me.id, created_at: now(), comments: [] };
       tasks().push(t);
-      mirror(t);
       return { status: 1, msg: 'Task created successfully.', id };
     }),
   );
@@ -208,7 +187,6 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       const form = readForm(me, req);
       if (typeof form === 'string') return { status: 0, msg: form };
       Object.assign(t, form);
-      mirror(t);
       return { status: 1, msg: 'Task updated successfully.' };
     }),
   );

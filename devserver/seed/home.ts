@@ -1,19 +1,4 @@
-import { salesmanById } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
-import { PRIORITIES, tasks } from './tasks';
-
-export interface ScheduledTask {
-  id: number;
-  number: string;
-  title: string;
-  description: string;
-  start_date: string;
-  due_date: string | null;
-  priorities_name: string;
-  status_id: number;
-  created_by: number;
-  assigned_to: number;
-}
 
 export interface ScheduledTour {
   id: number;
@@ -41,25 +26,6 @@ export function isoDay(offset: number, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-/**
- * The calendar's copy of the task book, creator and assignee by profile id ("osk_user_id"),
- * which is what the app compares them with. The task routes keep it in step with their writes.
- */
-export function seedScheduledTasks(): ScheduledTask[] {
-  return tasks().map((t) => ({
-    id: t.id,
-    number: t.number,
-    title: t.title,
-    description: t.description,
-    start_date: t.start_date,
-    due_date: t.due_date,
-    priorities_name: PRIORITIES.find((p) => p.id === t.priority_id)?.name ?? '',
-    status_id: t.status_id,
-    created_by: salesmanById(t.created_by)?.profileId ?? t.created_by,
-    assigned_to: salesmanById(t.assigned_to)?.profileId ?? t.assigned_to,
-  }));
 }
 
 /** [salesman, title, start offset, end offset, start time, city id, city] */

@@ -20,6 +20,10 @@ export interface StoredTask {
   component_number: string;
   priority_id: number;
   status_id: number;
+  /**
+   * Assignee and creator by user id (sign-in's "user_id"), which the task form sends and the
+   * task replies carry; the calendar's replies give the profile id instead.
+   */
   assigned_to: number;
   created_by: number;
   /** "yyyy-MM-dd" */
@@ -172,4 +176,5 @@ function seedTasks(): StoredTask[] {
   ];
 }
 
+/** The one task book: the task routes, the calendar and the day view all read it. */
 export const tasks = defineSlice(seedTasks);
