@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyPluginAsync, RouteHandlerMethod } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
-import { at, formField, type BaseName } from '../http';
+import { at, formField } from '../http';
 import { defineSlice, nextId, salesmanById, type Salesman } from '../store';
 import { seedScheduledTours, type FollowUp, type ScheduledTour } from '../seed/home';
-import { STATUSES, type StoredTask } from '../seed/tasks';
+import type { StoredTask } from '../seed/tasks';
 import { taskRow, tasksOf } from './tasks';
 
 export const scheduledTours = defineSlice(() => seedScheduledTours());
@@ -74,20 +74,10 @@ function schedule(me: Salesman, first: string, last: string) {
   };
 }
 
-/** Registers a route unless another area already serves it (statuses are shared with task planning). */
-function serve(app: FastifyInstance, method: 'GET' | 'POST', base: BaseName, path: string, handler: RouteHandlerMethod): void {
-  const url = at(base, path);
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
-}
-
-/** The home calendar's month, the day view, task statuses and lead follow-ups. */
+/** The home calendar's month, the day view and lead follow-ups. */
 export const homeRoutes: FastifyPluginAsync = async (app) => {
-  serve(
-    app,
-    'POST',
-    'CommanUrlTour',
-    'monthlist',
+  app.post(
+    at('CommanUrlTour', 'monthlist'),
     authed((me, req) => {
       const range = monthRange(formField(req, 'month'));
       if (!range) return { status: false, msg: 'Invalid month' };
@@ -95,11 +85,8 @@ export const homeRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  serve(
-    app,
-    'POST',
-    'CommanUrlTour',
-    'tourandtasklist',
+  app.post(
+    at('CommanUrlTour', 'tourandtasklist'),
     authed((me, req) => {
       const day = dayOf(formField(req, 'date'));
       if (!day) return { status: false, msg: 'Invalid date' };
@@ -107,19 +94,8 @@ export const homeRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  serve(
-    app,
-    'GET',
-    'CommanUrlTask',
-    'statuslist',
-    authed(() => ({ status: true, status_list: STATUSES })),
-  );
-
-  serve(
-    app,
-    'POST',
-    'CommanUrl',
-    'addleadfeedback',
+  app.post(
+    at('CommanUrl', 'addleadfeedback'),
     authed((me, req) => {
       const leadId = formField(req, 'lead_id');
       const details = formField(req, 'details');

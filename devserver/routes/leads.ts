@@ -96,8 +96,6 @@ export const leadRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  const taskStatus = { method: 'GET', url: at('CommanUrlTour', 'task_status') } as const;
-  if (!app.hasRoute(taskStatus)) {
-    app.route({ ...taskStatus, handler: authed(() => ({ status: true, task_status: TASK_STATUSES })) });
-  }
+  // on the tour base, but the add-follow-up page is its reader
+  app.get(at('CommanUrlTour', 'task_status'), authed(() => ({ status: true, task_status: TASK_STATUSES })));
 };

@@ -130,10 +130,8 @@ function readForm(me: Salesman, req: FastifyRequest): Written | string {
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.post(at('CommanUrlTask', 'index'), authed((me) => ({ status: true, task_list: tasksOf(me).map(taskRow) })));
 
-  // the home area serves the same statuses; whichever registers first answers
-  if (!app.hasRoute({ method: 'GET', url: at('CommanUrlTask', 'statuslist') })) {
-    app.get(at('CommanUrlTask', 'statuslist'), authed(() => ({ status: true, status_list: STATUSES })));
-  }
+  // the day view reads the same list
+  app.get(at('CommanUrlTask', 'statuslist'), authed(() => ({ status: true, status_list: STATUSES })));
   app.get(at('CommanUrlTask', 'prioritylist'), authed(() => ({ status: true, priority_list: PRIORITIES })));
   app.post(at('CommanUrlTask', 'relatedto'), authed(() => ({ status: true, related_list: RELATED_TYPES })));
 
