@@ -15,7 +15,7 @@ import { convertDateFromStringNoti } from '../core/dates';
 import { asMap, getStringValue, isMap, msgOf, textOf } from '../core/reply';
 import { TaskApi } from './api';
 import { TitleBar } from './TitleBar';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../core/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 
 export interface TaskCommentSectionProps {

@@ -11,7 +11,7 @@ import { textOf } from '../core/reply';
 import { appNavigator } from '../navigation';
 import { TaskView, type TaskDetailProps } from './TaskView';
 import { TitleBar } from './TitleBar';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../core/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 import { TaskCommentSection } from './TaskCommentSection';
 

@@ -6,7 +6,7 @@ import { debugLog } from '../core/log';
 import { asMap } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../core/PullToRefresh';
 
 function listOrAbsent(v: unknown): unknown[] | undefined {
   return Array.isArray(v) ? v : undefined;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { GlobalFile } from '../../core/GlobalFile';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../core/PullToRefresh';
 
 /** One tab of the day view: loading while the list is absent, the empty text, or the rows; pull to reload. */
 export function DayTab(props: {
@@ -22,7 +22,7 @@ export function DayTab(props: {
       </Box>
     );
   return (
-    <PullToRefresh onRefresh={onRefresh} label={`${label} (pull down to refresh)`}>
+    <PullToRefresh onRefresh={onRefresh} label={`${label} (pull down to refresh)`} sx={{ height: '100%' }}>
       {body}
     </PullToRefresh>
   );

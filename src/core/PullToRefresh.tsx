@@ -10,7 +10,18 @@ const MAX_PULL = 90;
  * A scrolling area that reloads when pulled down from its top. The spinner stays
  * until `onRefresh` completes; pulls while it runs are ignored.
  */
-export function PullToRefresh({ onRefresh, children, label }: { onRefresh: () => Promise<void>; children: ReactNode; label: string }) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  label,
+  sx,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  label: string;
+  /** Size and look of the scrolling area. */
+  sx?: Record<string, string | number>;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
@@ -50,7 +61,7 @@ export function PullToRefresh({ onRefresh, children, label }: { onRefresh: () =>
         startY.current = undefined;
         setPull(0);
       }}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', ...sx }}
     >
       <Box sx={{ height: shown, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
         {shown > 0 && (
