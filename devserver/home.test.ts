@@ -1,36 +1,22 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
-import { resetStore } from './store';
-import { appHeaders, signIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { testServer, type Item } from './testing';
 import { dayOf, followUps, monthRange } from './routes/home';
 import { isoDay } from './seed/home';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  resetStore();
-  app = await buildServer();
-  token = await signIn(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
 const S = '/osk/api/salesman/';
-type Row = Record<string, unknown>;
+const server = testServer();
 
-async function post(path: string, fields: Record<string, string>, auth = token) {
-  return app.inject({ method: 'POST', url: S + path, headers: appHeaders(auth), payload: new URLSearchParams(fields).toString() });
-}
+const post = async (path: string, fields: Record<string, string>, as?: string) => (await server.call('POST', S + path, fields, as)).body;
+const show = (id: unknown) => server.call('GET', `${S}task/show/${String(id)}`);
+/** The task and tour lists of a month or day reply. */
+const lists = (reply: Item) => reply as { task_list: Item[]; tour_list: Item[] };
 const plain = (d: Date) => ({ day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() });
 
 describe('month and day schedule', () => {
   it('the current month holds the demo salesman\'s tasks and tours, only his', async () => {
     const { day, month, year } = plain(new Date());
-    const reply = (await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
+    const reply = lists(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` }));
     const today = isoDay(0);
     expect(reply.task_list.length).toBeGreaterThanOrEqual(3);
     // creator and assignee by profile id, as the app's colour rule compares them
@@ -42,7 +28,7 @@ describe('month and day schedule', () => {
 
   it('the day view gets what runs over that day, the date without leading zeros', async () => {
     const { day, month, year } = plain(new Date());
-    const reply = (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[]; tour_list: Row[] }>();
+    const reply = lists(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` }));
     expect(reply.task_list.map((t) => t.title)).toEqual(['Follow up with Shree Ganesh Traders', 'Plan the Nashik tour']);
     expect(reply.tour_list.map((t) => t.title)).toEqual(['Nashik dealer circuit']);
   });
@@ -66,13 +52,13 @@ describe('month and day schedule', () => {
   });
 
   it('refuses a bad date and a missing token', async () => {
-    expect((await post('tour/tourandtasklist', { date: 'today' })).json()).toEqual({ status: false, msg: 'Invalid date' });
-    expect((await post('tour/monthlist', { month: '3-2020' }, 'nope')).statusCode).toBe(401);
+    expect(await post('tour/tourandtasklist', { date: 'today' })).toEqual({ status: false, msg: 'Invalid date' });
+    expect((await server.call('POST', `${S}tour/monthlist`, { month: '3-2020' }, 'nope')).code).toBe(401);
   });
 
   it('serves the task statuses', async () => {
-    const res = await app.inject({ method: 'GET', url: `${S}task/statuslist`, headers: appHeaders(token) });
-    expect(res.json<{ status_list: Row[] }>().status_list).toContainEqual({ id: 3, name: 'complete' });
+    const { body } = await server.call('GET', `${S}task/statuslist`);
+    expect(body.status_list).toContainEqual({ id: 3, name: 'complete' });
   });
 
   it('a task written through the task routes shows in the calendar, and so do its later changes', async () => {
@@ -81,29 +67,29 @@ describe('month and day schedule', () => {
     const today = `${p(day)}-${p(month)}-${year}`;
     const fields = { title: 'Shelf check at Sai Agencies', description: '', related_to: '17', related_id: '', priority_id: '1', status_id: '1', assigned_to: '7', start_date: today, due_date: today };
     const dayView = async () =>
-      (await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>().task_list.find((t) => t.title === fields.title);
-    const created = (await post('task/create?', fields)).json<{ status: number; id: number }>();
+      lists(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).task_list.find((t) => t.title === fields.title);
+    const created = await post('task/create?', fields);
     expect(created).toMatchObject({ status: 1 });
     expect(await dayView()).toMatchObject({ id: created.id, created_by: 42, assigned_to: 42, status_id: 1 });
 
-    expect((await post('task/taskstatusupdate', { task_id: String(created.id), status_id: '3' })).json()).toMatchObject({ status: true });
+    expect(await post('task/taskstatusupdate', { task_id: String(created.id), status_id: '3' })).toMatchObject({ status: true });
     expect(await dayView()).toMatchObject({ status_id: 3 });
     // handed to Sneha: still the demo salesman's, now as the one who created it
-    expect((await post(`task/update/${created.id}?`, { ...fields, assigned_to: '15' })).json()).toMatchObject({ status: 1 });
+    expect(await post(`task/update/${String(created.id)}?`, { ...fields, assigned_to: '15' })).toMatchObject({ status: 1 });
     expect(await dayView()).toMatchObject({ created_by: 42, assigned_to: 63 });
   });
 
   it('every task the calendar and the day view show opens in the task detail', async () => {
     const { day, month, year } = plain(new Date());
     const shown = [
-      ...(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).json<{ task_list: Row[] }>().task_list,
-      ...(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).json<{ task_list: Row[] }>().task_list,
+      ...lists(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` })).task_list,
+      ...lists(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).task_list,
     ];
     expect(shown.length).toBeGreaterThan(0);
     for (const t of shown) {
-      const res = await app.inject({ method: 'GET', url: `${S}task/show/${String(t.id)}`, headers: appHeaders(token) });
-      expect(res.statusCode, String(t.id)).toBe(200);
-      expect(res.json()).toMatchObject({ id: t.id, number: t.number, title: t.title });
+      const res = await show(t.id);
+      expect(res.code, String(t.id)).toBe(200);
+      expect(res.body).toMatchObject({ id: t.id, number: t.number, title: t.title });
     }
   });
 
@@ -113,20 +99,18 @@ describe('month and day schedule', () => {
     ['Plan the Nashik tour', { created_by: 42, assigned_to: 63 }, { created_by: 7, assigned_to: 15 }],
     ['Stock audit – Thane depot', { created_by: 42, assigned_to: 42 }, { created_by: 7, assigned_to: 7 }],
   ])('"%s": profile ids in the calendar, user ids in the detail', async (title, inCalendar, inDetail) => {
-    const book = (await post('task/index', {})).json<{ task_list: Row[] }>().task_list;
+    const book = lists(await post('task/index', {})).task_list;
     const task = book.find((t) => t.title === title)!;
     const [year, month] = String(task.start_date).split('-').map(Number);
-    const calendar = (await post('tour/monthlist', { tour_month: `${year}-${month}-1`, month: `${month}-${year}` })).json<{ task_list: Row[] }>();
+    const calendar = lists(await post('tour/monthlist', { tour_month: `${year}-${month}-1`, month: `${month}-${year}` }));
     expect(calendar.task_list.find((t) => t.id === task.id)).toMatchObject(inCalendar);
-    const res = await app.inject({ method: 'GET', url: `${S}task/show/${String(task.id)}`, headers: appHeaders(token) });
-    expect(res.json()).toMatchObject(inDetail);
+    expect((await show(task.id)).body).toMatchObject(inDetail);
   });
 });
 
 describe('follow-ups', () => {
   it('keeps a note and answers with a message', async () => {
-    const res = await post('addleadfeedback', { lead_id: '31', details: 'Called, will order next week' });
-    expect(res.json()).toEqual({ status: true, msg: 'Followup added successfully' });
+    expect(await post('addleadfeedback', { lead_id: '31', details: 'Called, will order next week' })).toEqual({ status: true, msg: 'Followup added successfully' });
     expect(followUps()).toMatchObject([{ lead_id: '31', details: 'Called, will order next week' }]);
   });
 
@@ -134,7 +118,7 @@ describe('follow-ups', () => {
     [{ lead_id: 'x', details: 'Called, will order next week' }, 'Lead not found'],
     [{ lead_id: '31', details: 'short' }, 'The details must be at least 10 characters.'],
   ])('refuses %j', async (fields, msg) => {
-    expect((await post('addleadfeedback', fields)).json()).toEqual({ status: false, msg });
+    expect(await post('addleadfeedback', fields)).toEqual({ status: false, msg });
     expect(followUps()).toEqual([]);
   });
 });

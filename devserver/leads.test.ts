@@ -1,35 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
-import { resetStore } from './store';
-import { appHeaders, signIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { testServer, type Item } from './testing';
 import { LONG_LEAD_COUNT } from './seed/leads';
 
 const S = '/osk/api/salesman/';
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  resetStore();
-  app = await buildServer();
-  token = await signIn(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-type Item = Record<string, unknown>;
-
-async function call(method: 'GET' | 'POST', url: string, fields?: [string, string][], as = token) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: appHeaders(as),
-    payload: fields ? new URLSearchParams(fields).toString() : method === 'POST' ? '' : undefined,
-  });
-  return { code: res.statusCode, body: res.json<Item>() };
-}
+const { call } = testServer();
 
 const leadsNow = async () => (await call('POST', `${S}leads/list`)).body.Leads as Item[];
 

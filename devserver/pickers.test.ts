@@ -1,36 +1,12 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
-import { resetStore } from './store';
-import { appHeaders, signIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, testServer, type Item } from './testing';
 import { LONG_LIST_SIZE } from './seed/pickers';
 
 const ADD = '/osk/api/';
 const TOUR = '/osk/api/salesman/tour/';
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  resetStore();
-  app = await buildServer();
-  token = await signIn(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-type Item = Record<string, unknown>;
-
-async function call(method: 'GET' | 'POST', url: string, fields?: Record<string, string>, as = token) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: appHeaders(as),
-    payload: fields ? new URLSearchParams(fields).toString() : method === 'POST' ? '' : undefined,
-  });
-  return { code: res.statusCode, body: res.json<Item>() };
-}
+const server = testServer();
+const { call } = server;
 
 const names = (list: unknown) => (list as Item[]).map((i) => i.name);
 
@@ -57,7 +33,7 @@ describe('picker lists', () => {
 
   it('narrows states by country and cities by state, keeping letters outside ASCII', async () => {
     expect(names((await call('GET', `${ADD}statelist?country_id=2`)).body.state_list)).toEqual(['Bagmati', 'Gandaki']);
-    const res = await app.inject({ method: 'GET', url: `${ADD}citylist?state_id=15`, headers: appHeaders(token) });
+    const res = await server.app.inject({ method: 'GET', url: `${ADD}citylist?state_id=15`, headers: appHeaders(server.token) });
     expect(res.headers['content-type']).toMatch(/json/);
     expect(names(res.json<Item>().city_list)).toEqual(['Śrīnagar', 'Jammu']);
   });

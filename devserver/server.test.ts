@@ -1,20 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
 import { resetStore, salesmanByProfileId } from './store';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/salesmen';
-import { appHeaders, signIn } from './testing';
+import { appHeaders, signIn, testServer } from './testing';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetStore();
-  app = await buildServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+// each test signs in as it needs
+const server = testServer({ signedIn: false });
 
 const S = '/osk/api/salesman/';
 
@@ -24,12 +15,12 @@ function form(fields: Record<string, string>): string {
 
 async function post(path: string, token: string | undefined, fields?: Record<string, string>) {
   const headers = token === undefined ? { 'content-type': 'application/x-www-form-urlencoded' } : appHeaders(token);
-  return app.inject({ method: 'POST', url: path, headers, payload: fields ? form(fields) : '' });
+  return server.app.inject({ method: 'POST', url: path, headers, payload: fields ? form(fields) : '' });
 }
 
 async function login(email: string, password: string) {
   // sign-in sends only "Accept"; the form body sets its own content type
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: `${S}salesmanlogin`,
     headers: { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
@@ -64,7 +55,7 @@ describe('sign-in', () => {
 
 describe('profile', () => {
   it.each(['salesmanprofile?', 'salesmanprofile'])('"%s" gives the signed-in profile', async (path) => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const res = await post(S + path, token);
     expect(res.statusCode).toBe(200);
     const p = res.json<Record<string, unknown>>();
@@ -77,17 +68,17 @@ describe('profile', () => {
   });
 
   it('gives a salesman outside the hierarchy a null level and no photo', async () => {
-    const token = await signIn(app, 'sneha.iyer@quennick.example', 'sneha5678');
+    const token = await signIn(server.app, 'sneha.iyer@quennick.example', 'sneha5678');
     const p = (await post(`${S}salesmanprofile?`, token)).json<Record<string, unknown>>();
     expect(p).toMatchObject({ id: 63, user_id: 15, level: null, photo: null });
   });
 
   it('hands out a whole photo address that the server serves', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const photo = (await post(`${S}salesmanprofile`, token)).json<{ photo: string }>().photo;
     const url = new URL(photo);
     expect(url.protocol).toBe('http:');
-    const res = await app.inject({ method: 'GET', url: url.pathname });
+    const res = await server.app.inject({ method: 'GET', url: url.pathname });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
@@ -100,7 +91,7 @@ describe('profile', () => {
   ])('answers "unauthenticated" for %s', async (_case, authorization) => {
     const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
     if (authorization !== undefined) headers.authorization = authorization;
-    const res = await app.inject({ method: 'POST', url: `${S}salesmanprofile?`, headers, payload: '' });
+    const res = await server.app.inject({ method: 'POST', url: `${S}salesmanprofile?`, headers, payload: '' });
     expect(res.statusCode).toBe(401);
     expect(res.body.toLowerCase()).toContain('unauthenticated');
   });
@@ -113,7 +104,7 @@ describe('token check on the other endpoints', () => {
     ['GET', 'markallasread'],
     ['POST', 'changepassword'],
   ] as const)('%s %s refuses an unknown token', async (method, path) => {
-    const res = await app.inject({ method, url: S + path, headers: appHeaders('feedface') });
+    const res = await server.app.inject({ method, url: S + path, headers: appHeaders('feedface') });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ status: false, msg: 'Unauthenticated.' });
   });
@@ -137,7 +128,7 @@ describe('notifications', () => {
     (await post(`${S}notificationlist?q=last`, token)).json<{ notificationlist: unknown[]; unread: number }>();
 
   it('gives the latest notification with the unread count', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const c = await count(token);
     expect(c.unread).toBe(4);
     expect(c.notificationlist).toHaveLength(1);
@@ -146,7 +137,7 @@ describe('notifications', () => {
   });
 
   it('lists all notifications newest first, with text dates and times', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const res = await post(`${S}notificationlist`, token);
     const { notificationlist } = res.json<{ notificationlist: Array<Record<string, unknown>> }>();
     expect(notificationlist).toHaveLength(12);
@@ -166,12 +157,12 @@ describe('notifications', () => {
   });
 
   it('marks all read for this salesman only', async () => {
-    const demo = await signIn(app);
-    const rahul = await signIn(app, 'rahul.verma@quennick.example', 'rahul@2024');
+    const demo = await signIn(server.app);
+    const rahul = await signIn(server.app, 'rahul.verma@quennick.example', 'rahul@2024');
     expect((await count(rahul)).unread).toBeGreaterThan(9);
     const before = (await count(rahul)).unread;
 
-    const res = await app.inject({ method: 'GET', url: `${S}markallasread`, headers: appHeaders(demo) });
+    const res = await server.app.inject({ method: 'GET', url: `${S}markallasread`, headers: appHeaders(demo) });
     expect(res.json()).toEqual({ status: true, msg: 'All notifications marked as read' });
     expect((await count(demo)).unread).toBe(0);
     expect((await count(demo)).notificationlist).toHaveLength(1);
@@ -181,7 +172,7 @@ describe('notifications', () => {
 
 describe('change password', () => {
   it('refuses a wrong old password and keeps the old one', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const res = await post(`${S}changepassword`, token, { old_password: 'demo12345', password: 'newpass99' });
     expect(res.json()).toEqual({ status: false, msg: 'Old password does not match' });
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(true);
@@ -189,7 +180,7 @@ describe('change password', () => {
   });
 
   it('refuses a new password shorter than six characters', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const res = await post(`${S}changepassword`, token, { old_password: DEMO_PASSWORD, password: 'abc12' });
     expect(res.json()).toMatchObject({ status: false });
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(true);
@@ -197,7 +188,7 @@ describe('change password', () => {
 
   it('takes a form-encoded password with & = + and non-ASCII letters, then signs in with it', async () => {
     const next = 'Sö & Ñ=+ ₹ 1';
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     const res = await post(`${S}changepassword`, token, { old_password: DEMO_PASSWORD, password: next });
     expect(res.json()).toEqual({ status: true, msg: 'Password changed successfully' });
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(false);
@@ -207,7 +198,7 @@ describe('change password', () => {
   });
 
   it('is undone by resetStore', async () => {
-    const token = await signIn(app);
+    const token = await signIn(server.app);
     await post(`${S}changepassword`, token, { old_password: DEMO_PASSWORD, password: 'changed123' });
     resetStore();
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(true);
@@ -217,7 +208,7 @@ describe('change password', () => {
 
 describe('CORS', () => {
   const preflight = (origin: string) =>
-    app.inject({
+    server.app.inject({
       method: 'OPTIONS',
       url: `${S}notificationlist?q=last`,
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
@@ -246,7 +237,7 @@ describe('CORS', () => {
 
 describe('photos and health', () => {
   it('answers health', async () => {
-    const res = await app.inject({ method: 'GET', url: '/health' });
+    const res = await server.app.inject({ method: 'GET', url: '/health' });
     expect(res.body).toBe('ok');
   });
 
@@ -256,6 +247,6 @@ describe('photos and health', () => {
     ['/osk/secret.png', 404],
     ['/osk/api/salesman/nosuchthing', 404],
   ])('GET %s → %i', async (url, code) => {
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(code);
+    expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(code);
   });
 });

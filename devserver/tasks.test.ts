@@ -1,27 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
-import { resetStore } from './store';
-import { appHeaders, signIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { testServer, type Fields } from './testing';
 
 const T = '/osk/api/salesman/task/';
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  resetStore();
-  app = await buildServer();
-  token = await signIn(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(method: 'GET' | 'POST', path: string, fields?: Record<string, string>) {
-  const res = await app.inject({ method, url: T + path, headers: appHeaders(token), payload: fields ? new URLSearchParams(fields).toString() : undefined });
-  return { code: res.statusCode, body: res.json<Record<string, unknown>>() };
-}
+const server = testServer();
+const call = (method: 'GET' | 'POST', path: string, fields?: Fields) => server.call(method, T + path, fields);
 
 const FORM = {
   title: 'Visit Om Sai', description: '<b>bring</b> samples', related_to: '3', related_id: '301', priority_id: '2',
@@ -30,8 +13,7 @@ const FORM = {
 
 describe('task routes', () => {
   it('refuse a request without a valid token', async () => {
-    const res = await app.inject({ method: 'POST', url: `${T}index`, headers: appHeaders('nope') });
-    expect(res.statusCode).toBe(401);
+    expect((await server.call('POST', `${T}index`, undefined, 'nope')).code).toBe(401);
   });
 
   it('keep a created task: listed, shown with its tags, on the calendar', async () => {
@@ -43,10 +25,8 @@ describe('task routes', () => {
     const shown = (await call('GET', `show/${String(row.id)}`)).body;
     expect(shown).toMatchObject({ component_id: 3, related_by_name: 'Dealer', related_to_name: 'Shree Ganesh Traders' });
     expect((shown.tags as Array<{ name: string }>).map((t) => t.name)).toEqual(['collection', 'billing']);
-    const month = await app.inject({
-      method: 'POST', url: '/osk/api/salesman/tour/monthlist', headers: appHeaders(token), payload: 'month=3-2030',
-    });
-    expect(JSON.stringify(month.json())).toContain('Visit Om Sai');
+    const month = await server.call('POST', '/osk/api/salesman/tour/monthlist', { month: '3-2030' });
+    expect(JSON.stringify(month.body)).toContain('Visit Om Sai');
   });
 
   it.each([
