@@ -12,12 +12,51 @@ export const BLUE_DARK = '#549AFE';
 export const BLUE = '#2196F3';
 export const GRADIENT = 'linear-gradient(to bottom left, #549AFE, #6BC4FF)';
 
-function BackArrow() {
+/**
+ * The white back arrow of a page bar; by default it closes its own page, and only while
+ * that page is on top. `compact` is the smaller one of the tall picture headers.
+ */
+export function BackArrowButton({ onTap, compact, sx }: { onTap?: () => void; compact?: boolean; sx?: Record<string, string | number> }) {
   const route = useRoute();
   return (
-    <IconButton aria-label="Back" onClick={() => route.isCurrent() && route.pop()} sx={{ color: '#fff', p: 0.5 }}>
-      <ArrowBack sx={{ fontSize: 25 }} />
+    <IconButton
+      aria-label="Back"
+      onClick={onTap ?? (() => route.isCurrent() && route.pop())}
+      sx={{ color: '#fff', ...(compact && { p: 0.5 }), ...sx }}
+    >
+      <ArrowBack sx={compact ? { fontSize: 25 } : undefined} />
     </IconButton>
+  );
+}
+
+/**
+ * The bar of a pushed page: back arrow, title (at the left, or centred between the arrow
+ * and the right-hand side), then the page's actions and the bell when asked.
+ */
+export function PageBar({ title, centred, bell, actions }: { title: string; centred?: boolean; bell?: boolean; actions?: ReactNode }) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        backgroundImage: `url(${asset('header_bg.png')})`,
+        backgroundSize: 'cover',
+        alignItems: 'center',
+        minHeight: 56,
+        ...(centred ? { display: 'grid', gridTemplateColumns: '48px 1fr 48px' } : { display: 'flex', px: '4px' }),
+      }}
+    >
+      <BackArrowButton />
+      <Typography
+        component="h1"
+        sx={{ color: '#fff', fontWeight: 700, fontSize: 20, whiteSpace: 'pre', ...(centred ? { textAlign: 'center' } : { flex: 1 }) }}
+      >
+        {title}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {actions}
+        {bell && GlobalNotiIcon.getIcon()}
+      </Box>
+    </Box>
   );
 }
 
@@ -38,7 +77,7 @@ export function PageHeader({ title, showBack }: { title: string; showBack?: bool
         alignItems: 'start',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{showBack !== false && <BackArrow />}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{showBack !== false && <BackArrowButton compact />}</Box>
       <Typography component="h1" sx={{ color: '#fff', fontSize: 18, fontWeight: 700, textAlign: 'center', p: '4px' }}>
         {title}
       </Typography>
@@ -63,7 +102,7 @@ export function NotificationHeader({ title, showBack }: { title: string; showBac
         alignItems: 'start',
       }}
     >
-      <Box sx={{ pl: '12px', minWidth: 37 }}>{showBack !== false && <BackArrow />}</Box>
+      <Box sx={{ pl: '12px', minWidth: 37 }}>{showBack !== false && <BackArrowButton compact />}</Box>
       <Typography component="h1" sx={{ flex: 1, mr: '50px', color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}>
         {title}
       </Typography>

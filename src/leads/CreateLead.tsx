@@ -8,7 +8,8 @@ import { LeadApi } from './api';
 import {
   blurFocus, lookupRows, openAddressPicker, readPick, replyList, submitOutcome, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
-import { FormPage, LeadChooser, LeadTextField, LeadTitleBar, SubmitStrip, chooseRow, type Keyboard } from './leadViews';
+import { PageBar } from '../core/views';
+import { FormPage, LeadChooser, LeadTextField, SubmitStrip, chooseRow, type Keyboard } from './leadViews';
 
 /** A status or source row of this form. */
 export class Item {
@@ -270,7 +271,7 @@ export function CreateLead() {
   return (
     <FormPage
       label="Create Lead"
-      header={<LeadTitleBar title="Create Lead " />}
+      header={<PageBar title="Create Lead " centred bell />}
       foot={<SubmitStrip label="Submit" onTap={() => void s.getSubmitData()} />}
     >
       <LeadChooser label="Source" value={s.sourceName} onTap={() => void s.onSourceTap()} />

@@ -1,7 +1,8 @@
 import { GlobalTaskData } from '../tasks';
 import { useScreenState } from '../core/screen';
 import { EDIT_MAX, EditLeadScreenState, type Chooser, type EditField, type EditLeadScreenProps } from './EditLeadScreenState';
-import { FormPage, LeadChooser, LeadTextField, LeadTitleBar, SubmitStrip, type Keyboard } from './leadViews';
+import { PageBar } from '../core/views';
+import { FormPage, LeadChooser, LeadTextField, SubmitStrip, type Keyboard } from './leadViews';
 
 const LABELS: Record<EditField, string> = {
   firstName: 'First Name', lastName: 'Last Name', email: 'Email', phone: 'Phone Number', company: 'Company Name',
@@ -35,7 +36,7 @@ export function EditLeadScreen(props: EditLeadScreenProps) {
   return (
     <FormPage
       label="Edit Lead"
-      header={<LeadTitleBar title="Edit Lead " />}
+      header={<PageBar title="Edit Lead " centred bell />}
       foot={<SubmitStrip label="Submit" onTap={() => void s.getSubmitData()} />}
     >
       <ChooserField s={s} k="status" />

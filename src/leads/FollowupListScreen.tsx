@@ -7,7 +7,7 @@ import { debugLog } from '../core/log';
 import { asMap, getStringValue, isMap, textOf } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
-import { LeadTitleBar } from './leadViews';
+import { PageBar } from '../core/views';
 
 export interface FollowupListScreenProps {
   /** A lead id, or a client's id: the server reads either as the lead id. */
@@ -65,7 +65,7 @@ export function FollowupListScreen(props: FollowupListScreenProps) {
   const s = useScreenState(() => new FollowupListScreenState(), props);
   return (
     <Box>
-      <LeadTitleBar title="Follow Ups" />
+      <PageBar title="Follow Ups" centred bell />
       <Box aria-label="Follow-ups" sx={{ height: 'calc(100vh - 56px - 50px)', overflowY: 'auto', pb: '100px', boxSizing: 'border-box' }}>
         {s.getViewSaleList()}
       </Box>

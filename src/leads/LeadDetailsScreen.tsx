@@ -8,7 +8,7 @@ import { isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import { entryFor, idMissing, leadOf, replyList } from './leadData';
-import { LeadTitleBar } from './leadViews';
+import { PageBar } from '../core/views';
 
 export interface LeadDetailsScreenProps {
   /** The lead record as the list read it. */
@@ -125,7 +125,7 @@ export function LeadDetailsScreen(props: LeadDetailsScreenProps) {
   const s = useScreenState(() => new LeadDetailsScreenState(), props);
   return (
     <Box>
-      <LeadTitleBar title="Lead Details" bell={false} />
+      <PageBar title="Lead Details" centred />
       <Box aria-label="Lead details" sx={{ height: '78vh', bgcolor: '#F5F5F5', overflowY: 'auto' }}>
         {s.lead === undefined ? (
           <Typography sx={{ p: 2 }}>Please wait data loading....</Typography>

@@ -3,46 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { asset } from '../core/assets';
 import { showDialog } from '../core/dialogs';
-import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { GlobalTaskData } from '../tasks';
 import { useRoute } from '../navigation';
 import type { LookupRow } from './leadData';
 
 export const ACCENT = '#549AFE';
-
-/** The title bar of a lead detail page: back arrow, centred title, the bell when asked. */
-export function LeadTitleBar({ title, bell = true }: { title: string; bell?: boolean }) {
-  const route = useRoute();
-  return (
-    <Box
-      component="header"
-      sx={{
-        backgroundImage: `url(${asset('header_bg.png')})`,
-        backgroundSize: 'cover',
-        display: 'grid',
-        gridTemplateColumns: '48px 1fr 48px',
-        alignItems: 'center',
-        minHeight: 56,
-      }}
-    >
-      <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => route.isCurrent() && route.pop()}>
-        <ArrowBack />
-      </IconButton>
-      <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, textAlign: 'center', whiteSpace: 'pre' }}>
-        {title}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{bell && GlobalNotiIcon.getIcon()}</Box>
-    </Box>
-  );
-}
 
 export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
 

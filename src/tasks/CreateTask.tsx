@@ -2,17 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import { useScreenState } from '../core/screen';
-import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { GlobalFile } from '../core/GlobalFile';
 import { getCaptialize } from '../core/text';
 import { textOf } from '../core/reply';
-import { GRADIENT } from '../core/views';
+import { GRADIENT, PageBar } from '../core/views';
 import { TourData, type CreateTaskProps } from './TourData';
 import { chooseFrom } from './choiceDialog';
 import { pickDate } from './datePickerDialog';
 import { openPicker } from './taskPickers';
 import { ChooserRow, Pair, TextRow } from './formFields';
-import { TitleBar } from './TitleBar';
 
 function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -71,7 +69,7 @@ export function CreateTask(props: CreateTaskProps) {
   const self = s.relatedTo === String(GlobalFile.SelfRelatedToId);
   return (
     <Box>
-      {s.isEdit && <TitleBar title="Edit Task">{GlobalNotiIcon.getIcon()}</TitleBar>}
+      {s.isEdit && <PageBar title="Edit Task" bell />}
       <Box component="form" aria-label="Task form" onSubmit={(e) => e.preventDefault()} sx={{ pt: '10px', pb: '16px' }}>
         <TextRow label="Title" value={s.titleField} onChange={(v) => s.setTitle(v)} error={s.titleError} />
         <TextRow label="Description" value={s.descriptionField} onChange={(v) => s.setDescription(v)} />

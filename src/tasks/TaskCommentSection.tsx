@@ -8,13 +8,12 @@ import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
 import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
-import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { GlobalFile } from '../core/GlobalFile';
 import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
 import { asMap, getStringValue, isMap, msgOf, textOf } from '../core/reply';
 import { TaskApi } from './api';
-import { TitleBar } from './TitleBar';
+import { PageBar } from '../core/views';
 import { PullToRefresh } from '../core/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 
@@ -145,7 +144,7 @@ export function TaskCommentSection(props: TaskCommentSectionProps) {
   const s = useScreenState(() => new CommentView(), props);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <TitleBar title="Comments">{GlobalNotiIcon.getIcon()}</TitleBar>
+      <PageBar title="Comments" bell />
       <PullToRefresh onRefresh={() => s.getSubProducts()} label="Comments" sx={{ flex: 1 }}>
         {s.comments && (
           <Box component="ul" aria-label="Comment list" sx={{ m: 0, p: 0 }}>

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { asset } from '../core/assets';
+import { BackArrowButton } from '../core/views';
 import { askExit, useExitOnBack } from '../dashboard/exit';
 import { TaskListScreen } from './TaskListScreen';
 import { CreateTask } from './CreateTask';
@@ -39,9 +38,7 @@ export function TaskDashboardPage() {
         <Box sx={{ display: 'grid', gridTemplateColumns: '40px 1fr 40px', alignItems: 'center' }}>
           <Box>
             {hasPageBelow && (
-              <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => void s.onBackPressed()}>
-                <ArrowBack />
-              </IconButton>
+              <BackArrowButton onTap={() => void s.onBackPressed()} />
             )}
           </Box>
           <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, textAlign: 'center' }}>

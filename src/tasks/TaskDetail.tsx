@@ -10,7 +10,7 @@ import { GetDDMMYYformatDate } from '../core/dates';
 import { textOf } from '../core/reply';
 import { appNavigator } from '../navigation';
 import { TaskView, type TaskDetailProps } from './TaskView';
-import { TitleBar } from './TitleBar';
+import { PageBar } from '../core/views';
 import { PullToRefresh } from '../core/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 import { TaskCommentSection } from './TaskCommentSection';
@@ -40,22 +40,27 @@ export function TaskDetail(props: TaskDetailProps) {
   const task = s.taskData;
   return (
     <Box>
-      <TitleBar title="Task Detail">
-        <IconButton
-          aria-label="Edit task"
-          sx={{ color: '#fff' }}
-          onClick={() => void appNavigator.push(() => hosts().task('task_edit', 'home1', props.taskId))}
-        >
-          <Edit sx={{ fontSize: 24 }} />
-        </IconButton>
-        <IconButton
-          aria-label="Comments"
-          sx={{ color: '#fff' }}
-          onClick={() => void appNavigator.push(() => <TaskCommentSection taskId={props.taskId} />)}
-        >
-          <ChatBubbleOutline sx={{ fontSize: 24 }} />
-        </IconButton>
-      </TitleBar>
+      <PageBar
+        title="Task Detail"
+        actions={
+          <>
+            <IconButton
+              aria-label="Edit task"
+              sx={{ color: '#fff' }}
+              onClick={() => void appNavigator.push(() => hosts().task('task_edit', 'home1', props.taskId))}
+            >
+              <Edit sx={{ fontSize: 24 }} />
+            </IconButton>
+            <IconButton
+              aria-label="Comments"
+              sx={{ color: '#fff' }}
+              onClick={() => void appNavigator.push(() => <TaskCommentSection taskId={props.taskId} />)}
+            >
+              <ChatBubbleOutline sx={{ fontSize: 24 }} />
+            </IconButton>
+          </>
+        }
+      />
       {!task ? (
         GlobalFile.BlankContainer()
       ) : (

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { GlobalNotiIcon } from '../../core/GlobalNotiIcon';
 import { asset } from '../../core/assets';
+import { BackArrowButton } from '../../core/views';
 import { ScreenState, useScreenState } from '../../core/screen';
 import { TaskCalScreen } from './TaskCalScreen';
 import { TourCalScreen } from './TourCalScreen';
@@ -69,9 +68,7 @@ export function TourTaskDashboardPage(props: TourTaskDashboardPageProps) {
         }}
       >
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 6fr 1fr', alignItems: 'center' }}>
-          <IconButton aria-label="Back" onClick={() => s.back()} sx={{ color: '#fff', justifySelf: 'center' }}>
-            <ArrowBack />
-          </IconButton>
+          <BackArrowButton onTap={() => s.back()} sx={{ justifySelf: 'center' }} />
           <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
             Task-Tour
           </Typography>
