@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testServer, type Item } from './testing';
-import { dayOf, followUps, monthRange } from './routes/home';
+import { dayOf, monthRange } from './routes/home';
 import { isoDay } from './seed/home';
 
 const S = '/osk/api/salesman/';
@@ -105,20 +105,5 @@ describe('month and day schedule', () => {
     const calendar = lists(await post('tour/monthlist', { tour_month: `${year}-${month}-1`, month: `${month}-${year}` }));
     expect(calendar.task_list.find((t) => t.id === task.id)).toMatchObject(inCalendar);
     expect((await show(task.id)).body).toMatchObject(inDetail);
-  });
-});
-
-describe('follow-ups', () => {
-  it('keeps a note and answers with a message', async () => {
-    expect(await post('addleadfeedback', { lead_id: '31', details: 'Called, will order next week' })).toEqual({ status: true, msg: 'Followup added successfully' });
-    expect(followUps()).toMatchObject([{ lead_id: '31', details: 'Called, will order next week' }]);
-  });
-
-  it.each([
-    [{ lead_id: 'x', details: 'Called, will order next week' }, 'Lead not found'],
-    [{ lead_id: '31', details: 'short' }, 'The details must be at least 10 characters.'],
-  ])('refuses %j', async (fields, msg) => {
-    expect(await post('addleadfeedback', fields)).toEqual({ status: false, msg });
-    expect(followUps()).toEqual([]);
   });
 });

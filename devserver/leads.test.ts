@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testServer, type Item } from './testing';
+import { signIn, testServer, type Item } from './testing';
+import { followUps } from './routes/leads';
 import { LONG_LEAD_COUNT } from './seed/leads';
 
 const S = '/osk/api/salesman/';
-const { call } = testServer();
+const server = testServer();
+const { call } = server;
 
 const leadsNow = async () => (await call('POST', `${S}leads/list`)).body.Leads as Item[];
 
@@ -75,5 +77,32 @@ describe('lead endpoints', () => {
   it('serves the visit statuses on the tour base', async () => {
     const r = await call('GET', `${S}tour/task_status`);
     expect((r.body.task_status as Item[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('follow-ups', () => {
+  const add = (lead_id: string, details: string, as?: string) =>
+    call('POST', `${S}addleadfeedback`, [['lead_id', lead_id], ['details', details]], as);
+
+  it("keeps a note on the salesman's own lead and answers with a message", async () => {
+    expect((await add('9001', 'Called, will order next week')).body).toEqual({ status: true, msg: 'Followup added successfully' });
+    expect(followUps()).toMatchObject([{ lead_id: '9001', details: 'Called, will order next week' }]);
+  });
+
+  it.each([
+    ['not a lead id', 'x', 'Called, will order next week', 'Lead not found'],
+    ['no such lead', '31', 'Called, will order next week', 'Lead not found'],
+    ["someone else's lead", '9101', 'Called, will order next week', 'Lead not found'],
+    ['details too short', '9001', 'short', 'The details must be at least 10 characters.'],
+  ])('refuses %s', async (_case, lead, details, msg) => {
+    expect((await add(lead, details)).body).toEqual({ status: false, msg });
+    expect(followUps()).toEqual([]);
+  });
+
+  it('lets the owner of that other lead write to it', async () => {
+    const rahul = await signIn(server.app, 'rahul.verma@quennick.example', 'rahul@2024');
+    expect((await add('9101', 'Met the owner at the shop', rahul)).body.status).toBe(true);
+    const log = (await call('POST', `${S}feedbacklist`, [['lead_id', '9101']], rahul)).body.feedback as Item[];
+    expect(log.map((f) => f.body)).toEqual(['Met the owner at the shop']);
   });
 });

@@ -1,15 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
-import { defineSlice, nextId, salesmanById, type Salesman } from '../store';
-import { seedScheduledTours, type FollowUp, type ScheduledTour } from '../seed/home';
+import { defineSlice, salesmanById, type Salesman } from '../store';
+import { seedScheduledTours, type ScheduledTour } from '../seed/home';
 import type { StoredTask } from '../seed/tasks';
 import { taskRow, tasksOf } from './tasks';
 
 export const scheduledTours = defineSlice(() => seedScheduledTours());
-export const followUps = defineSlice((): FollowUp[] => []);
-
-const MIN_DETAILS = 10;
 
 /** A local day as its "yyyy-MM-dd" text, which sorts like the day itself. */
 function iso(y: number, m: number, d: number): string | undefined {
@@ -74,7 +71,7 @@ function schedule(me: Salesman, first: string, last: string) {
   };
 }
 
-/** The home calendar's month, the day view and lead follow-ups. */
+/** The home calendar's month and the day view. */
 export const homeRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrlTour', 'monthlist'),
@@ -91,18 +88,6 @@ export const homeRoutes: FastifyPluginAsync = async (app) => {
       const day = dayOf(formField(req, 'date'));
       if (!day) return { status: false, msg: 'Invalid date' };
       return schedule(me, day, day);
-    }),
-  );
-
-  app.post(
-    at('CommanUrl', 'addleadfeedback'),
-    authed((me, req) => {
-      const leadId = formField(req, 'lead_id');
-      const details = formField(req, 'details');
-      if (!/^\d+$/.test(leadId)) return { status: false, msg: 'Lead not found' };
-      if (details.trim().length < MIN_DETAILS) return { status: false, msg: 'The details must be at least 10 characters.' };
-      followUps().push({ id: nextId('followup'), salesmanId: me.id, lead_id: leadId, details, at: new Date() });
-      return { status: true, msg: 'Followup added successfully' };
     }),
   );
 };

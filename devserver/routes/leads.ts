@@ -4,12 +4,14 @@ import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { COUNTRIES } from '../seed/pickers';
 import {
-  LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, stamp, type Lead,
+  LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, stamp, type FollowUp, type Lead,
 } from '../seed/leads';
-import { followUps } from './home';
 
 export const leads = defineSlice(seedLeads);
 export const leadNotes = defineSlice(seedLeadNotes);
+export const followUps = defineSlice((): FollowUp[] => []);
+
+const MIN_DETAILS = 10;
 
 /** What the app is given of a lead: the record without its owner. */
 function leadRow(l: Lead): Record<string, unknown> {
@@ -19,6 +21,10 @@ function leadRow(l: Lead): Record<string, unknown> {
 
 function leadsOf(me: Salesman): Lead[] {
   return leads().filter((l) => l.salesmanId === me.id);
+}
+
+function ownLead(me: Salesman, id: string): Lead | undefined {
+  return leadsOf(me).find((l) => String(l.id) === id);
 }
 
 /** A list, or the one entry of the id asked for (none when no entry has it). */
@@ -43,7 +49,7 @@ function readLeadForm(body: (name: string) => string): { fields: Omit<Lead, 'id'
   return { fields: { ...text, country_id: Number(country), lead_status_id: Number(status), lead_source_id: Number(source) } };
 }
 
-/** The lead list, its look-ups, create, edit and the follow-up log. */
+/** The lead list, its look-ups, create, edit, the follow-up log and follow-ups. */
 export const leadRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrl', 'leads/list'),
@@ -74,7 +80,7 @@ export const leadRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrl', 'editlead?'),
     authed((me, req) => {
-      const lead = leadsOf(me).find((l) => String(l.id) === formField(req, 'lead_id'));
+      const lead = ownLead(me, formField(req, 'lead_id'));
       if (!lead) return { status: false, msg: 'Lead not found' };
       const form = readLeadForm((k) => formField(req, k));
       if ('msg' in form) return { status: false, msg: form.msg };
@@ -90,9 +96,22 @@ export const leadRoutes: FastifyPluginAsync = async (app) => {
       const written = followUps()
         .filter((f) => f.lead_id === id && f.salesmanId === me.id)
         .map((f) => ({ id: f.id, noteable_type: 'Lead', body: f.details, created_at: stamp(f.at) }));
-      const seeded = leadNotes().filter((n) => n.lead_id === id && leadsOf(me).some((l) => String(l.id) === id));
+      const seeded = ownLead(me, id) ? leadNotes().filter((n) => n.lead_id === id) : [];
       const all = [...seeded, ...written].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
       return { status: true, msg: 'Feedback list', feedback: all };
+    }),
+  );
+
+  // written from the home row menus and from the add-follow-up page; only to the salesman's own leads
+  app.post(
+    at('CommanUrl', 'addleadfeedback'),
+    authed((me, req) => {
+      const leadId = formField(req, 'lead_id');
+      const details = formField(req, 'details');
+      if (!ownLead(me, leadId)) return { status: false, msg: 'Lead not found' };
+      if (details.trim().length < MIN_DETAILS) return { status: false, msg: 'The details must be at least 10 characters.' };
+      followUps().push({ id: nextId('followup'), salesmanId: me.id, lead_id: leadId, details, at: new Date() });
+      return { status: true, msg: 'Followup added successfully' };
     }),
   );
 

@@ -13,14 +13,6 @@ export interface ScheduledTour {
   status: string;
 }
 
-export interface FollowUp {
-  id: number;
-  salesmanId: number;
-  lead_id: string;
-  details: string;
-  at: Date;
-}
-
 /** "yyyy-MM-dd" of today plus `offset` days, local time, at the moment of seeding. */
 export function isoDay(offset: number, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);

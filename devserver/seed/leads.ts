@@ -25,6 +25,15 @@ export interface Lead {
   created_at: string;
 }
 
+/** A follow-up the app wrote ("addleadfeedback"). */
+export interface FollowUp {
+  id: number;
+  salesmanId: number;
+  lead_id: string;
+  details: string;
+  at: Date;
+}
+
 export interface LeadNote {
   id: number;
   lead_id: string;
