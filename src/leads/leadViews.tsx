@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { showDialog } from '../core/dialogs';
+import { chooseFrom } from '../core/choiceDialog';
 import { GlobalTaskData } from '../tasks';
-import { useRoute } from '../navigation';
 import type { LookupRow } from './leadData';
 
 export const ACCENT = '#549AFE';
@@ -139,31 +137,9 @@ export function SubmitStrip({ label, onTap }: { label: string; onTap: () => void
   );
 }
 
-function ChoiceRows({ rows }: { rows: LookupRow[] }) {
-  const route = useRoute();
-  return (
-    <Box role="listbox" aria-label="Choices" sx={{ height: '50vh', width: '70vw', maxWidth: 400, overflowY: 'auto', bgcolor: '#fff' }}>
-      {rows.map((r, i) => (
-        <Box key={i}>
-          <ButtonBase
-            role="option"
-            aria-selected={false}
-            onClick={() => route.isCurrent() && route.pop(r)}
-            sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '10px', fontSize: 18, fontWeight: 700, color: '#424242' }}
-          >
-            {r.name}
-          </ButtonBase>
-          <Divider />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
 /** The dialog "Select User Type": resolves with the tapped row, or undefined after a tap outside. */
-export async function chooseRow(rows: LookupRow[]): Promise<LookupRow | undefined> {
-  const picked = await showDialog({ title: 'Select User Type', content: <ChoiceRows rows={rows} />, dismissible: true, actions: [] });
-  return picked as LookupRow | undefined;
+export function chooseRow<R extends LookupRow>(rows: R[]): Promise<R | undefined> {
+  return chooseFrom('Select User Type', rows.map((r) => ({ label: r.name, row: r })), { look: 'bold' });
 }
 
 /** A page that fills the host above the bottom bar: fixed header and foot, the middle scrolls. */

@@ -51,7 +51,7 @@ export function topDialog(): { title?: unknown; content?: unknown } | undefined 
 export function dialogRows(): { id: string; name: string }[] | undefined {
   const content = topDialog()?.content;
   if (!isValidElement(content)) return undefined;
-  return (content.props as { rows?: { id: string; name: string }[] }).rows;
+  return (content.props as { choices?: { row: { id: string; name: string } }[] }).choices?.map((c) => c.row);
 }
 
 /** The form body of a request as pairs, in order. */

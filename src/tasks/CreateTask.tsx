@@ -7,7 +7,7 @@ import { getCaptialize } from '../core/text';
 import { textOf } from '../core/reply';
 import { GRADIENT, PageBar } from '../core/views';
 import { TourData, type CreateTaskProps } from './TourData';
-import { chooseFrom } from './choiceDialog';
+import { chooseFrom } from '../core/choiceDialog';
 import { pickDate } from './datePickerDialog';
 import { openPicker } from './taskPickers';
 import { ChooserRow, Pair, TextRow } from './formFields';
@@ -23,7 +23,7 @@ function actions(s: TourData) {
       const row = await chooseFrom(
         'Related To ',
         s.relatedToList.map((r) => ({ label: textOf(r.name), row: r })),
-        (r) => s.canChooseRelated(r),
+        { accept: (r) => s.canChooseRelated(r), closable: true },
       );
       if (!row) return;
       blurFocus();
@@ -35,13 +35,13 @@ function actions(s: TourData) {
       s._getRequests(result);
     },
     async priority() {
-      const row = await chooseFrom('Select Priority', s.priority.map((r) => ({ label: getCaptialize(r.name), row: r })));
+      const row = await chooseFrom('Select Priority', s.priority.map((r) => ({ label: getCaptialize(r.name), row: r })), { closable: true });
       if (!row) return;
       blurFocus();
       s.choosePriority(row);
     },
     async status() {
-      const row = await chooseFrom('Select Status', (s.statusList ?? []).map((r) => ({ label: getCaptialize(r.name), row: r })));
+      const row = await chooseFrom('Select Status', (s.statusList ?? []).map((r) => ({ label: getCaptialize(r.name), row: r })), { closable: true });
       if (!row) return;
       blurFocus();
       s.chooseStatus(row);

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import { useRoute } from '../navigation/NavigatorView';
+import { showDialog } from './dialogs';
+
+export interface Choice<T> {
+  label: string;
+  row: T;
+}
+
+export interface ChoiceOptions<T> {
+  /** May refuse a tapped row; the dialog then stays open. */
+  accept?: (row: T) => boolean;
+  /** A close mark in the title's corner. */
+  closable?: boolean;
+  /** "centred": rows centred in text 15 across the dialog; "bold": bold rows at the left in a narrower list. */
+  look?: 'centred' | 'bold';
+}
+
+const LOOKS = {
+  centred: {
+    list: { width: '100%' },
+    row: { py: '12px', fontSize: 15, justifyContent: 'center', whiteSpace: 'pre' },
+  },
+  bold: {
+    list: { width: '70vw', maxWidth: 400, bgcolor: '#fff' },
+    row: { p: '10px', fontSize: 18, fontWeight: 700, color: '#424242', justifyContent: 'flex-start', textAlign: 'left' },
+  },
+} as const;
+
+function ChoiceList<T>({ choices, accept, look }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: 'centred' | 'bold' }) {
+  const route = useRoute();
+  return (
+    <Box role="listbox" aria-label="Choices" sx={{ height: '50vh', overflowY: 'auto', ...LOOKS[look].list }}>
+      {choices.map((c, i) => (
+        <Box key={i}>
+          <ButtonBase
+            role="option"
+            aria-selected={false}
+            sx={{ width: '100%', ...LOOKS[look].row }}
+            onClick={() => {
+              if (!route.isCurrent()) return;
+              if (accept && !accept(c.row)) return;
+              route.pop(c.row);
+            }}
+          >
+            {c.label}
+          </ButtonBase>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function CloseMark() {
+  const route = useRoute();
+  return (
+    <IconButton aria-label="Close" size="small" onClick={() => route.pop()} sx={{ position: 'absolute', right: 8, top: 8 }}>
+      <Close />
+    </IconButton>
+  );
+}
+
+/**
+ * A dialog listing rows to pick, half the screen high: resolves with the tapped row, or
+ * undefined when it closes without one (a tap outside, the back key, the close mark).
+ */
+export async function chooseFrom<T>(title: string, choices: Choice<T>[], options: ChoiceOptions<T> = {}): Promise<T | undefined> {
+  const { accept, closable, look = 'centred' } = options;
+  const picked = await showDialog({
+    title: closable ? (
+      <>
+        <span style={{ whiteSpace: 'pre' }}>{title}</span>
+        <CloseMark />
+      </>
+    ) : (
+      title
+    ),
+    content: <ChoiceList choices={choices} accept={accept} look={look} />,
+    dismissible: true,
+    actions: [],
+  });
+  return picked as T | undefined;
+}
