@@ -75,6 +75,12 @@ function AppDialog({ spec }: { spec: DialogSpec }) {
   );
 }
 
+/** The keyboard leaves the form once a picker or dialog over it has closed. */
+export function blurFocus(): void {
+  if (typeof document === 'undefined') return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
 /** Shows a dialog as a page on the stack; resolves when it closes. */
 export function showDialog(spec: DialogSpec, nav = appNavigator): Promise<unknown> {
   return nav.push(() => <AppDialog spec={spec} />, { dialog: true });

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { GlobalFile } from '../core/GlobalFile';
+import { blurFocus } from '../core/dialogs';
 import type { Fields } from '../core/http';
 import { debugLog } from '../core/log';
 import { LatestRequest, ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import {
-  blurFocus, lookupRows, openAddressPicker, readPick, replyList, submitOutcome, type AddressLevel, type AddressPick, type LookupRow,
+  lookupRows, openAddressPicker, readPick, replyList, submitOutcome, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
 import { PageBar } from '../core/views';
 import { FormPage, LeadChooser, LeadTextField, SubmitStrip, chooseRow, type Keyboard } from './leadViews';

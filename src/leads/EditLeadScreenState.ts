@@ -1,4 +1,5 @@
 import { GlobalFile } from '../core/GlobalFile';
+import { blurFocus } from '../core/dialogs';
 import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
@@ -7,7 +8,7 @@ import { LatestRequest, ScreenState, SubmitGuard } from '../core/screen';
 import { appNavigator } from '../navigation/navigator';
 import { LeadApi } from './api';
 import {
-  blurFocus, entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList, submitOutcome,
+  entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList, submitOutcome,
   type AddressLevel, type AddressPick,
 } from './leadData';
 import { chooseRow } from './leadViews';

@@ -83,12 +83,6 @@ export function openAddressPicker(level: AddressLevel, parentId: string): Promis
   return appNavigator.push<string>(page);
 }
 
-/** The keyboard leaves the form once a picker or dialog has closed. */
-export function blurFocus(): void {
-  if (typeof document === 'undefined') return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** The map a page was given, or an empty one. */
 export function leadOf(data: unknown): Json {
   return isMap(data) ? data : {};

@@ -8,13 +8,10 @@ import { textOf } from '../core/reply';
 import { GRADIENT, PageBar } from '../core/views';
 import { TourData, type CreateTaskProps } from './TourData';
 import { chooseFrom } from '../core/choiceDialog';
+import { blurFocus } from '../core/dialogs';
 import { pickDate } from './datePickerDialog';
 import { openPicker } from './taskPickers';
 import { ChooserRow, Pair, TextRow } from './formFields';
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** The form's taps, kept apart from the drawing. */
 function actions(s: TourData) {
