@@ -7,10 +7,11 @@ import { debugLog } from '../core/log';
 import { LatestRequest, ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import {
-  lookupRows, openAddressPicker, readPick, replyList, submitOutcome, type AddressLevel, type AddressPick, type LookupRow,
+  lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
 import { PageBar } from '../core/views';
-import { FormPage, LeadChooser, LeadTextField, SubmitStrip, chooseRow, type Keyboard } from './leadViews';
+import { PICK_PARENT_FIRST, blankLeadText, leadFields, sendLeadForm, type LeadField } from './leadForm';
+import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
 
 /** A status or source row of this form. */
 export class Item {
@@ -20,53 +21,42 @@ export class Item {
   ) {}
 }
 
-export type CreateField =
-  | 'firstName' | 'lastName' | 'email' | 'phone' | 'company' | 'position' | 'website' | 'description' | 'address' | 'zipcode';
-
 interface FieldSpec {
-  key: CreateField;
-  label: string;
+  key: LeadField;
   maxLength?: number;
-  keyboard?: Keyboard;
   check?: (text: string) => string | undefined;
 }
 
 const required = (message: string) => (t: string) => (t.length === 0 ? message : undefined);
 
 export const CREATE_FIELDS: readonly FieldSpec[] = [
-  { key: 'firstName', label: 'First Name', check: required('Please Enter First Name ') },
-  { key: 'lastName', label: 'Last Name', check: required('Please Enter Last Name ') },
+  { key: 'firstName', check: required('Please Enter First Name ') },
+  { key: 'lastName', check: required('Please Enter Last Name ') },
   {
     key: 'email',
-    label: 'Email',
-    keyboard: 'email',
     check: (t) => (t.length === 0 ? 'Please Enter Email ' : !GlobalFile.validateEmail(t) ? 'Please Enter Valid Email ' : undefined),
   },
   {
     key: 'phone',
-    label: 'Phone Number',
     maxLength: 10,
-    keyboard: 'tel',
     check: (t) => (t.length === 0 ? 'Please Enter Number ' : t.length !== 10 ? 'Please Enter Valid Number ' : undefined),
   },
-  { key: 'company', label: 'Company Name', check: required('Please Enter ') },
-  { key: 'position', label: 'Position' },
-  { key: 'website', label: 'Website' },
-  { key: 'description', label: 'Description', maxLength: 100 },
-  { key: 'address', label: 'Address', maxLength: 100, check: required('Please Enter Address') },
-  { key: 'zipcode', label: 'Zipcode', maxLength: 6, keyboard: 'numeric' },
+  { key: 'company', check: required('Please Enter ') },
+  { key: 'position' },
+  { key: 'website' },
+  { key: 'description', maxLength: 100 },
+  { key: 'address', maxLength: 100, check: required('Please Enter Address') },
+  { key: 'zipcode', maxLength: 6 },
 ];
 
-const spec = (key: CreateField) => CREATE_FIELDS.find((f) => f.key === key)!;
+const spec = (key: LeadField) => CREATE_FIELDS.find((f) => f.key === key)!;
 
 export type LookupKind = '' | 'status' | 'source' | AddressLevel;
 
 export class LeadForm extends ScreenState {
-  text: Record<CreateField, string> = {
-    firstName: '', lastName: '', email: '', phone: '', company: '', position: '', website: '', description: '', address: '', zipcode: '',
-  };
+  text = blankLeadText();
   /** Messages under the fields, from the last Submit. */
-  errors: Partial<Record<CreateField, string>> = {};
+  errors: Partial<Record<LeadField, string>> = {};
   token: string | undefined;
 
   sourceName = 'Select Source Name';
@@ -95,7 +85,7 @@ export class LeadForm extends ScreenState {
     });
   }
 
-  setText(key: CreateField, value: string): void {
+  setText(key: LeadField, value: string): void {
     const max = spec(key).maxLength;
     this.setState(() => (this.text[key] = max === undefined ? value : value.slice(0, max)));
   }
@@ -150,10 +140,7 @@ export class LeadForm extends ScreenState {
   async onAddressTap(level: AddressLevel): Promise<void> {
     const parent = { country: undefined, state: this.countryId, city: this.stateId, area: this.cityId }[level];
     if (parent === '') {
-      void GlobalFile.ShowError(
-        { country: '', state: 'Please Select Country', city: 'Please Select State', area: 'Please Select City' }[level],
-        undefined,
-      );
+      void GlobalFile.ShowError(PICK_PARENT_FIRST[level], undefined);
       return;
     }
     this.lookupKind = level;
@@ -190,7 +177,7 @@ export class LeadForm extends ScreenState {
 
   /** Runs every field check; true when all pass. */
   validateForm(): boolean {
-    const errors: Partial<Record<CreateField, string>> = {};
+    const errors: Partial<Record<LeadField, string>> = {};
     for (const f of CREATE_FIELDS) {
       const m = f.check?.(this.text[f.key]);
       if (m) errors[f.key] = m;
@@ -217,54 +204,12 @@ export class LeadForm extends ScreenState {
   }
 
   body(): Fields {
-    const t = this.text;
-    return [
-      ['lead_status_id', this.statusId],
-      ['lead_source_id', this.sourceId],
-      ['first_name', t.firstName],
-      ['last_name', t.lastName],
-      ['position', t.position],
-      ['email', t.email],
-      ['website', t.website],
-      ['phone', t.phone],
-      ['company', t.company],
-      ['description', t.description],
-      ['address', t.address],
-      ['city', this.cityName],
-      ['state', this.stateName],
-      ['country_id', this.countryId],
-      ['zip_code', t.zipcode],
-    ];
+    return leadFields(this);
   }
 
-  async SubmitData(): Promise<void> {
-    const route = this.route;
-    GlobalFile.ShowCircularProgreass(route, '  Loading...');
-    let outcome: { status: boolean; msg: string | undefined };
-    try {
-      outcome = submitOutcome(await LeadApi.add(this.body(), this.token));
-    } catch (e) {
-      debugLog('add lead failed', e);
-      return;
-    }
-    if (!this.mounted || !route.isActive()) return;
-    if (outcome.msg !== undefined) GlobalFile.Showsnackbar(route, outcome.msg);
-    if (outcome.status) route.pop();
+  SubmitData(): Promise<void> {
+    return sendLeadForm(this, 'add lead', () => LeadApi.add(this.body(), this.token), (route) => route.pop());
   }
-}
-
-function TextRow({ s, k }: { s: LeadForm; k: CreateField }) {
-  const f = spec(k);
-  return (
-    <LeadTextField
-      label={f.label}
-      value={s.text[k]}
-      onChange={(v) => s.setText(k, v)}
-      error={s.errors[k]}
-      maxLength={f.maxLength}
-      keyboard={f.keyboard}
-    />
-  );
 }
 
 export function CreateLead() {
@@ -277,13 +222,13 @@ export function CreateLead() {
     >
       <LeadChooser label="Source" value={s.sourceName} onTap={() => void s.onSourceTap()} />
       {(['firstName', 'lastName', 'email', 'phone', 'company', 'position', 'website', 'description', 'address'] as const).map((k) => (
-        <TextRow key={k} s={s} k={k} />
+        <LeadFieldRow key={k} form={s} k={k} maxLength={spec(k).maxLength} />
       ))}
       <LeadChooser label="Country" value={s.countryName} onTap={() => void s.onAddressTap('country')} />
       <LeadChooser label="State" value={s.stateName} onTap={() => void s.onAddressTap('state')} />
       <LeadChooser label="City" value={s.cityName} onTap={() => void s.onAddressTap('city')} />
       <LeadChooser label="Area" value={s.areaName} onTap={() => void s.onAddressTap('area')} />
-      <TextRow s={s} k="zipcode" />
+      <LeadFieldRow form={s} k="zipcode" maxLength={spec('zipcode').maxLength} />
       <Divider sx={{ borderColor: '#BDBDBD' }} />
       <Box sx={{ height: 8 }} />
     </FormPage>

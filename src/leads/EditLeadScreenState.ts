@@ -8,9 +8,10 @@ import { LatestRequest, ScreenState, SubmitGuard } from '../core/screen';
 import { appNavigator } from '../navigation/navigator';
 import { LeadApi } from './api';
 import {
-  entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList, submitOutcome,
+  entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList,
   type AddressLevel, type AddressPick,
 } from './leadData';
+import { PICK_PARENT_FIRST, blankLeadText, leadFields, sendLeadForm, type LeadField } from './leadForm';
 import { chooseRow } from './leadViews';
 
 export interface EditLeadScreenProps {
@@ -27,25 +28,23 @@ export class Item {
   ) {}
 }
 
-export type EditField =
-  | 'firstName' | 'lastName' | 'email' | 'phone' | 'company' | 'position' | 'website' | 'description' | 'address' | 'zipcode';
 export type Chooser = 'status' | 'source' | 'country' | 'state' | 'city' | 'area';
 export type PickMode = '' | Chooser;
 
 /** Record keys of the ten text fields. */
-export const EDIT_FIELD_KEYS: Record<EditField, string> = {
+export const EDIT_FIELD_KEYS: Record<LeadField, string> = {
   firstName: 'first_name', lastName: 'last_name', email: 'email', phone: 'phone', company: 'company',
   position: 'position', website: 'website', description: 'description', address: 'address', zipcode: 'zip_code',
 };
 
-const FIELD_CHECKS: Partial<Record<EditField, (t: string) => string | undefined>> = {
+const FIELD_CHECKS: Partial<Record<LeadField, (t: string) => string | undefined>> = {
   firstName: (t) => (t.length === 0 ? 'Please Enter First Name ' : undefined),
   lastName: (t) => (t.length === 0 ? 'Please Enter Last Name ' : undefined),
   phone: (t) => (t.length === 0 ? 'Please Enter Number ' : t.length !== 10 ? 'Please Enter Valid Number ' : undefined),
   address: (t) => (t.length === 0 ? 'Please Enter Address' : undefined),
 };
 
-export const EDIT_MAX: Partial<Record<EditField, number>> = { phone: 10, zipcode: 6 };
+export const EDIT_MAX: Partial<Record<LeadField, number>> = { phone: 10, zipcode: 6 };
 
 // The unpicked state and city placeholders would be sent as the lead's names, so they fail.
 const CHOOSER_CHECKS: Record<Chooser, (t: string) => string | undefined> = {
@@ -60,12 +59,10 @@ const CHOOSER_CHECKS: Record<Chooser, (t: string) => string | undefined> = {
 export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
   token: string | undefined;
 
-  text: Record<EditField, string> = {
-    firstName: '', lastName: '', email: '', phone: '', company: '', position: '', website: '', description: '', address: '', zipcode: '',
-  };
+  text = blankLeadText();
   /** The texts the six choosers show. */
   controller: Record<Chooser, string> = { status: '', source: '', country: '', state: '', city: '', area: '' };
-  errors: Partial<Record<EditField | Chooser, string>> = {};
+  errors: Partial<Record<LeadField | Chooser, string>> = {};
 
   statusName = 'Select Status Name';
   statusId = '';
@@ -100,7 +97,7 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
 
   override initState(): void {
     const lead = this.lead;
-    for (const [k, key] of Object.entries(EDIT_FIELD_KEYS) as [EditField, string][]) this.text[k] = getStringValue(lead[key]);
+    for (const [k, key] of Object.entries(EDIT_FIELD_KEYS) as [LeadField, string][]) this.text[k] = getStringValue(lead[key]);
     this.countryId = textOf(lead.country_id);
     this.stateName = getStringValue(lead.state);
     this.cityName = getStringValue(lead.city);
@@ -158,7 +155,7 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
     }
   }
 
-  setText(key: EditField, value: string): void {
+  setText(key: LeadField, value: string): void {
     const max = EDIT_MAX[key];
     this.setState(() => (this.text[key] = max === undefined ? value : value.slice(0, max)));
   }
@@ -211,8 +208,7 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
   async onAddressTap(level: AddressLevel): Promise<void> {
     const parent = { country: 'x', state: idMissing(this.countryId) ? '' : this.countryId, city: this.stateId, area: this.cityId }[level];
     if (parent === '') {
-      const message = { country: '', state: 'Please Select Country', city: 'Please Select State', area: 'Please Select City' }[level];
-      void GlobalFile.ShowError(message, undefined);
+      void GlobalFile.ShowError(PICK_PARENT_FIRST[level], undefined);
       return;
     }
     this.pickMode = level;
@@ -266,12 +262,12 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
   }
 
   validateForm(): boolean {
-    const errors: Partial<Record<EditField | Chooser, string>> = {};
+    const errors: Partial<Record<LeadField | Chooser, string>> = {};
     for (const [k, check] of Object.entries(CHOOSER_CHECKS) as [Chooser, (t: string) => string | undefined][]) {
       const m = check(this.controller[k]);
       if (m) errors[k] = m;
     }
-    for (const [k, check] of Object.entries(FIELD_CHECKS) as [EditField, (t: string) => string | undefined][]) {
+    for (const [k, check] of Object.entries(FIELD_CHECKS) as [LeadField, (t: string) => string | undefined][]) {
       const m = check(this.text[k]);
       if (m) errors[k] = m;
     }
@@ -290,39 +286,12 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
   }
 
   body(): Fields {
-    const t = this.text;
-    return [
-      ['lead_id', this.leadId],
-      ['lead_status_id', this.statusId],
-      ['lead_source_id', this.sourceId],
-      ['first_name', t.firstName],
-      ['last_name', t.lastName],
-      ['position', t.position],
-      ['email', t.email],
-      ['website', t.website],
-      ['phone', t.phone],
-      ['company', t.company],
-      ['description', t.description],
-      ['address', t.address],
-      ['city', this.cityName],
-      ['state', this.stateName],
-      ['country_id', this.countryId],
-      ['zip_code', t.zipcode],
-    ];
+    return [['lead_id', this.leadId], ...leadFields(this)];
   }
 
-  async SubmitData(): Promise<void> {
-    const route = this.route;
-    GlobalFile.ShowCircularProgreass(route, '  Loading...');
-    let outcome: { status: boolean; msg: string | undefined };
-    try {
-      outcome = submitOutcome(await LeadApi.edit(this.body(), this.token));
-    } catch (e) {
-      debugLog('edit lead failed', e);
-      return;
-    }
-    if (!this.mounted || !route.isActive()) return;
-    if (outcome.msg !== undefined) GlobalFile.Showsnackbar(route, outcome.msg);
-    if (outcome.status) appNavigator.clearAndPush(() => hosts().menu('lead_list', 'lead', false));
+  SubmitData(): Promise<void> {
+    return sendLeadForm(this, 'edit lead', () => LeadApi.edit(this.body(), this.token), () =>
+      appNavigator.clearAndPush(() => hosts().menu('lead_list', 'lead', false)),
+    );
   }
 }

@@ -8,6 +8,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { chooseFrom } from '../core/choiceDialog';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
+import type { LeadField } from './leadForm';
 
 export const ACCENT = '#549AFE';
 
@@ -53,6 +54,33 @@ export function LeadTextField({ label, value, onChange, error, maxLength, keyboa
         }}
       />
     </Box>
+  );
+}
+
+export const LEAD_LABELS: Record<LeadField, string> = {
+  firstName: 'First Name', lastName: 'Last Name', email: 'Email', phone: 'Phone Number', company: 'Company Name',
+  position: 'Position', website: 'Website', description: 'Description', address: 'Address', zipcode: 'Zipcode',
+};
+const LEAD_KEYBOARDS: Partial<Record<LeadField, Keyboard>> = { email: 'email', phone: 'tel', zipcode: 'numeric' };
+
+/** What a lead form keeps of its typed fields. */
+export interface LeadTexts {
+  text: Record<LeadField, string>;
+  errors: Partial<Record<LeadField, string>>;
+  setText(key: LeadField, value: string): void;
+}
+
+/** One typed field of the create or edit form, with its label, keyboard and message. */
+export function LeadFieldRow({ form, k, maxLength }: { form: LeadTexts; k: LeadField; maxLength?: number }) {
+  return (
+    <LeadTextField
+      label={LEAD_LABELS[k]}
+      value={form.text[k]}
+      onChange={(v) => form.setText(k, v)}
+      error={form.errors[k]}
+      maxLength={maxLength}
+      keyboard={LEAD_KEYBOARDS[k]}
+    />
   );
 }
 
