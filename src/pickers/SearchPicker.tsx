@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Search from '@mui/icons-material/Search';
-import { ScreenState } from '../core/screen';
+import { ScreenState, useScreenState } from '../core/screen';
+import { getCaptialize } from '../core/text';
 import { GlobalFile } from '../core/GlobalFile';
 import { callApi, type Endpoint, type Fields } from '../core/http';
 import { asMap, isMap, msgOf, requireList, textOf } from '../core/reply';
@@ -76,6 +77,26 @@ export class TextController {
 /** A field of a reply item; undefined when the item is no map. */
 export function itemField(item: unknown, key: string): unknown {
   return isMap(item) ? item[key] : undefined;
+}
+
+/** A list of named rows: shown by name, capital-first; picked as its id and name. */
+export function namedListRule<P>(
+  endpoint: Endpoint,
+  listKey: string,
+  reading: { statusMustBeTrue: boolean; query?: (props: P) => string },
+): PickerRule<P> {
+  return {
+    endpoint,
+    query: reading.query,
+    statusMustBeTrue: reading.statusMustBeTrue,
+    failureListsNothing: false,
+    listKey,
+    title: (item) => getCaptialize(itemField(item, 'name')),
+    picked: (row) => [
+      ['id', row.id],
+      ['name', textOf(itemField(row.data, 'name'))],
+    ],
+  };
 }
 
 /**
@@ -238,4 +259,11 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
       />
     </Box>
   );
+}
+
+/** The page of one picker: a state of its own, drawn by the shared view. */
+export function pickerPage<P>(make: () => SearchPickerState<P>) {
+  return function PickerPage(props: P) {
+    return <SearchPickerView state={useScreenState(make, props)} />;
+  };
 }

@@ -1,24 +1,7 @@
-import { useScreenState } from '../core/screen';
 import { getCaptialize } from '../core/text';
 import { textOf } from '../core/reply';
-import { AssignedListPicker, SearchPickerView, itemField, type PickerRule } from './SearchPicker';
+import { AssignedListPicker, itemField, namedListRule, pickerPage, type PickerRule } from './SearchPicker';
 import { pickerApi } from './api';
-
-// Country, state and city: a list only under `status` true; a failure keeps the loading view.
-function placeRule<P>(endpoint: PickerRule<P>['endpoint'], listKey: string, query?: (p: P) => string): PickerRule<P> {
-  return {
-    endpoint,
-    query,
-    statusMustBeTrue: true,
-    failureListsNothing: false,
-    listKey,
-    title: (item) => getCaptialize(itemField(item, 'name')),
-    picked: (row) => [
-      ['id', row.id],
-      ['name', textOf(itemField(row.data, 'name'))],
-    ],
-  };
-}
 
 export type NoProps = Record<string, never>;
 export interface SearchStateProps {
@@ -31,9 +14,16 @@ export interface SearchAreaLeadProps {
   City_Id: string;
 }
 
-export const countryRule = placeRule<NoProps>(pickerApi.countries, 'countries_list');
-export const stateRule = placeRule<SearchStateProps>(pickerApi.states, 'state_list', (p) => p.Country_Id);
-export const leadCityRule = placeRule<SearchCityLeadProps>(pickerApi.leadCities, 'city_list', (p) => p.State_Id);
+// Country, state and city: a list only under `status` true; a failure keeps the loading view.
+export const countryRule = namedListRule<NoProps>(pickerApi.countries, 'countries_list', { statusMustBeTrue: true });
+export const stateRule = namedListRule<SearchStateProps>(pickerApi.states, 'state_list', {
+  statusMustBeTrue: true,
+  query: (p) => p.Country_Id,
+});
+export const leadCityRule = namedListRule<SearchCityLeadProps>(pickerApi.leadCities, 'city_list', {
+  statusMustBeTrue: true,
+  query: (p) => p.State_Id,
+});
 
 // The area list reads no `status`, and any failure lists nothing.
 export const areaRule: PickerRule<SearchAreaLeadProps> = {
@@ -71,17 +61,7 @@ export class _SearchAreaLeadState extends AssignedListPicker<SearchAreaLeadProps
   }
 }
 
-const none: NoProps = {};
-
-export function SearchCountry() {
-  return <SearchPickerView state={useScreenState(() => new _SearchCountryState(), none)} />;
-}
-export function SearchState(props: SearchStateProps) {
-  return <SearchPickerView state={useScreenState(() => new _SearchStateState(), props)} />;
-}
-export function SearchCityLead(props: SearchCityLeadProps) {
-  return <SearchPickerView state={useScreenState(() => new _SearchCityLeadState(), props)} />;
-}
-export function SearchAreaLead(props: SearchAreaLeadProps) {
-  return <SearchPickerView state={useScreenState(() => new _SearchAreaLeadState(), props)} />;
-}
+export const SearchCountry = pickerPage<NoProps>(() => new _SearchCountryState());
+export const SearchState = pickerPage<SearchStateProps>(() => new _SearchStateState());
+export const SearchCityLead = pickerPage<SearchCityLeadProps>(() => new _SearchCityLeadState());
+export const SearchAreaLead = pickerPage<SearchAreaLeadProps>(() => new _SearchAreaLeadState());

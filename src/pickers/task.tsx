@@ -1,7 +1,6 @@
-import { useScreenState } from '../core/screen';
 import { getCaptialize } from '../core/text';
 import { getStringValue, textOf } from '../core/reply';
-import { AssignedListPicker, CountryApiPicker, SearchPickerView, itemField, type PickerRule } from './SearchPicker';
+import { AssignedListPicker, CountryApiPicker, itemField, pickerPage, type PickerRule } from './SearchPicker';
 import { pickerApi } from './api';
 import type { NoProps } from './address';
 
@@ -86,14 +85,6 @@ export class _SearchRelatedToState extends CountryApiPicker<SearchRelatedToProps
   }
 }
 
-const none: NoProps = {};
-
-export function SearchTags() {
-  return <SearchPickerView state={useScreenState(() => new _SearchTagsState(), none)} />;
-}
-export function SearchAssignedTo() {
-  return <SearchPickerView state={useScreenState(() => new _SearchAssignedToState(), none)} />;
-}
-export function SearchRelatedTo(props: SearchRelatedToProps) {
-  return <SearchPickerView state={useScreenState(() => new _SearchRelatedToState(), props)} />;
-}
+export const SearchTags = pickerPage<NoProps>(() => new _SearchTagsState());
+export const SearchAssignedTo = pickerPage<NoProps>(() => new _SearchAssignedToState());
+export const SearchRelatedTo = pickerPage<SearchRelatedToProps>(() => new _SearchRelatedToState());

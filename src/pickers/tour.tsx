@@ -1,8 +1,6 @@
-import { useScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
-import { getCaptialize } from '../core/text';
-import { getStringValue, textOf } from '../core/reply';
-import { AssignedListPicker, CountryApiPicker, SearchPickerView, itemField, type PickerRule } from './SearchPicker';
+import { getStringValue } from '../core/reply';
+import { AssignedListPicker, CountryApiPicker, itemField, namedListRule, pickerPage, type PickerRule } from './SearchPicker';
 import { pickerApi } from './api';
 import type { NoProps } from './address';
 
@@ -16,22 +14,8 @@ export interface SearchClientProps {
 const shown = (item: unknown, key: string) => getStringValue(itemField(item, key));
 
 // The tour lists read no `status`: a reply without the list keeps the loading view.
-function namedRule(endpoint: PickerRule<NoProps>['endpoint'], listKey: string): PickerRule<NoProps> {
-  return {
-    endpoint,
-    statusMustBeTrue: false,
-    failureListsNothing: false,
-    listKey,
-    title: (item) => getCaptialize(itemField(item, 'name')),
-    picked: (row) => [
-      ['id', row.id],
-      ['name', textOf(itemField(row.data, 'name'))],
-    ],
-  };
-}
-
-export const tourCityRule = namedRule(pickerApi.tourCities, 'city_list');
-export const purposeRule = namedRule(pickerApi.purposes, 'purpose_list');
+export const tourCityRule = namedListRule<NoProps>(pickerApi.tourCities, 'city_list', { statusMustBeTrue: false });
+export const purposeRule = namedListRule<NoProps>(pickerApi.purposes, 'purpose_list', { statusMustBeTrue: false });
 
 /** Type 8 clients by first name (or e-mail address), the others by name; as the server wrote them. */
 export function clientTitle(item: unknown, type: number): string {
@@ -71,14 +55,6 @@ export class _SearchClientState extends CountryApiPicker<SearchClientProps> {
   }
 }
 
-const none: NoProps = {};
-
-export function SearchCity() {
-  return <SearchPickerView state={useScreenState(() => new _SearchCityState(), none)} />;
-}
-export function SearchPurpose() {
-  return <SearchPickerView state={useScreenState(() => new _SearchPurposeState(), none)} />;
-}
-export function SearchClient(props: SearchClientProps) {
-  return <SearchPickerView state={useScreenState(() => new _SearchClientState(), props)} />;
-}
+export const SearchCity = pickerPage<NoProps>(() => new _SearchCityState());
+export const SearchPurpose = pickerPage<NoProps>(() => new _SearchPurposeState());
+export const SearchClient = pickerPage<SearchClientProps>(() => new _SearchClientState());
