@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { appNavigator } from '../navigation/navigator';
-import { SearchAreaLead, SearchCityLead, SearchCountry, SearchState } from '../pickers';
-import { debugLog } from '../core/log';
+import { SearchAreaLead, SearchCityLead, SearchCountry, SearchState, readPickedRow } from '../pickers';
 import { asMap, isMap, listOf, textOf, type Json } from '../core/reply';
 
 /** One row of a status or source look-up. */
@@ -57,15 +56,8 @@ export interface AddressPick {
 
 /** Undefined for no pick or a text that is not a JSON object. */
 export function readPick(result: unknown): AddressPick | undefined {
-  if (typeof result !== 'string') return undefined;
-  try {
-    const v: unknown = JSON.parse(result);
-    if (!isMap(v)) throw new TypeError('not an object');
-    return { id: textOf(v.id), name: textOf(v.name), zipcode: textOf(v.zipcode_name) };
-  } catch (e) {
-    debugLog('picker result unreadable', e);
-    return undefined;
-  }
+  const v = readPickedRow(result);
+  return v && { id: textOf(v.id), name: textOf(v.name), zipcode: textOf(v.zipcode_name) };
 }
 
 export type AddressLevel = 'country' | 'state' | 'city' | 'area';

@@ -1,3 +1,6 @@
+import { debugLog } from '../core/log';
+import { isMap, type Json } from '../core/reply';
+
 /** One row of a search picker. */
 export class SearchModel {
   constructor(
@@ -16,4 +19,17 @@ export class SearchModel {
  */
 export function pickedRowText(members: ReadonlyArray<readonly [string, string]>): string {
   return `{${members.map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(',')}}`;
+}
+
+/** The object a picker handed back; undefined for no pick or a text that is not a JSON object. */
+export function readPickedRow(result: unknown): Json | undefined {
+  if (typeof result !== 'string') return undefined;
+  try {
+    const v: unknown = JSON.parse(result);
+    if (!isMap(v)) throw new TypeError('not an object');
+    return v;
+  } catch (e) {
+    debugLog('picker result unreadable', e);
+    return undefined;
+  }
 }

@@ -4,7 +4,7 @@ import { SearchCountry, SearchState, SearchCityLead, SearchAreaLead } from './ad
 import { SearchTags, SearchAssignedTo, SearchRelatedTo } from './task';
 import { SearchCity, SearchClient, SearchPurpose } from './tour';
 
-export { SearchModel, pickedRowText } from './SearchModel';
+export { SearchModel, pickedRowText, readPickedRow } from './SearchModel';
 export { SearchCountry, SearchState, SearchCityLead, SearchAreaLead };
 export { _SearchCountryState, _SearchStateState, _SearchCityLeadState, _SearchAreaLeadState } from './address';
 export type { SearchStateProps, SearchCityLeadProps, SearchAreaLeadProps } from './address';

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { appNavigator } from '../navigation/navigator';
-import { SearchAssignedTo, SearchRelatedTo, SearchTags } from '../pickers';
-import { debugLog } from '../core/log';
-import { isMap, textOf } from '../core/reply';
+import { SearchAssignedTo, SearchRelatedTo, SearchTags, readPickedRow } from '../pickers';
+import { textOf } from '../core/reply';
 
 export type PickerKind = 'relatedTo' | 'assignedTo' | 'tags';
 
@@ -19,13 +18,6 @@ export function openPicker(kind: PickerKind, relatedType = 3): Promise<string | 
 
 /** The "id" and "name" of a picker's result; undefined for a text that is not such a JSON object. */
 export function readPick(result: unknown): { id: string; name: string } | undefined {
-  if (typeof result !== 'string') return undefined;
-  try {
-    const v: unknown = JSON.parse(result);
-    if (!isMap(v)) throw new TypeError('not an object');
-    return { id: textOf(v.id), name: textOf(v.name) };
-  } catch (e) {
-    debugLog('picker result unreadable', e);
-    return undefined;
-  }
+  const v = readPickedRow(result);
+  return v && { id: textOf(v.id), name: textOf(v.name) };
 }
