@@ -1,2 +1,2 @@
 export { GlobalTaskData, EdgeInsets, type FieldDecoration } from './GlobalTaskData';
-export { singleItemList, UpdateTaskStatus, rowStatics, getDueDate, getStatusString, getColorsForpriAndStatus, getpoupMenus, type RowContext } from './taskRow';
+export { singleItemList, UpdateTaskStatus, getDueDate, getStatusString, getColorsForpriAndStatus, getpoupMenus, type RowContext } from './taskRow';

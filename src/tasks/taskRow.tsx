@@ -15,6 +15,7 @@ import { asMap, getStringValue, isMap, msgOf, requireBool, textOf } from '../cor
 import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/views';
 import { TaskApi } from './api';
+import { GlobalTaskData } from './GlobalTaskData';
 
 export const GREEN = '#4CAF50';
 export const ORANGE = '#FF9800';
@@ -26,12 +27,6 @@ export interface RowContext {
   /** "task" for the task list, "task_cal" for the day view. */
   from: string;
 }
-
-/** What the last drawn row was given (kept for callers that read them). */
-export const rowStatics: { statusList: unknown[] | undefined; fromval: string | undefined } = {
-  statusList: undefined,
-  fromval: undefined,
-};
 
 function text(task: unknown, key: string): string {
   return textOf(isMap(task) ? task[key] : undefined);
@@ -50,7 +45,7 @@ export function statusLabel(name: string): string {
 }
 
 /** The label of the status with that id, "" when none matches. */
-export function getStatusString(statusId: string, statusList: unknown[] | undefined = rowStatics.statusList): string {
+export function getStatusString(statusId: string, statusList: unknown[] | undefined = GlobalTaskData.statusList): string {
   const hit = (statusList ?? []).find((s) => isMap(s) && textOf(s.id) === statusId);
   if (!isMap(hit) || typeof hit.name !== 'string') return '';
   return statusLabel(hit.name);
@@ -74,7 +69,7 @@ export interface MenuEntry {
 }
 
 /** One entry per status with a text name, then "Add Comment" and "Edit Task". */
-export function getpoupMenus(statusList: unknown[] | undefined = rowStatics.statusList): MenuEntry[] {
+export function getpoupMenus(statusList: unknown[] | undefined = GlobalTaskData.statusList): MenuEntry[] {
   const entries: MenuEntry[] = [];
   for (const s of statusList ?? []) {
     if (!isMap(s) || typeof s.name !== 'string') continue;
@@ -203,8 +198,8 @@ export function singleItemList(
   statusList: unknown[] | undefined,
   from: string,
 ) {
-  rowStatics.statusList = statusList;
-  rowStatics.fromval = from;
+  GlobalTaskData.statusList = statusList;
+  GlobalTaskData.fromval = from;
   const task = taskList[index];
   return <TaskRowView key={`${index}-${text(task, 'id')}`} task={task} from={from} statusList={statusList} />;
 }
