@@ -4,18 +4,18 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import Send from '@mui/icons-material/Send';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
-import { getSharedData } from '../core/settings';
+import { SubmitGuard, useScreenState } from '../core/screen';
 import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
 import { GlobalFile } from '../core/GlobalFile';
 import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
-import { asMap, getStringValue, isMap, msgOf, textOf } from '../core/reply';
+import { asMap, getStringValue, isMap, msgOf, textOf, type Json } from '../core/reply';
 import { TaskApi } from './api';
 import { PageBar } from '../core/views';
 import { PullToRefresh } from '../core/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
+import { TaskShowState } from './TaskView';
 
 export interface TaskCommentSectionProps {
   taskId: string;
@@ -24,29 +24,17 @@ export interface TaskCommentSectionProps {
 export const COMMENT_FAILED = 'Comment could not be sent. Please try again.';
 
 /** The comment thread's data: the task's comments and the composer. */
-export class CommentView extends ScreenState<TaskCommentSectionProps> {
-  token = '';
+export class CommentView extends TaskShowState<TaskCommentSectionProps> {
   /** "comments" of the last reply; undefined until one has a list. */
   comments: unknown[] | undefined;
   composer = '';
   isComposing = false;
   readonly send = new SubmitGuard();
+  protected readonly what = 'task comments';
 
-  override initState(): void {
-    void getSharedData('token').then((t) => {
-      this.setState(() => (this.token = t));
-      void this.getSubProducts();
-    });
-  }
-
-  async getSubProducts(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.show(this.widget.taskId, this.token));
-      debugLog('task comments', this.widget.taskId, reply);
-      this.setState(() => (this.comments = Array.isArray(reply.comments) ? reply.comments : undefined));
-    } catch (e) {
-      debugLog('task comments failed', e);
-    }
+  protected take(reply: Json): void {
+    debugLog('task comments', this.widget.taskId, reply);
+    this.setState(() => (this.comments = Array.isArray(reply.comments) ? reply.comments : undefined));
   }
 
   /** Newest first. */

@@ -15,11 +15,13 @@ export function tagTextOf(tags: unknown): string {
     .join(', ');
 }
 
-/** The task detail's data: one "show/" reply. */
-export class TaskView extends ScreenState<TaskDetailProps> {
+/** A page drawn from the task's "show/" reply: asked once the token is read, and again on a pull. */
+export abstract class TaskShowState<P extends TaskDetailProps> extends ScreenState<P> {
   token = '';
-  taskData: Json | undefined;
-  tagText = '';
+  /** Names the page in the log when its request fails. */
+  protected abstract readonly what: string;
+  /** Takes the reply in; throwing counts as a failure. */
+  protected abstract take(reply: Json): void;
 
   override initState(): void {
     void getSharedData('token').then((t) => {
@@ -30,16 +32,26 @@ export class TaskView extends ScreenState<TaskDetailProps> {
 
   async getSubProducts(): Promise<void> {
     try {
-      const reply = asMap(await TaskApi.show(this.widget.taskId, this.token));
-      // only a reply whose tag list reads is a task
-      const tags = requireList(reply, 'tags');
-      this.setState(() => {
-        this.taskData = reply;
-        this.tagText = tagTextOf(tags);
-      });
+      this.take(asMap(await TaskApi.show(this.widget.taskId, this.token)));
     } catch (e) {
-      debugLog('task detail failed', e);
+      debugLog(`${this.what} failed`, e);
     }
+  }
+}
+
+/** The task detail's data: one "show/" reply. */
+export class TaskView extends TaskShowState<TaskDetailProps> {
+  taskData: Json | undefined;
+  tagText = '';
+  protected readonly what = 'task detail';
+
+  protected take(reply: Json): void {
+    // only a reply whose tag list reads is a task
+    const tags = requireList(reply, 'tags');
+    this.setState(() => {
+      this.taskData = reply;
+      this.tagText = tagTextOf(tags);
+    });
   }
 }
 
