@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeRequest1 } from './profile';
 import { registerHosts } from './links';
-import { setupFakes, json, type FakeApi } from './testing';
+import { setupFakes, json, topNode, type FakeApi } from './testing';
 import { appNavigator } from '../navigation/navigator';
 import { settingsReady } from './settings';
 import type { FakePlatform } from '../platform/testing/fakes';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   await platform.protectedStore.set('profile_data', '{"id":41,"level":3}');
 });
 
-const top = () => appNavigator.pages().at(-1)?.node;
+const top = topNode;
 
 describe('makeRequest1', () => {
   it('stores the profile and its id, with the given token', async () => {

@@ -3,6 +3,7 @@ import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { setFetch } from './http';
 import { appNavigator } from '../navigation/navigator';
+import type { ScreenState } from './screen';
 
 export interface SentRequest {
   url: string;
@@ -45,6 +46,33 @@ export function setupFakes(respond?: Responder): { platform: FakePlatform; api: 
   setPlatform(platform);
   appNavigator.clearAndPush(() => 'root');
   return { platform, api: new FakeApi(respond).install() };
+}
+
+/** A signed-in salesman: the given values (the token, the user id) in both stores. */
+export function signIn(platform: FakePlatform, values: Record<string, string>): void {
+  for (const store of [platform.protectedStore, platform.settings]) {
+    for (const [key, value] of Object.entries(values)) store.values.set(key, value);
+  }
+}
+
+/** Binds a state to the page on top and runs its first show, as its screen would, without drawing it. */
+export function mountState<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
+  state.widget = props;
+  state.route = appNavigator.top()!;
+  state.attach(() => {});
+  state.initState();
+  return state;
+}
+
+/** Starts a state on a fresh page of its own. */
+export function startState<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
+  void appNavigator.push(() => 'page');
+  return mountState(state, props);
+}
+
+/** What the page on top was built as (a host's text in tests, a dialog's element). */
+export function topNode(): unknown {
+  return appNavigator.pages().at(-1)?.node;
 }
 
 /** Lets pending promise callbacks run. */

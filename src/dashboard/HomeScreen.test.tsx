@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeScreen, HomeScreenState } from './HomeScreen';
 import { CalenderView } from './calendar/CalenderView';
 import { registerHosts } from '../core/links';
-import { setupFakes, json, flush, type FakeApi } from '../core/testing';
+import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { deferred, type FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
@@ -49,12 +49,7 @@ afterEach(() => {
 
 function startHome(): HomeScreenState {
   appNavigator.clearAndPush(() => 'home');
-  const s = new HomeScreenState();
-  s.widget = { showBack: false };
-  s.route = appNavigator.top()!;
-  s.attach(() => undefined);
-  s.initState();
-  return s;
+  return mountState(new HomeScreenState(), { showBack: false });
 }
 
 const monthRequests = () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ProfileScreen, ProfileScreenState, PROFILE_ROWS } from './ProfileScreen';
 import { GlobalFile } from '../core/GlobalFile';
 import { registerHosts } from '../core/links';
-import { setupFakes, flush, type FakeApi } from '../core/testing';
+import { setupFakes, flush, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { deferred, type FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
@@ -47,12 +47,7 @@ afterEach(() => {
 
 function start(): ProfileScreenState {
   appNavigator.clearAndPush(() => 'profile');
-  const s = new ProfileScreenState();
-  s.widget = { name: 'home' };
-  s.route = appNavigator.top()!;
-  s.attach(() => undefined);
-  s.initState();
-  return s;
+  return mountState(new ProfileScreenState(), { name: 'home' });
 }
 const pageRequests = () => api.sent.filter((r) => r.url.endsWith('/salesmanprofile')).length;
 const profileRequests = () => api.sent.filter((r) => r.url.endsWith('/salesmanprofile?')).length;

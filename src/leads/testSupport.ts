@@ -1,8 +1,6 @@
 import { isValidElement } from 'react';
 import { registerHosts } from '../core/links';
-import { setupFakes, type Responder } from '../core/testing';
-import type { ScreenState } from '../core/screen';
-import { appNavigator } from '../navigation/navigator';
+import { setupFakes, signIn, topNode, type Responder } from '../core/testing';
 
 /** What a host page was asked to show. */
 export interface HostCall {
@@ -15,7 +13,7 @@ export interface HostCall {
 /** Fakes, a stored token, and page hosts that record what they were asked to build. */
 export function leadFakes(respond?: Responder) {
   const f = setupFakes(respond);
-  for (const store of [f.platform.protectedStore, f.platform.settings]) store.values.set('token', 'tok-1');
+  signIn(f.platform, { token: 'tok-1' });
   const hostCalls: HostCall[] = [];
   registerHosts({
     menu: (key, active, showBack) => {
@@ -30,19 +28,11 @@ export function leadFakes(respond?: Responder) {
   return { ...f, hostCalls };
 }
 
-/** Starts a state on a fresh page of its own, as the screen would. */
-export function start<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
-  void appNavigator.push(() => 'page');
-  state.widget = props;
-  state.route = appNavigator.top()!;
-  state.attach(() => {});
-  state.initState();
-  return state;
-}
+export { startState as start } from '../core/testing';
 
 /** The spec of the dialog on top (title, content), if the top page is one of ours. */
 export function topDialog(): { title?: unknown; content?: unknown } | undefined {
-  const node = appNavigator.pages().at(-1)?.node;
+  const node = topNode();
   if (!isValidElement(node)) return undefined;
   return (node.props as { spec?: { title?: unknown; content?: unknown } }).spec;
 }

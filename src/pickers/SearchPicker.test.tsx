@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { setupFakes, flush, json, type FakeApi } from '../core/testing';
+import { setupFakes, flush, json, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -26,12 +26,7 @@ afterEach(() => vi.useRealTimers());
 /** Opens a picker state on its own page, without drawing it. */
 function start<S extends SearchPickerState<P>, P>(make: () => S, props: P) {
   const result = appNavigator.push<string>(() => 'picker');
-  const s = make();
-  s.widget = props;
-  s.route = appNavigator.top()!;
-  s.attach(() => undefined);
-  s.initState();
-  return { s, result };
+  return { s: mountState(make(), props), result };
 }
 
 type AnyPicker = Omit<SearchPickerState<unknown>, 'rule'>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeApp, SIGN_IN_FAILED } from './LoginScreen';
 import { ChangePassScreenState, NOT_UPDATED } from './ChangePassScreen';
-import { setupFakes, json, flush, type FakeApi } from '../core/testing';
+import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
 import { settingsReady } from '../core/settings';
 import { barsOf } from '../core/messages/messageBars';
 import { registerHosts } from '../core/links';
@@ -12,12 +12,7 @@ import type { FakePlatform } from '../platform/testing/fakes';
 let api: FakeApi;
 let platform: FakePlatform;
 
-function mount<S extends ScreenState>(s: S): S {
-  s.route = appNavigator.top()!;
-  s.attach(() => undefined);
-  s.initState();
-  return s;
-}
+const mount = <S extends ScreenState>(s: S): S => mountState(s, {});
 const bar = () => barsOf(appNavigator.top()!).current?.text;
 
 beforeEach(() => {

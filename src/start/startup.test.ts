@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenState, SPLASH_MS } from './SplashScreen';
 import { compareVersions } from './version';
 import { registerHosts } from '../core/links';
-import { setupFakes, json, flush, type FakeApi } from '../core/testing';
+import { setupFakes, json, flush, mountState, topNode, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { profileLevel, NotificationCount } from '../core/NotificationCount';
 import { appNavigator } from '../navigation/navigator';
@@ -15,14 +15,9 @@ let log: string[];
 
 function startSplash(): SplashScreenState {
   appNavigator.clearAndPush(() => 'splash');
-  const s = new SplashScreenState();
-  s.widget = {};
-  s.route = appNavigator.top()!;
-  s.attach(() => undefined);
-  s.initState();
-  return s;
+  return mountState(new SplashScreenState(), {});
 }
-const top = () => appNavigator.pages().at(-1)?.node;
+const top = topNode;
 const sentTo = (path: string) => api.sent.filter((r) => r.url.includes(path));
 
 beforeEach(() => {
