@@ -10,4 +10,6 @@ registerHosts({
 export { CommonMenuDashBoard, CommonTaskDashBoard };
 export { GlobalBottomMenu } from './GlobalBottomMenu';
 export { exitAppCallback, askExit, useExitOnBack } from './exit';
+export { Listmenues } from './Listmenues';
+export { CalenderView } from './calendar/CalenderView';
 export { OrderDetail, CollectPaymentDashboard, payloadText } from './pageTables';

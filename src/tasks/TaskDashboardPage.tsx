@@ -5,7 +5,7 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { asset } from '../core/assets';
 import { BackArrowButton } from '../core/views';
-import { askExit, useExitOnBack } from '../dashboard/exit';
+import { askExit, useExitOnBack } from '../dashboard';
 import { TaskListScreen } from './TaskListScreen';
 import { CreateTask } from './CreateTask';
 
