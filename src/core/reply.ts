@@ -46,6 +46,11 @@ export function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
+/** The list, or undefined where there is none: a screen keeps showing "loading" for it. */
+export function listOrNone(v: unknown): unknown[] | undefined {
+  return Array.isArray(v) ? v : undefined;
+}
+
 export function requireList(map: Json, key: string): unknown[] {
   const v = map[key];
   if (!Array.isArray(v)) throw new ReplyShapeError(`"${key}" is not a list`);

@@ -12,7 +12,7 @@ import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { emptyCallback } from '../core/dialogs';
 import { debugLog } from '../core/log';
 import { hosts } from '../core/links';
-import { asMap, isMap, requireList, type Json } from '../core/reply';
+import { asMap, isMap, listOrNone, requireList, type Json } from '../core/reply';
 import { asset } from '../core/assets';
 import { GRADIENT, TEXT_GREY } from '../core/views';
 import { appNavigator } from '../navigation';
@@ -150,8 +150,8 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
       const userId = await GlobalFile.getSharedData('osk_user_id');
       const reply = asMap(await getMonthList(tourMonth, month, token));
       if (!this.mounted || !this.months.isLatest(ticket)) return;
-      const tasks = Array.isArray(reply.task_list) ? reply.task_list : undefined;
-      const tours = Array.isArray(reply.tour_list) ? reply.tour_list : undefined;
+      const tasks = listOrNone(reply.task_list);
+      const tours = listOrNone(reply.tour_list);
       // the marks are rebuilt from the new lists in any case
       if (CalenderView.load_event) CalenderView.load_event = false;
       this.setState(() => {

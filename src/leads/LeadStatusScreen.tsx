@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
-import { asMap, getStringValue, textOf } from '../core/reply';
+import { asMap, getStringValue, listOrNone, textOf } from '../core/reply';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GlobalTaskData } from '../tasks';
 import { LeadApi } from './api';
@@ -49,7 +49,7 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
       this.token = await GlobalFile.getSharedData('token');
       const reply = asMap(await LeadApi.taskStatus(this.token));
       debugLog('task_status', reply);
-      this.statusList = Array.isArray(reply.task_status) ? reply.task_status : undefined;
+      this.statusList = listOrNone(reply.task_status);
     } catch (e) {
       debugLog('status look-up failed', e);
     }

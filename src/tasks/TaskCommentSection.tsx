@@ -10,7 +10,7 @@ import { CreateToast } from '../core/messages';
 import { GlobalFile } from '../core/GlobalFile';
 import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
-import { asMap, getStringValue, isMap, msgOf, textOf, type Json } from '../core/reply';
+import { asMap, getStringValue, isMap, listOrNone, msgOf, textOf, type Json } from '../core/reply';
 import { TaskApi } from './api';
 import { PageBar } from '../core/views';
 import { PullToRefresh } from '../core/PullToRefresh';
@@ -34,7 +34,7 @@ export class CommentView extends TaskShowState<TaskCommentSectionProps> {
 
   protected take(reply: Json): void {
     debugLog('task comments', this.widget.taskId, reply);
-    this.setState(() => (this.comments = Array.isArray(reply.comments) ? reply.comments : undefined));
+    this.setState(() => (this.comments = listOrNone(reply.comments)));
   }
 
   /** Newest first. */

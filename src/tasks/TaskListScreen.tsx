@@ -3,14 +3,10 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
 import { debugLog } from '../core/log';
-import { asMap } from '../core/reply';
+import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
 import { PullToRefresh } from '../core/PullToRefresh';
-
-function listOrAbsent(v: unknown): unknown[] | undefined {
-  return Array.isArray(v) ? v : undefined;
-}
 
 export class TaskListScreenState extends ScreenState {
   /** "task_list" of the last "index" reply; undefined until one has a list. */
@@ -27,7 +23,7 @@ export class TaskListScreenState extends ScreenState {
   async getSubProducts(): Promise<void> {
     try {
       const reply = asMap(await TaskApi.list());
-      this.setState(() => (this.taskList = listOrAbsent(reply.task_list)));
+      this.setState(() => (this.taskList = listOrNone(reply.task_list)));
     } catch (e) {
       debugLog('task list failed', e);
     }
@@ -36,7 +32,7 @@ export class TaskListScreenState extends ScreenState {
   async getStatusList(): Promise<void> {
     try {
       const reply = asMap(await TaskApi.statuses());
-      this.setState(() => (this.statusList = listOrAbsent(reply.status_list)));
+      this.setState(() => (this.statusList = listOrNone(reply.status_list)));
     } catch (e) {
       debugLog('status list failed', e);
     }
