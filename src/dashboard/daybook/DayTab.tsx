@@ -1,7 +1,33 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { GlobalFile } from '../../core/GlobalFile';
+import { debugLog } from '../../core/log';
+import { asMap, listOrNone } from '../../core/reply';
+import { LatestRequest, ScreenState } from '../../core/screen';
+import { getTourAndTaskList } from '../api';
 import { PullToRefresh } from '../../core/PullToRefresh';
+
+/** The list of one tab, from the day's reply; only the reply to the newest load is drawn. */
+export abstract class DayListState<P extends { date: string }> extends ScreenState<P> {
+  /** The day's rows as the server sent them; undefined until a good reply. */
+  list: unknown[] | undefined;
+  private readonly loads = new LatestRequest();
+  /** The list of the reply this tab shows. */
+  protected abstract readonly listKey: 'task_list' | 'tour_list';
+  /** Names the tab in the log when its load fails. */
+  protected abstract readonly what: string;
+
+  async getSubProducts(): Promise<void> {
+    const ticket = this.loads.next();
+    try {
+      const reply = asMap(await getTourAndTaskList(this.widget.date));
+      if (!this.loads.isLatest(ticket)) return;
+      this.setState(() => (this.list = listOrNone(reply[this.listKey])));
+    } catch (e) {
+      debugLog(`${this.what} failed`, e);
+    }
+  }
+}
 
 /** One tab of the day view: loading while the list is absent, the empty text, or the rows; pull to reload. */
 export function DayTab(props: {

@@ -1,9 +1,9 @@
 import { Consts_str } from '../../core/Consts_str';
 import { debugLog } from '../../core/log';
-import { asMap } from '../../core/reply';
-import { LatestRequest, ScreenState, useScreenState } from '../../core/screen';
-import { getStatusList, getTourAndTaskList } from '../api';
-import { DayTab } from './DayTab';
+import { asMap, listOrNone } from '../../core/reply';
+import { useScreenState } from '../../core/screen';
+import { getStatusList } from '../api';
+import { DayListState, DayTab } from './DayTab';
 import { singleItemList } from '../../tasks';
 
 export interface TaskCalScreenProps {
@@ -12,33 +12,20 @@ export interface TaskCalScreenProps {
 }
 
 /** The Tasks tab of the day view. */
-export class TaskCalScreenState extends ScreenState<TaskCalScreenProps> {
-  /** The day's tasks as the server sent them; undefined until a good reply. */
-  list: unknown[] | undefined;
+export class TaskCalScreenState extends DayListState<TaskCalScreenProps> {
   statusList: unknown[] | undefined;
-  private readonly loads = new LatestRequest();
+  protected readonly listKey = 'task_list';
+  protected readonly what = 'day tasks';
 
   override initState(): void {
     void this.getSubProducts();
     void this.getStatusList();
   }
 
-  async getSubProducts(): Promise<void> {
-    const ticket = this.loads.next();
-    try {
-      const reply = asMap(await getTourAndTaskList(this.widget.date));
-      if (!this.loads.isLatest(ticket)) return;
-      const list = reply.task_list;
-      this.setState(() => (this.list = Array.isArray(list) ? list : undefined));
-    } catch (e) {
-      debugLog('day tasks failed', e);
-    }
-  }
-
   async getStatusList(): Promise<void> {
     try {
       const list = asMap(await getStatusList()).status_list;
-      this.setState(() => (this.statusList = Array.isArray(list) ? list : undefined));
+      this.setState(() => (this.statusList = listOrNone(list)));
     } catch (e) {
       debugLog('task statuses failed', e);
     }

@@ -1,9 +1,6 @@
 import { Consts_str } from '../../core/Consts_str';
-import { debugLog } from '../../core/log';
-import { asMap } from '../../core/reply';
-import { LatestRequest, ScreenState, useScreenState } from '../../core/screen';
-import { getTourAndTaskList } from '../api';
-import { DayTab } from './DayTab';
+import { useScreenState } from '../../core/screen';
+import { DayListState, DayTab } from './DayTab';
 import { plainTourCard } from './plainTourCard';
 
 export interface TourCalScreenProps {
@@ -12,25 +9,12 @@ export interface TourCalScreenProps {
 }
 
 /** The Tours tab of the day view. */
-export class TourCalScreenState extends ScreenState<TourCalScreenProps> {
-  /** The day's tours as the server sent them; undefined until a good reply. */
-  list: unknown[] | undefined;
-  private readonly loads = new LatestRequest();
+export class TourCalScreenState extends DayListState<TourCalScreenProps> {
+  protected readonly listKey = 'tour_list';
+  protected readonly what = 'day tours';
 
   override initState(): void {
     void this.getSubProducts();
-  }
-
-  async getSubProducts(): Promise<void> {
-    const ticket = this.loads.next();
-    try {
-      const reply = asMap(await getTourAndTaskList(this.widget.date));
-      if (!this.loads.isLatest(ticket)) return;
-      const list = reply.tour_list;
-      this.setState(() => (this.list = Array.isArray(list) ? list : undefined));
-    } catch (e) {
-      debugLog('day tours failed', e);
-    }
   }
 
   row(index: number) {
