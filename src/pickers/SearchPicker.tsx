@@ -79,6 +79,14 @@ export function itemField(item: unknown, key: string): unknown {
   return isMap(item) ? item[key] : undefined;
 }
 
+/** The picked row as its id and the text it was shown with. */
+export function pickedAsShown(row: SearchModel): Array<[string, string]> {
+  return [
+    ['id', row.id],
+    ['name', row.title],
+  ];
+}
+
 /** A list of named rows: shown by name, capital-first; picked as its id and name. */
 export function namedListRule<P>(
   endpoint: Endpoint,

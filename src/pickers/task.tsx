@@ -1,6 +1,6 @@
 import { getCaptialize } from '../core/text';
 import { getStringValue, textOf } from '../core/reply';
-import { AssignedListPicker, CountryApiPicker, itemField, pickerPage, type PickerRule } from './SearchPicker';
+import { AssignedListPicker, CountryApiPicker, itemField, pickedAsShown, pickerPage, type PickerRule } from './SearchPicker';
 import { pickerApi } from './api';
 import type { NoProps } from './address';
 
@@ -21,10 +21,7 @@ export const tagRule: PickerRule<NoProps> = {
   endpoint: pickerApi.tags,
   listKey: 'tag_list',
   title: (item) => getCaptialize(itemField(item, 'name')),
-  picked: (row) => [
-    ['id', row.id],
-    ['name', row.title],
-  ],
+  picked: pickedAsShown,
 };
 
 /** First name (capital-first) above the e-mail address. */
@@ -63,10 +60,7 @@ export const relatedRule: PickerRule<SearchRelatedToProps> = {
   fields: (p) => [['type', String(p._client_type_id)]],
   listKey: 'result_list',
   title: (item, p) => relatedTitle(item, p._client_type_id),
-  picked: (row) => [
-    ['id', row.id],
-    ['name', row.title],
-  ],
+  picked: pickedAsShown,
 };
 
 export class _SearchTagsState extends AssignedListPicker<NoProps> {

@@ -1,6 +1,6 @@
 import { getSharedData } from '../core/settings';
 import { getStringValue } from '../core/reply';
-import { AssignedListPicker, CountryApiPicker, itemField, namedListRule, pickerPage, type PickerRule } from './SearchPicker';
+import { AssignedListPicker, CountryApiPicker, itemField, namedListRule, pickedAsShown, pickerPage, type PickerRule } from './SearchPicker';
 import { pickerApi } from './api';
 import type { NoProps } from './address';
 
@@ -33,10 +33,7 @@ export const clientRule: PickerRule<SearchClientProps> = {
   failureListsNothing: false,
   listKey: 'client_list',
   title: (item, p) => clientTitle(item, p._client_type_id),
-  picked: (row) => [
-    ['id', row.id],
-    ['name', row.title],
-  ],
+  picked: pickedAsShown,
 };
 
 export class _SearchCityState extends AssignedListPicker<NoProps> {
