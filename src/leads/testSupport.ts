@@ -30,7 +30,7 @@ export function leadFakes(respond?: Responder) {
 
 export { startState as start } from '../core/testing';
 
-/** The spec of the dialog on top (title, content), if the top page is one of ours. */
+/** Title, content and actions of the dialog on top, if the top page is one of ours. */
 export function topDialog(): { title?: unknown; content?: unknown } | undefined {
   const node = topNode();
   if (!isValidElement(node)) return undefined;
