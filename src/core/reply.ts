@@ -75,14 +75,6 @@ export function requireInt(map: Json, key: string): number {
   return v;
 }
 
-/** `status` read as a boolean, as text "true", or as text "1", per form. */
-export function statusIsTrue(map: Json): boolean {
-  return map.status === true;
-}
-export function statusTextIs(map: Json, expected: 'true' | '1'): boolean {
-  return textOf(map.status) === expected;
-}
-
 /** The server's `msg` as text ("" when missing). */
 export function msgOf(map: unknown): string {
   return field(map, 'msg');

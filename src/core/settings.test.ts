@@ -1,7 +1,29 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getSharedData, setSharedData, getIntSetting, setIntSetting } from './settings';
-import { setupFakes, deferredStore } from './testing.settings';
+import { setupFakes } from './testing';
+import { FakeStore } from '../platform/testing/fakes';
 import type { FakePlatform } from '../platform/testing/fakes';
+
+/** A store whose first write hangs until released, to show ordering. */
+function deferredStore() {
+  const inner = new FakeStore();
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let first = true;
+  const store = {
+    values: inner.values,
+    get: (k: string) => inner.get(k),
+    async set(k: string, v: string) {
+      if (first) {
+        first = false;
+        await gate;
+      }
+      return inner.set(k, v);
+    },
+  };
+  return { store, release };
+}
+
 
 let platform: FakePlatform;
 beforeEach(() => {

@@ -8,7 +8,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
-import { callApi } from '../core/http';
+import { ApiError, callApi } from '../core/http';
 import { debugLog } from '../core/log';
 import { asMap, requireString } from '../core/reply';
 import { CardDegineStyle, GRADIENT } from '../core/views';
@@ -80,7 +80,8 @@ export class ChangePassScreenState extends ScreenState {
         { token, fields: [['old_password', old], ['password', pass]] },
       );
     } catch (e) {
-      if (!(e instanceof Error && e.name === 'ApiError' && (e as { kind?: string }).kind === 'decode')) {
+      // a reply that is not JSON still answers: it says the password was not updated
+      if (!(e instanceof ApiError && e.kind === 'decode')) {
         debugLog('change password failed', e);
         return;
       }

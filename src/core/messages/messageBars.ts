@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { PageRoute } from '../../navigation';
 
 export interface Bar {
@@ -56,5 +55,3 @@ export function barsOf(route: PageRoute): BarQueue {
   }
   return q;
 }
-
-export type { ReactNode };
