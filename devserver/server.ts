@@ -10,9 +10,31 @@ import { pickerRoutes } from './routes/pickers';
 import { taskRoutes } from './routes/tasks';
 import { homeRoutes } from './routes/home';
 import { leadRoutes } from './routes/leads';
+import { tourRoutes } from './routes/tours';
+import { collectionRoutes } from './routes/collections';
+import { expenseRoutes } from './routes/expenses';
+import { salesRoutes } from './routes/sales';
+import { dealerRoutes } from './routes/dealers';
+import { orderRoutes } from './routes/orders';
+import { visitRoutes } from './routes/visits';
 
 /** Every area's routes; a new area adds its plugin here. */
-export const routePlugins: FastifyPluginAsync[] = [sessionRoutes, notificationRoutes, photoRoutes, pickerRoutes, homeRoutes, taskRoutes, leadRoutes];
+export const routePlugins: FastifyPluginAsync[] = [
+  sessionRoutes,
+  notificationRoutes,
+  photoRoutes,
+  pickerRoutes,
+  homeRoutes,
+  taskRoutes,
+  leadRoutes,
+  tourRoutes,
+  collectionRoutes,
+  expenseRoutes,
+  salesRoutes,
+  dealerRoutes,
+  orderRoutes,
+  visitRoutes,
+];
 
 /** Origins the app runs from: Vite dev server and preview, and the Capacitor web views. */
 export const allowedOrigins: Array<string | RegExp> = [

@@ -3,15 +3,16 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { installPlatform } from './platform/install';
 import { appNavigator, NavigatorView, wireBackKey } from './navigation';
+import { palette } from './core/palette';
 import { ToastHost } from './core/ToastHost';
-import './dashboard';
-import './start';
+import { installHosts } from './dashboard';
+import { installLogin } from './start';
 import { MyApp } from './start/MyApp';
 
 const theme = createTheme({
   palette: {
-    primary: { main: '#2196F3', dark: '#549AFE' },
-    secondary: { main: '#549AFE' },
+    primary: { main: palette.blue, dark: palette.blueDark },
+    secondary: { main: palette.blueDark },
   },
   typography: { h6: { color: '#fff' } },
 });
@@ -21,6 +22,8 @@ export function main(): void {
   installPlatform();
   document.title = '';
   document.documentElement.lang = 'en-US';
+  installHosts();
+  installLogin();
   wireBackKey(appNavigator);
   appNavigator.clearAndPush(() => <MyApp />);
   createRoot(document.getElementById('root')!).render(

@@ -8,13 +8,13 @@ import { getSharedData, setSharedData } from './settings';
 import { makeRequest1 } from './profile';
 import { getNotificationCounter, UpdateNotificationCounter } from './notifications';
 import { Showsnackbar, ShowCircularProgreass, hideCurrentSnackBar, CreateToast } from './messages';
-import { ShowError } from './dialogs';
+import { ShowError } from './ui/dialogs';
 import { hosts } from './links';
 import { debugLog } from './log';
 import {
   PageHeader, NotificationHeader, DataLoadingView, NoDataFoundView, BlankView, BlankBox,
   CardDegineStyle, CardDesignForTaskStyle, BLUE_DARK, GRADIENT,
-} from './views';
+} from './ui/views';
 import { getCaptialize, getAddressData, getlastindexvalue, GEtStrigFromDouble, getColors } from './text';
 import {
   convertDateFromString, GetDDMMYYformatDate, GetYYMMDDformatDate, DateForExpense, DateForLedger,

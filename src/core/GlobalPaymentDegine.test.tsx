@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
-import { ShowError } from './dialogs';
+import { ShowError } from './ui/dialogs';
 import { feedbackStatusName, GlobalPaymentDegine } from './GlobalPaymentDegine';
 import { setLogSink } from './log';
 
-vi.mock('./dialogs', () => ({ ShowError: vi.fn(() => Promise.resolve()) }));
+vi.mock('./ui/dialogs', () => ({ ShowError: vi.fn(() => Promise.resolve()) }));
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Call from '@mui/icons-material/Call';
 import { platform } from '../platform';
-import { ShowError } from './dialogs';
+import { ShowError } from './ui/dialogs';
 import { debugLog } from './log';
 import { parseAmount } from './money';
 import { getStringValue, textOf } from './reply';

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { CheckDateValidation, CheckTimeValidation, ValidateString, validateEmail } from './checks';
-import { ShowError } from './dialogs';
+import { ShowError } from './ui/dialogs';
 import { setLogSink } from './log';
 
-vi.mock('./dialogs', () => ({ ShowError: vi.fn(() => Promise.resolve()) }));
+vi.mock('./ui/dialogs', () => ({ ShowError: vi.fn(() => Promise.resolve()) }));
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // Checks of form input before a submit.
 
 import { CreateToast } from './messages/toast';
-import { ShowError } from './dialogs';
+import { ShowError } from './ui/dialogs';
 import { textOf } from './reply';
 import { convertDateFromString, GetYYMMDDformatDate, readPattern } from './dates';
 

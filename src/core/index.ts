@@ -6,7 +6,7 @@ export { ScreenState, useScreenState, LatestRequest, SubmitGuard } from './scree
 export { callApi, callApiText, ApiError, type Endpoint, type Fields } from './http';
 export * from './reply';
 export { debugLog } from './log';
-export { showDialog, confirmDialog, emptyCallback, ShowError } from './dialogs';
+export { showDialog, confirmDialog, emptyCallback, ShowError } from './ui/dialogs';
 export { registerHosts, hosts } from './links';
 export { asset } from './assets';
-export * from './views';
+export * from './ui/views';

@@ -79,3 +79,15 @@ export function requireInt(map: Json, key: string): number {
 export function msgOf(map: unknown): string {
   return field(map, 'msg');
 }
+
+/** The text form of a page's data: text unchanged, numbers as digits, records printed, nothing as "null". */
+export function payloadText(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number' || typeof data === 'boolean') return String(data);
+  try {
+    return JSON.stringify(data) ?? 'null';
+  } catch {
+    return 'null';
+  }
+}

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useRoute, type PageRoute } from '../navigation';
 import { debugLog } from './log';
+import { runSubmit, type SubmitSpec } from './submit';
 
 /**
  * The working half of a screen: holds its data and does its loads, submits and
@@ -27,9 +28,61 @@ export abstract class ScreenState<P = Record<string, never>> {
     this.redraw?.();
   }
 
-  /** Runs an async job whose failure is logged and leaves the screen as it was. */
-  protected attempt(what: string, job: () => Promise<void>): Promise<void> {
-    return job().catch((e: unknown) => debugLog(what, 'failed:', e));
+  private readonly submitGuard = new SubmitGuard();
+
+  /** A submit of this screen is waiting for its reply. */
+  get submitPending(): boolean {
+    return this.submitGuard.pending;
+  }
+
+  /**
+   * Sends a request and applies its reply (with a redraw) only while the screen is open and,
+   * given `latest`, only if no newer request of that kind has been sent since. A failure is
+   * logged and leaves the screen as it was (or runs `failed`). Resolves with whether it applied.
+   */
+  protected async load<T>(
+    what: string,
+    request: () => Promise<T>,
+    apply: (reply: T) => void,
+    opts: { latest?: LatestRequest; failed?: (error: unknown) => void } = {},
+  ): Promise<boolean> {
+    const ticket = opts.latest?.next();
+    const current = () => this.mounted && (ticket === undefined || opts.latest!.isLatest(ticket));
+    let reply: T;
+    try {
+      reply = await request();
+      debugLog(what, reply);
+    } catch (e) {
+      debugLog(`${what} failed`, e);
+      if (current()) this.setState(() => opts.failed?.(e));
+      return false;
+    }
+    if (!current()) return false;
+    let applied = true;
+    this.setState(() => {
+      try {
+        apply(reply);
+      } catch (e) {
+        // a reply of the wrong shape leaves the screen as it was
+        debugLog(`${what} reply`, e);
+        applied = false;
+        opts.failed?.(e);
+      }
+    });
+    return applied;
+  }
+
+  /**
+   * The submit flow (see `runSubmit`) under this screen's submit-pending guard: taps while a
+   * submit is waiting are ignored. Resolves with whether the reply reported success.
+   */
+  protected submitForm(spec: SubmitSpec): Promise<boolean> {
+    let ok = false;
+    return this.submitGuard
+      .run(async () => {
+        ok = await runSubmit(this, spec);
+      })
+      .then(() => ok);
   }
 
   /** @internal */

@@ -4,6 +4,7 @@ import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { setFetch } from './http';
 import { appNavigator } from '../navigation/navigator';
 import type { ScreenState } from './screen';
+import { registerHosts } from './links';
 
 export interface SentRequest {
   url: string;
@@ -17,6 +18,8 @@ export type Responder = (req: SentRequest) => unknown;
 /** A fake salesman API: records requests and answers through `respond`. */
 export class FakeApi {
   sent: SentRequest[] = [];
+  /** Requests sent and not yet answered. */
+  inFlight = 0;
   constructor(public respond: Responder = () => ({})) {}
 
   install(): this {
@@ -25,10 +28,29 @@ export class FakeApi {
       const body = init?.body instanceof URLSearchParams ? init.body.toString() : typeof init?.body === 'string' ? init.body : '';
       const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body };
       this.sent.push(req);
-      const r = await this.respond(req);
-      return r instanceof Response ? r : json(r);
+      this.inFlight++;
+      try {
+        const r = await this.respond(req);
+        return r instanceof Response ? r : json(r);
+      } finally {
+        this.inFlight--;
+      }
     });
     return this;
+  }
+
+  /**
+   * Waits until nothing is in flight and what the replies set off has run (follow-up
+   * requests included). A responder that never answers makes this fail after `limit` rounds.
+   */
+  async settle(limit = 200): Promise<void> {
+    let quiet = 0;
+    for (let i = 0; i < limit; i++) {
+      await tick();
+      quiet = this.inFlight === 0 ? quiet + 1 : 0;
+      if (quiet >= 3) return;
+    }
+    throw new Error(`FakeApi.settle: ${this.inFlight} request(s) still in flight`);
   }
 
   last(path: string): SentRequest | undefined {
@@ -73,6 +95,41 @@ export function startState<S extends ScreenState<S['widget']>>(state: S, props: 
 /** What the page on top was built as (a host's text in tests, a dialog's element). */
 export function topNode(): unknown {
   return appNavigator.pages().at(-1)?.node;
+}
+
+async function tick(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((r) => setTimeout(r, 0));
+}
+
+export interface HostCall {
+  host: 'menu' | 'task';
+  key: string;
+  active: string;
+  data?: unknown;
+}
+
+/**
+ * Fresh fakes with a signed-in salesman (token "tok-1", user 7 unless `values` say otherwise)
+ * and page hosts that draw as plain texts ("menu:key:active", "task:type:from:data") and
+ * record what they were asked to build.
+ */
+export function signedIn(respond?: Responder, values: Record<string, string> = { token: 'tok-1', user_id: '7' }) {
+  const f = setupFakes(respond);
+  signIn(f.platform, values);
+  const hostCalls: HostCall[] = [];
+  registerHosts({
+    menu: (key, active, showBack) => {
+      hostCalls.push({ host: 'menu', key, active, data: showBack });
+      return `menu:${key}:${active}`;
+    },
+    task: (type, from, data) => {
+      hostCalls.push({ host: 'task', key: type, active: from, data });
+      return `task:${type}:${from}:${String(data)}`;
+    },
+    login: () => 'login',
+  });
+  return { ...f, hostCalls };
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScreenState, useScreenState } from '../core/screen';
 import { HostFrame } from './HostFrame';
+import type { PageKeyName } from '../core/links';
 import { PageKey } from './pageTables';
 
 export interface CommonMenuDashBoardProps {
-  pageKey: string;
+  pageKey: PageKeyName;
   active: string;
   showBack?: boolean | null;
 }

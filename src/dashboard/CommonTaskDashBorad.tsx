@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getNotificationCounter } from '../core/notifications';
 import { HostFrame } from './HostFrame';
-import { CollectPaymentDashboard, OrderDetail, PageType, fromForType, payloadText } from './pageTables';
+import { CollectPaymentDashboard, OrderDetail } from '../core/pageInputs';
+import { payloadText } from '../core/reply';
+import type { PageTypeName } from '../core/links';
+import { PageType, fromForType } from './pageTables';
 
 export interface CommonTaskDashBoardProps {
-  type: string;
+  type: PageTypeName;
   from: string;
   data?: unknown;
 }

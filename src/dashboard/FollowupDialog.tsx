@@ -10,7 +10,7 @@ import TextField from '@mui/material/TextField';
 import type { TransitionProps } from '@mui/material/transitions';
 import Close from '@mui/icons-material/Close';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
-import { GRADIENT } from '../core/views';
+import { GRADIENT } from '../core/ui/views';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
 
 export const MAX_FOLLOWUP = 500;

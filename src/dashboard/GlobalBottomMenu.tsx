@@ -4,13 +4,13 @@ import { appNavigator } from '../navigation/navigator';
 import { getStringValue } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
 import { asset } from '../core/assets';
-import { hosts } from '../core/links';
+import { hosts, type PageKeyName } from '../core/links';
 
 interface Entry {
   label: string;
   icon: string;
   on: (active: string) => boolean;
-  key: string;
+  key: PageKeyName;
   highlight: string;
 }
 

@@ -9,12 +9,12 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import { ScreenState, LatestRequest } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { emptyCallback } from '../core/dialogs';
+import { emptyCallback } from '../core/ui/dialogs';
 import { debugLog } from '../core/log';
-import { hosts } from '../core/links';
+import { hosts, type PageKeyName } from '../core/links';
 import { asMap, isMap, listOrNone, requireList, type Json } from '../core/reply';
 import { asset } from '../core/assets';
-import { GRADIENT, TEXT_GREY } from '../core/views';
+import { GRADIENT, TEXT_GREY } from '../core/ui/views';
 import { appNavigator } from '../navigation';
 import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../start/version';
@@ -34,7 +34,7 @@ export const RANGE_MS = 360 * 86_400_000;
 interface Tile {
   label: string;
   image: string;
-  pageKey: string;
+  pageKey: PageKeyName;
   active: string;
 }
 
@@ -189,7 +189,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
     return marksOfDay(day, this.spans);
   }
 
-  private open(pageKey: string, active: string): void {
+  private open(pageKey: PageKeyName, active: string): void {
     if (!this.route.isCurrent()) return;
     void appNavigator.push(() => hosts().menu(pageKey, active));
   }

@@ -14,9 +14,9 @@ import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { convertDateFromString, convertTimeFromStringTask } from '../core/dates';
 import { debugLog } from '../core/log';
-import { hosts } from '../core/links';
+import { hosts, type PageTypeName } from '../core/links';
 import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
-import { TEXT_GREY } from '../core/views';
+import { TEXT_GREY } from '../core/ui/views';
 import { appNavigator, type PageRoute } from '../navigation';
 import { addLeadFeedback } from './api';
 import { openFollowupDialog } from './FollowupDialog';
@@ -79,7 +79,7 @@ function clock(now: Date): { now: Date; today: Date } {
   return { now: n, today: new Date(n.getFullYear(), n.getMonth(), n.getDate()) };
 }
 
-function push(type: string, data: unknown): void {
+function push(type: PageTypeName, data: unknown): void {
   void appNavigator.push(() => hosts().task(type, 'home1', data));
 }
 

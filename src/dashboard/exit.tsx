@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { platform } from '../platform';
-import { confirmDialog } from '../core/dialogs';
+import { confirmDialog } from '../core/ui/dialogs';
 import { GlobalFile } from '../core/GlobalFile';
 import { useBackHandler, useRoute } from '../navigation/NavigatorView';
 

@@ -2,14 +2,18 @@ import { registerHosts } from '../core/links';
 import { CommonMenuDashBoard } from './CommonMenuDashBorad';
 import { CommonTaskDashBoard } from './CommonTaskDashBorad';
 
-registerHosts({
-  menu: (pageKey, active, showBack) => <CommonMenuDashBoard pageKey={pageKey} active={active} showBack={showBack} />,
-  task: (type, from, data) => <CommonTaskDashBoard type={type} from={from} data={data} />,
-});
+/** Registers the two page hosts; called once by the entry point. */
+export function installHosts(): void {
+  registerHosts({
+    menu: (pageKey, active, showBack) => <CommonMenuDashBoard pageKey={pageKey} active={active} showBack={showBack} />,
+    task: (type, from, data) => <CommonTaskDashBoard type={type} from={from} data={data} />,
+  });
+}
 
 export { CommonMenuDashBoard, CommonTaskDashBoard };
 export { GlobalBottomMenu } from './GlobalBottomMenu';
 export { exitAppCallback, askExit, useExitOnBack } from './exit';
 export { Listmenues } from './Listmenues';
 export { CalenderView } from './calendar/CalenderView';
-export { OrderDetail, CollectPaymentDashboard, payloadText } from './pageTables';
+export { OrderDetail, CollectPaymentDashboard } from '../core/pageInputs';
+export { payloadText } from '../core/reply';

@@ -1,15 +1,17 @@
+import type { PageKeyName, PageTypeName } from '../core/links';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { appNavigator } from '../navigation/navigator';
 import { setupFakes } from '../core/testing';
 import { profileLevel } from '../core/NotificationCount';
-import { CommonMenuDashBoard, CommonTaskDashBoard } from './index';
+import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
 import { fromForType, payloadText, PageKey, PageType } from './pageTables';
 import { act } from 'react';
 
 beforeEach(() => {
   setupFakes();
+  installHosts();
 });
 
 function show(node: React.ReactNode) {
@@ -30,7 +32,7 @@ describe('page hosts and bottom bar', () => {
     ['upd_status', []],
   ])('detail type %s highlights %j whatever the caller passes', (type, expected) => {
     profileLevel.mycount = '3';
-    expect(highlighted(show(<CommonTaskDashBoard type={type} from="home1" data="9" />))).toEqual(expected);
+    expect(highlighted(show(<CommonTaskDashBoard type={type as PageTypeName} from="home1" data="9" />))).toEqual(expected);
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe('page hosts and bottom bar', () => {
     ['lead', 'lead', ['Leads']],
     ['nothing', 'tour', ['Tour']],
   ])('main key %s with highlight %s', (key, active, expected) => {
-    expect(highlighted(show(<CommonMenuDashBoard pageKey={key} active={active} />))).toEqual(expected);
+    expect(highlighted(show(<CommonMenuDashBoard pageKey={key as PageKeyName} active={active} />))).toEqual(expected);
   });
 
   it.each([
@@ -60,7 +62,7 @@ describe('page hosts and bottom bar', () => {
   });
 
   it('keys are compared exactly and payloads take their text form', () => {
-    const keys = PageKey.map(([k]) => k);
+    const keys: string[] = PageKey.map(([k]) => k);
     expect(keys).toHaveLength(15);
     expect(PageType).toHaveLength(19);
     expect(keys.includes('Home') || keys.includes('home ')).toBe(false);

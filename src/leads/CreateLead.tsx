@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { GlobalFile } from '../core/GlobalFile';
-import { blurFocus } from '../core/dialogs';
+import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { debugLog } from '../core/log';
 import { LatestRequest, ScreenState, SubmitGuard, useScreenState } from '../core/screen';
@@ -9,7 +9,7 @@ import { LeadApi } from './api';
 import {
   lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
-import { PageBar } from '../core/views';
+import { PageBar } from '../core/ui/views';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, sendLeadForm, type LeadField } from './leadForm';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
 

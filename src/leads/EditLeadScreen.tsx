@@ -1,7 +1,7 @@
 import { GlobalTaskData } from '../tasks';
 import { useScreenState } from '../core/screen';
 import { EDIT_MAX, EditLeadScreenState, type Chooser, type EditLeadScreenProps } from './EditLeadScreenState';
-import { PageBar } from '../core/views';
+import { PageBar } from '../core/ui/views';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip } from './leadViews';
 
 const CHOOSER_LABELS: Record<Chooser, string> = {

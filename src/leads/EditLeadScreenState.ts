@@ -1,5 +1,5 @@
 import { GlobalFile } from '../core/GlobalFile';
-import { blurFocus } from '../core/dialogs';
+import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';

@@ -7,7 +7,7 @@ import { debugLog } from '../core/log';
 import { asMap, getStringValue, isMap, textOf } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
-import { PageBar } from '../core/views';
+import { PageBar } from '../core/ui/views';
 
 export interface FollowupListScreenProps {
   /** A lead id, or a client's id: the server reads either as the lead id. */

@@ -8,7 +8,7 @@ import { isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import { entryFor, idMissing, leadOf, replyList } from './leadData';
-import { PageBar } from '../core/views';
+import { PageBar } from '../core/ui/views';
 
 export interface LeadDetailsScreenProps {
   /** The lead record as the list read it. */

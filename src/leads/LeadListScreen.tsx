@@ -18,7 +18,7 @@ import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
-import { WindowedList } from '../core/WindowedList';
+import { WindowedList } from '../core/ui/WindowedList';
 import { Listmenues, askExit, useExitOnBack } from '../dashboard';
 import { appNavigator } from '../navigation';
 import { LeadApi } from './api';

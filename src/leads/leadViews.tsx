@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { chooseFrom } from '../core/choiceDialog';
+import { chooseFrom } from '../core/ui/choiceDialog';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
 import type { LeadField } from './leadForm';

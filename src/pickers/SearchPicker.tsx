@@ -10,7 +10,7 @@ import { callApi, type Endpoint, type Fields } from '../core/http';
 import { asMap, isMap, msgOf, requireList, textOf } from '../core/reply';
 import { debugLog } from '../core/log';
 import { asset } from '../core/assets';
-import { WindowedList } from '../core/WindowedList';
+import { WindowedList } from '../core/ui/WindowedList';
 import { GlobalTaskData } from '../tasks/GlobalTaskData';
 import { SearchModel, pickedRowText } from './SearchModel';
 

@@ -11,7 +11,7 @@ import { GlobalFile } from '../core/GlobalFile';
 import { ApiError, callApi } from '../core/http';
 import { debugLog } from '../core/log';
 import { asMap, requireString } from '../core/reply';
-import { CardDegineStyle, GRADIENT } from '../core/views';
+import { CardDegineStyle, GRADIENT } from '../core/ui/views';
 
 export const NOT_UPDATED = 'Password Not Updated';
 

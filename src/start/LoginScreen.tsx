@@ -17,7 +17,7 @@ import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
 import { setIntSetting } from '../core/settings';
 import { asset } from '../core/assets';
-import { TEXT_GREY, BLUE_DARK } from '../core/views';
+import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
 

@@ -4,7 +4,7 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { signOut } from './signOut';
 import { asset } from '../core/assets';
-import { BLUE, GRADIENT } from '../core/views';
+import { BLUE, GRADIENT } from '../core/ui/views';
 
 export class Logout_ScreenState extends ScreenState {
   private done = false;

@@ -10,7 +10,7 @@ import { callApi } from '../core/http';
 import { debugLog } from '../core/log';
 import { asMap, requireList, textOf, isMap } from '../core/reply';
 import { UpdateNotificationCounter } from '../core/notifications';
-import { CardDesignForTaskStyle } from '../core/views';
+import { CardDesignForTaskStyle } from '../core/ui/views';
 
 export class NotificationScreenState extends ScreenState {
   /** undefined until the first reply has been read */

@@ -7,7 +7,7 @@ import { callApiText } from '../core/http';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
-import { showDialog } from '../core/dialogs';
+import { showDialog } from '../core/ui/dialogs';
 import { hosts } from '../core/links';
 import { asset } from '../core/assets';
 import { STORE_ID } from '../core/config';

@@ -7,7 +7,7 @@ import { setLogSink } from '../core/log';
 import { profileLevel, NotificationCount } from '../core/NotificationCount';
 import { appNavigator } from '../navigation/navigator';
 import type { FakePlatform } from '../platform/testing/fakes';
-import type { DialogSpec } from '../core/dialogs';
+import type { DialogSpec } from '../core/ui/dialogs';
 
 let api: FakeApi;
 let platform: FakePlatform;

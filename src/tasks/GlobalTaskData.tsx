@@ -9,7 +9,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import DateRange from '@mui/icons-material/DateRange';
 import DOMPurify from 'dompurify';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { ShowError } from '../core/dialogs';
+import { ShowError } from '../core/ui/dialogs';
 import { convertDateFromString, readPattern } from '../core/dates';
 import { debugLog } from '../core/log';
 import { getStringValue, textOf } from '../core/reply';

@@ -12,8 +12,8 @@ import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
 import { asMap, getStringValue, isMap, listOrNone, msgOf, textOf, type Json } from '../core/reply';
 import { TaskApi } from './api';
-import { PageBar } from '../core/views';
-import { PullToRefresh } from '../core/PullToRefresh';
+import { PageBar } from '../core/ui/views';
+import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 import { TaskShowState } from './TaskView';
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { asset } from '../core/assets';
-import { BackArrowButton } from '../core/views';
+import { BackArrowButton } from '../core/ui/views';
 import { askExit, useExitOnBack } from '../dashboard';
 import { TaskListScreen } from './TaskListScreen';
 import { CreateTask } from './CreateTask';

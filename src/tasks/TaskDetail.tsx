@@ -10,8 +10,8 @@ import { GetDDMMYYformatDate } from '../core/dates';
 import { textOf } from '../core/reply';
 import { appNavigator } from '../navigation';
 import { TaskView, type TaskDetailProps } from './TaskView';
-import { PageBar } from '../core/views';
-import { PullToRefresh } from '../core/PullToRefresh';
+import { PageBar } from '../core/ui/views';
+import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 import { TaskCommentSection } from './TaskCommentSection';
 

@@ -6,7 +6,7 @@ import { debugLog } from '../core/log';
 import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
-import { PullToRefresh } from '../core/PullToRefresh';
+import { PullToRefresh } from '../core/ui/PullToRefresh';
 
 export class TaskListScreenState extends ScreenState {
   /** "task_list" of the last "index" reply; undefined until one has a list. */

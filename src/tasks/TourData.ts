@@ -4,7 +4,7 @@ import { GlobalFile } from '../core/GlobalFile';
 import { getSharedData } from '../core/settings';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
-import { confirmDialog } from '../core/dialogs';
+import { confirmDialog } from '../core/ui/dialogs';
 import { asMap, field, getStringValue, isMap, listOf, requireString, textOf, type Json } from '../core/reply';
 import { formatDDMMYYYY, GetDDMMYYformatDate } from '../core/dates';
 import { Showsnackbar, ShowCircularProgreass, hideCurrentSnackBar } from '../core/messages';

@@ -2,7 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { showDialog } from '../core/dialogs';
+import { showDialog } from '../core/ui/dialogs';
 import { useRoute } from '../navigation/NavigatorView';
 
 function Calendar() {

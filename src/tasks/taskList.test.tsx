@@ -4,7 +4,7 @@ import { flush, json } from '../core/testing';
 import { RouteProvider, appNavigator } from '../navigation';
 import { TaskListScreen } from './TaskListScreen';
 import { getColorsForpriAndStatus, getDueDate, getStatusString, getpoupMenus, UpdateTaskStatus, GREEN, ORANGE } from './taskRow';
-import { TEXT_GREY } from '../core/views';
+import { TEXT_GREY } from '../core/ui/views';
 import { taskFakes, topNode } from './testSupport';
 
 const STATUSES = [{ id: 1, name: 'pending' }, { id: 3, name: 'complete' }];

@@ -13,7 +13,7 @@ import { CreateToast } from '../core/messages';
 import { debugLog } from '../core/log';
 import { asMap, getStringValue, isMap, msgOf, requireBool, textOf } from '../core/reply';
 import { GetDDMMYYformatDate } from '../core/dates';
-import { TEXT_GREY } from '../core/views';
+import { TEXT_GREY } from '../core/ui/views';
 import { TaskApi } from './api';
 import { GlobalTaskData } from './GlobalTaskData';
 

@@ -5,7 +5,7 @@ import { debugLog } from '../../core/log';
 import { asMap, listOrNone } from '../../core/reply';
 import { LatestRequest, ScreenState } from '../../core/screen';
 import { getTourAndTaskList } from '../api';
-import { PullToRefresh } from '../../core/PullToRefresh';
+import { PullToRefresh } from '../../core/ui/PullToRefresh';
 
 /** The list of one tab, from the day's reply; only the reply to the newest load is drawn. */
 export abstract class DayListState<P extends { date: string }> extends ScreenState<P> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TourTaskDashboardPage, dayText } from './TourTaskDashboardPage';
-import { PULL_TRIGGER } from '../../core/PullToRefresh';
+import { PULL_TRIGGER } from '../../core/ui/PullToRefresh';
 import { registerHosts } from '../../core/links';
 import { setupFakes, json, flush, type FakeApi } from '../../core/testing';
 import { setLogSink } from '../../core/log';

@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { GlobalNotiIcon } from '../../core/GlobalNotiIcon';
 import { asset } from '../../core/assets';
-import { BackArrowButton } from '../../core/views';
+import { BackArrowButton } from '../../core/ui/views';
 import { ScreenState, useScreenState } from '../../core/screen';
 import { TaskCalScreen } from './TaskCalScreen';
 import { TourCalScreen } from './TourCalScreen';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../../core/GlobalFile';
 import { convertTimeFromStringTask } from '../../core/dates';
 import { field, getStringValue, isMap, textOf } from '../../core/reply';
-import { TEXT_GREY } from '../../core/views';
+import { TEXT_GREY } from '../../core/ui/views';
 import { TourDataModel } from './TourDataModel';
 
 const line = { fontSize: 14, color: TEXT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;

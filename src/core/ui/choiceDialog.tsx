@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { useRoute } from '../navigation/NavigatorView';
+import { useRoute } from '../../navigation/NavigatorView';
 import { showDialog } from './dialogs';
 
 export interface Choice<T> {

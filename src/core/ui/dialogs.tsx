@@ -7,7 +7,7 @@ import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { appNavigator, useRoute, useBackHandler, type PageRoute } from '../navigation';
+import { appNavigator, useRoute, useBackHandler, type PageRoute } from '../../navigation';
 
 /** The callback of every dialog button that only closes its dialog. */
 export function emptyCallback(): void {}

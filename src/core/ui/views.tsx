@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useRoute } from '../navigation';
-import { asset } from './assets';
-import { GlobalNotiIcon } from './GlobalNotiIcon';
+import { useRoute } from '../../navigation';
+import { GRADIENT, palette } from '../palette';
+import { asset } from '../assets';
+import { GlobalNotiIcon } from '../GlobalNotiIcon';
 
-export const TEXT_GREY = 'rgba(0,0,0,0.54)';
-export const BLUE_DARK = '#549AFE';
-export const BLUE = '#2196F3';
-export const GRADIENT = 'linear-gradient(to bottom left, #549AFE, #6BC4FF)';
+export const TEXT_GREY = palette.textSecondary;
+export const BLUE_DARK = palette.blueDark;
+export const BLUE = palette.blue;
+export { GRADIENT };
 
 /**
  * The white back arrow of a page bar; by default it closes its own page, and only while

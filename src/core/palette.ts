@@ -1,0 +1,26 @@
+// The app's colours, in one place. Screens name them from here; no colour literals elsewhere.
+export const palette = {
+  white: '#fff',
+  black: '#000',
+  blue: '#2196F3',
+  blueDark: '#549AFE',
+  blueLight: '#6BC4FF',
+  green: '#4CAF50',
+  greenLight: '#7CCE51',
+  red: '#F44336',
+  redLight: '#E57373',
+  brown: '#A52A2A',
+  orange: '#FF9800',
+  amber: '#FFA500',
+  teal: '#17A2B8',
+  grey: '#9E9E9E',
+  greyLight: '#E0E0E0',
+  greyLighter: '#F5F5F5',
+  greyLightest: '#FAFAFA',
+  greyMid: '#BDBDBD',
+  greyDark: '#424242',
+  textSecondary: 'rgba(0,0,0,0.54)',
+  textPrimary: 'rgba(0,0,0,0.87)',
+} as const;
+
+export const GRADIENT = `linear-gradient(to bottom left, ${palette.blueDark}, ${palette.blueLight})`;

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import type { PageRoute } from '../navigation';
+import { debugLog } from './log';
+import { hideCurrentSnackBar, ShowCircularProgreass, Showsnackbar } from './messages';
+import { asMap, textOf, type Json } from './reply';
+
+/** What a submit's reply says: whether it was taken, and the text to show. */
+export interface SubmitOutcome {
+  ok: boolean;
+  msg: string | undefined;
+}
+
+/**
+ * "status" (a boolean) and "msg". A missing status counts as false, a missing msg shows
+ * nothing; a status that is not a boolean or a msg that is not a text throws.
+ */
+export function booleanStatus(reply: unknown): SubmitOutcome {
+  const map = asMap(reply);
+  const status = map.status ?? false;
+  const msg = map.msg ?? undefined;
+  if (typeof status !== 'boolean') throw new Error('"status" is not a boolean');
+  if (msg !== undefined && typeof msg !== 'string') throw new Error('"msg" is not a text');
+  return { ok: status, msg };
+}
+
+/** "status" compared as text with `wanted` (servers that answer 1 or "1"); "msg" required. */
+export function textStatus(wanted: string): (reply: unknown) => SubmitOutcome {
+  return (reply) => {
+    const map = asMap(reply);
+    const msg = map.msg;
+    if (typeof msg !== 'string') throw new Error('"msg" is not a text');
+    return { ok: textOf(map.status) === wanted, msg };
+  };
+}
+
+/** How a form leaves its page after a success. */
+export type Leave =
+  | { pop: unknown }
+  | { replace: () => ReactNode }
+  | { clearAndPush: () => ReactNode };
+
+/** Closes the form's page with a value for whoever pushed it (a list reloads on `SAVED`). */
+export const popWith = (value: unknown = SAVED): Leave => ({ pop: value });
+export const replaceWith = (build: () => ReactNode): Leave => ({ replace: build });
+export const clearAndPush = (build: () => ReactNode): Leave => ({ clearAndPush: build });
+
+/** The value a form pops with after a save, so the list below knows to load again. */
+export const SAVED = Symbol('saved');
+
+/**
+ * Leaves `route` as asked and returns the page that is then on top, or undefined when
+ * `route` is no longer the top page (the salesman opened another page meanwhile).
+ */
+export function leavePage(route: PageRoute, how: Leave): PageRoute | undefined {
+  if (!route.isCurrent()) return undefined;
+  const nav = route.navigator;
+  if ('pop' in how) {
+    route.pop(how.pop);
+    return nav.top();
+  }
+  if ('replace' in how) return route.replaceWith(how.replace);
+  return nav.clearAndPush(how.clearAndPush);
+}
+
+export interface SubmitSpec {
+  /** A label for the log. */
+  what: string;
+  request: () => Promise<unknown>;
+  /** The progress bar's text; null for none. */
+  progress?: string | null;
+  /** How "status" and "msg" are read; by default a boolean "status". */
+  read?: (reply: unknown) => SubmitOutcome;
+  /** Hide the progress bar before the message, so the message follows at once. */
+  hideProgress?: boolean;
+  /**
+   * Where to go after a success (only while the form's page is on top); the message is
+   * then shown on the page that follows. Undefined: the form stays.
+   */
+  onSuccess?: (reply: Json) => Leave | undefined | void;
+  /** A refused reply (ok false), after its message. */
+  onRefused?: (reply: Json) => void;
+  /** The request failed or its reply could not be read. */
+  onFailure?: (error: unknown) => void;
+}
+
+/**
+ * The submit flow of every form: progress bar, the request, "status" and "msg" read,
+ * the reply dropped if the page has closed, the message, then the navigation.
+ * Resolves with whether the reply reported success.
+ */
+export async function runSubmit(form: { route: PageRoute; mounted: boolean }, spec: SubmitSpec): Promise<boolean> {
+  const route = form.route;
+  const progress = spec.progress === undefined ? '  Loading...' : spec.progress;
+  if (progress !== null) ShowCircularProgreass(route, progress);
+  let reply: Json;
+  let outcome: SubmitOutcome;
+  try {
+    const raw = await spec.request();
+    debugLog(spec.what, raw);
+    reply = asMap(raw);
+    outcome = (spec.read ?? booleanStatus)(raw);
+  } catch (e) {
+    debugLog(`${spec.what} failed`, e);
+    if (form.mounted && route.isActive()) {
+      if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+      spec.onFailure?.(e);
+    }
+    return false;
+  }
+  if (!form.mounted || !route.isActive()) return false;
+  if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+  if (!outcome.ok) {
+    if (outcome.msg !== undefined) Showsnackbar(route, outcome.msg);
+    spec.onRefused?.(reply);
+    return false;
+  }
+  const how = spec.onSuccess?.(reply) ?? undefined;
+  // a page opened meanwhile stays; the message then goes to the form's own page
+  const shownOn = (how && leavePage(route, how)) || route;
+  if (outcome.msg !== undefined && shownOn) Showsnackbar(shownOn, outcome.msg);
+  return true;
+}

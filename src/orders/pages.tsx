@@ -1,0 +1,3 @@
+import type { TypePages } from '../core/links';
+
+export const orderPageTypes = {} satisfies TypePages;

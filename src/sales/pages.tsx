@@ -1,0 +1,3 @@
+import type { MenuPages } from '../core/links';
+
+export const salesPageKeys = {} satisfies MenuPages;
