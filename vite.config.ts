@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['./src/test-setup.ts'],
     css: false,
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    // several checkouts may test on one machine at once
+    ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
   },
 });
