@@ -3,9 +3,12 @@ import { scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
+// A salesman of his own, so what these tests save stays out of the other specs' lists.
+const RAHUL = { email: 'rahul.verma@quennick.example', password: 'rahul@2024' };
+
 async function home(page: Page) {
   await scriptServices(page);
-  await signIn(page);
+  await signIn(page, RAHUL.email, RAHUL.password);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
