@@ -12,5 +12,5 @@ export const OrderApi = {
 
   /** Both ids percent-encoded, so neither can change the path. */
   detail: (clientId: string, orderId: string, token?: string) =>
-    callApi({ ...orderEndpoints.orderHistory, path: `${orderEndpoints.orderHistory.path}${encodeURIComponent(clientId)}/` }, { id: orderId, token }),
+    callApi(orderEndpoints.orderHistory, { id: clientId, query: `/${encodeURIComponent(orderId)}`, token }),
 };
