@@ -10,7 +10,8 @@ export function SalesChart({ bars }: { bars: readonly SalesListModel[] }) {
       <BarChart
         series={[{ id: 'Subscribers', data: bars.map((b) => b.AmountofChart), stack: 'total', color: palette.blue }]}
         xAxis={[{ scaleType: 'band', data: bars.map((_, i) => i), valueFormatter: (i: number) => bars[i]?.FromDate ?? '' }]}
-        margin={{ left: 8, right: 8, top: 12, bottom: 4 }}
+        yAxis={[{ width: 'auto' }]}
+        margin={{ left: 4, right: 8, top: 12, bottom: 4 }}
       />
     </Box>
   );

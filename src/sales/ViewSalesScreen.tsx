@@ -29,16 +29,15 @@ function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) =>
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ButtonBase
-        component="div"
+      <Box
         onClick={() => setOpen(true)}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', px: '10px' }}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', cursor: 'pointer' }}
       >
         <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`Total Amount  :  ${total}`}</Typography>
         <IconButton ref={anchor} aria-label="Sort by amount" aria-haspopup="menu" sx={{ color: palette.blue }}>
           <SwapVert />
         </IconButton>
-      </ButtonBase>
+      </Box>
       <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)}>
         {SORTS.map(([label, order]) => (
           <MenuItem
