@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { platform } from '../platform';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, PageRoute } from '../navigation/navigator';
+import { useRoute } from '../navigation/NavigatorView';
 import { BASES, PHOTO_BASE } from './http';
 import { getStringValue } from './reply';
 import { getSharedData, setSharedData } from './settings';
@@ -23,11 +24,13 @@ import {
 import { ValidateString, validateEmail, CheckDateValidation, CheckTimeValidation } from './checks';
 
 function AddButton() {
+  const route = useRoute();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase
         aria-label="Add lead"
-        onClick={() => void appNavigator.push(() => hosts().menu('lead', 'lead'))}
+        // only from the page on top: a double tap opens one form
+        onClick={() => route.isCurrent() && void appNavigator.push(() => hosts().menu('lead', 'lead'))}
         sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: '#fff', fontSize: 35, fontWeight: 700 }}
       >
         +
@@ -135,7 +138,9 @@ export class GlobalFile {
     if (build) void appNavigator.push(() => build(tourId, destination, '0'));
   }
 
-  static CreteDestinationLink(tourId: string, _context?: unknown): void {
+  /** `context`, the page of the tapped card: nothing opens unless that page is on top (a double tap opens one list). */
+  static CreteDestinationLink(tourId: string, context?: unknown): void {
+    if (context instanceof PageRoute && !context.isCurrent()) return;
     void appNavigator.push(() => hosts().task('dest_list', 'home1', tourId));
   }
 }

@@ -3,5 +3,8 @@ export class NotificationCount {
   static mycount = 0;
 }
 
-/** The signed-in salesman's profile level as text, read by the bottom bar. */
-export const profileLevel = { mycount: undefined as string | undefined };
+/**
+ * The signed-in salesman's profile level as text (`mycount`, read by the bottom bar) and the
+ * level the bottom bar last took from it (`shown`); sign-out clears both.
+ */
+export const profileLevel = { mycount: undefined as string | undefined, shown: '' };

@@ -34,7 +34,8 @@ describe('makeRequest1', () => {
   it.each([
     ['a JSON message', '{"message":"Unauthenticated."}'],
     ['capitals inside text', 'Error: UNAUTHENTICATED request'],
-  ])('"unauthenticated" (%s) signs out and opens sign-in in place of the top page', async (_, body) => {
+  ])('"unauthenticated" (%s) signs out and clears the stack to sign-in', async (_, body) => {
+    await platform.protectedStore.set('token', 'old');
     void appNavigator.push(() => 'below');
     const caller = appNavigator.top()!;
     void appNavigator.push(() => 'top');
@@ -44,18 +45,29 @@ describe('makeRequest1', () => {
     expect(platform.settings.values.get('login')).toBe('');
     expect(platform.settings.values.get('osk_user_id')).toBe('');
     expect(platform.protectedStore.values.get('profile_data')).toBe('');
-    expect(appNavigator.pages().map((p) => p.node)).toEqual(['root', 'below', 'login']);
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
   });
 
-  it('navigates nowhere when the calling screen has closed', async () => {
-    void appNavigator.push(() => 'caller');
-    const caller = appNavigator.top()!;
-    caller.pop();
+  it('after the splash has routed (its page gone), the refused token still leads to sign-in', async () => {
+    await platform.protectedStore.set('token', 'old');
+    const splash = appNavigator.top()!;
+    splash.replaceWith(() => 'home');
+    void appNavigator.push(() => 'bell');
     api.respond = () => json({ message: 'Unauthenticated.' });
-    await makeRequest1('old', caller);
+    await makeRequest1('old', splash);
+    await settingsReady();
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
+    expect(platform.settings.values.get('login')).toBe('');
+  });
+
+  it('a refusal of a token no longer stored (a later sign-in) changes nothing', async () => {
+    await platform.protectedStore.set('token', 'new');
+    api.respond = () => json({ message: 'Unauthenticated.' });
+    await makeRequest1('old', appNavigator.top()!);
     await settingsReady();
     expect(top()).toBe('root');
-    expect(platform.settings.values.get('login')).toBe('');
+    expect(platform.settings.values.get('login')).toBe('1');
+    expect(platform.protectedStore.values.get('profile_data')).toBe('{"id":41,"level":3}');
   });
 
   it.each([

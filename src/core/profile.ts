@@ -1,7 +1,7 @@
 import { CoreApi } from './api';
 import { debugLog } from './log';
 import { isMap } from './reply';
-import { setSharedData } from './settings';
+import { getSharedData, setSharedData } from './settings';
 import { hosts } from './links';
 import type { PageRoute } from '../navigation/navigator';
 
@@ -13,11 +13,13 @@ export async function makeRequest1(token: string, context: PageRoute): Promise<v
   const body = await CoreApi.profileRequestText(token);
   debugLog('profile reply', body);
   if (body.toLowerCase().includes('unauthenticated')) {
+    // a late answer about an earlier session's token leaves the present one alone
+    if ((await getSharedData('token')) !== token) return;
     void setSharedData('profile_data', '');
     void setSharedData('login', '');
     void setSharedData('osk_user_id', '');
-    // only while the calling screen is still open
-    if (context.isActive()) context.navigator.replace(() => hosts().login());
+    // the token is refused: whatever page is on top, nothing can load any more
+    context.navigator.clearAndPush(() => hosts().login());
     return;
   }
   let profile: unknown;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from './log';
-import { GEtStrigFromDouble, getAddressData, getCaptialize, getColors, getlastindexvalue, telLink } from './text';
+import { GEtStrigFromDouble, capText, charCount, getAddressData, getCaptialize, getColors, getlastindexvalue, telLink } from './text';
 
 afterEach(() => setLogSink(undefined));
 
@@ -104,5 +104,21 @@ describe('telLink', () => {
     ['call me', undefined],
   ])('%j gives %j', (input, out) => {
     expect(telLink(input)).toBe(out);
+  });
+});
+
+describe('length caps count characters', () => {
+  it.each([
+    ['an emoji on the edge stays whole', 'Visit 👍🏽 today', 7, 'Visit 👍', 7],
+    ['a cap falling inside an emoji keeps it', 'ab😀', 3, 'ab😀', 3],
+    ['Devanagari and accents count as written', 'नमस्ते Zoë', 4, 'नमस्', 4],
+    ['a short text is left as it is', 'Rao', 10, 'Rao', 3],
+  ])('%s', (_what, text, max, cut, count) => {
+    const capped = capText(text, max);
+    expect(capped).toBe(cut);
+    expect(charCount(capped)).toBe(count);
+    // nothing broken is sent: the form body reads back as the same text
+    expect(new URLSearchParams(new URLSearchParams({ v: capped }).toString()).get('v')).toBe(capped);
+    expect(new URLSearchParams({ v: capped }).toString()).not.toContain('%EF%BF%BD');
   });
 });

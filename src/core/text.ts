@@ -70,3 +70,16 @@ export function telLink(number: unknown): string | undefined {
   const dialable = textOf(number).replace(/[^0-9+*#]/g, '');
   return dialable === '' ? undefined : `tel:${dialable}`;
 }
+
+/** How many characters a text holds (an emoji counts once, not as its two UTF-16 halves). */
+export function charCount(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
+
+/** The text cut to at most `max` characters; never splits a character in two. */
+export function capText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return Array.from(text).slice(0, max).join('');
+}

@@ -11,6 +11,7 @@ import type { TransitionProps } from '@mui/material/transitions';
 import Close from '@mui/icons-material/Close';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GRADIENT } from '../core/ui/views';
+import { capText, charCount } from '../core/text';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
 
 export const MAX_FOLLOWUP = 500;
@@ -18,7 +19,7 @@ export const MAX_FOLLOWUP = 500;
 /** The note's check, on the text as typed: "" when it passes. */
 export function followUpCheck(text: string): string {
   if (text.length === 0) return 'Enter valid description.';
-  if (text.length < 10) return 'Write more than 10 letters.';
+  if (charCount(text) < 10) return 'Write more than 10 letters.';
   return '';
 }
 
@@ -35,7 +36,7 @@ export class AddFollowupDialogState extends ScreenState<AddFollowupDialogProps> 
   readonly submit = new SubmitGuard();
 
   setText(v: string): void {
-    this.setState(() => (this.text = v.slice(0, MAX_FOLLOWUP)));
+    this.setState(() => (this.text = capText(v, MAX_FOLLOWUP)));
   }
 
   /** SUBMIT: checks the note, then sends it; taps while a request is pending are ignored. */
@@ -81,10 +82,10 @@ function AddFollowupDialog(props: AddFollowupDialogProps) {
           helperText={
             <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
               <span>{s.error}</span>
-              <span>{`${s.text.length}/${MAX_FOLLOWUP}`}</span>
+              <span>{`${charCount(s.text)}/${MAX_FOLLOWUP}`}</span>
             </Box>
           }
-          slotProps={{ htmlInput: { maxLength: MAX_FOLLOWUP, 'aria-label': 'Follow-up description', style: { fontSize: 15 } } }}
+          slotProps={{ htmlInput: { 'aria-label': 'Follow-up description', style: { fontSize: 15 } } }}
           sx={{ mt: 1, '& .MuiOutlinedInput-root': { borderRadius: '5px' } }}
         />
         <Button

@@ -25,7 +25,13 @@ const ENTRIES: Record<'home' | 'task' | 'tour' | 'pay' | 'lead', Entry> = {
 
 /** The strip of icons under every page host. */
 export class GlobalBottomMenu {
-  static MyProfileLevel = '';
+  /** Held with the profile level in core, so sign-out resets it for the next salesman. */
+  static get MyProfileLevel(): string {
+    return profileLevel.shown;
+  }
+  static set MyProfileLevel(level: string) {
+    profileLevel.shown = level;
+  }
   static active = '';
   static readonly ratio = 3;
   static readonly Contaner_heigt = 38.0;

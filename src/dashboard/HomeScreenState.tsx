@@ -104,10 +104,11 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
   override initState(): void {
     void this.CheckVersion();
     void this.getNotification();
-    const now = new Date();
-    this.calDay = now.getDate();
-    this.calMonth = now.getMonth() + 1;
-    this.calYear = now.getFullYear();
+    // the month on screen: the calendar opens on the first home screen's day, not on today
+    const shown = this.selectedDate;
+    this.calDay = shown.getDate();
+    this.calMonth = shown.getMonth() + 1;
+    this.calYear = shown.getFullYear();
     void this.getCalenderData();
   }
 

@@ -8,6 +8,7 @@ import { profileLevel } from '../core/NotificationCount';
 import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
 import { fromForType, payloadText, PageKey, PageType } from './pageTables';
 import { act } from 'react';
+import { signOut } from '../start/signOut';
 
 beforeEach(() => {
   setupFakes();
@@ -51,6 +52,19 @@ describe('page hosts and bottom bar', () => {
     profileLevel.mycount = level;
     const bar = show(<CommonMenuDashBoard pageKey="home" active="home" />);
     expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(entries);
+  });
+
+  it('after a sign-out, a bar drawn before the next profile is read shows no Collection', async () => {
+    profileLevel.mycount = '0';
+    const entries = () => screen.getAllByRole('navigation', { name: 'Main' }).at(-1)!.querySelectorAll('[aria-label="Collection"]').length;
+    show(<CommonMenuDashBoard pageKey="home" active="home" />);
+    expect(entries()).toBe(1);
+    await act(() => signOut());
+    // the next salesman's stored profile has not been read yet
+    act(() => {
+      appNavigator.clearAndPush(() => <CommonMenuDashBoard pageKey="home" active="home" />);
+    });
+    expect(entries()).toBe(0);
   });
 
   it('a bar tap leaves the new host as the only page', () => {

@@ -10,6 +10,7 @@ import {
   lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
 import { PageBar } from '../core/ui/views';
+import { capText } from '../core/text';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
 import { popWith } from '../core/submit';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
@@ -88,7 +89,7 @@ export class LeadForm extends ScreenState {
 
   setText(key: LeadField, value: string): void {
     const max = spec(key).maxLength;
-    this.setState(() => (this.text[key] = max === undefined ? value : value.slice(0, max)));
+    this.setState(() => (this.text[key] = max === undefined ? value : capText(value, max)));
   }
 
   /** The status or source look-up; each reply is read by the kind that asked for it. */

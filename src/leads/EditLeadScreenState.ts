@@ -1,4 +1,5 @@
 import { GlobalFile } from '../core/GlobalFile';
+import { capText } from '../core/text';
 import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
@@ -157,7 +158,7 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
 
   setText(key: LeadField, value: string): void {
     const max = EDIT_MAX[key];
-    this.setState(() => (this.text[key] = max === undefined ? value : value.slice(0, max)));
+    this.setState(() => (this.text[key] = max === undefined ? value : capText(value, max)));
   }
 
   /** A Status or Source tap. */

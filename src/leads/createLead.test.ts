@@ -115,6 +115,17 @@ describe('lead create form', () => {
     expect(s.text.firstName).toBe('Asha');
   });
 
+  it('the description cap of 100 counts characters: an emoji at the edge goes whole', async () => {
+    const { s, api } = await form();
+    fill(s);
+    s.setText('description', `${'a'.repeat(99)}😀 and more`);
+    expect(s.text.description).toBe(`${'a'.repeat(99)}😀`);
+    await s.getSubmitData();
+    const body = api.last('addlead?')!.body;
+    expect(body).not.toContain('%EF%BF%BD');
+    expect(new URLSearchParams(body).get('description')).toBe(`${'a'.repeat(99)}😀`);
+  });
+
   it('a second tap while the request is pending sends nothing more', async () => {
     let answer: (v: unknown) => void = () => {};
     const { s, api } = await form();
@@ -203,6 +214,21 @@ describe('lead create form: address cascade', () => {
     expect([s.cityName, s.cityId, s.areaName]).toEqual(['Select City', '', 'Andheri East']);
     s.takePick('city', { id: '311', name: 'Kathmandu', zipcode: 'null' });
     expect([s.areaName, s.areaId, s.text.zipcode]).toEqual(['Select Area', '', '']);
+  });
+
+  it.each([
+    ['no zipcode', '{"id": "1009", "name": "Fort"}'],
+    ['a null zipcode', '{"id": "1009", "name": "Fort", "zipcode_name": null}'],
+  ])('an area with %s leaves Zipcode empty and sends it empty', async (_what, picked) => {
+    const { s, api } = await form();
+    fill(s);
+    s.sourceId = '2';
+    const tap = s.onAddressTap('area');
+    appNavigator.top()!.pop(picked);
+    await tap;
+    expect([s.areaName, s.text.zipcode]).toEqual(['Fort', '']);
+    await s.getSubmitData();
+    expect(new URLSearchParams(api.last('addlead?')!.body).get('zip_code')).toBe('');
   });
 
   it('the picker gets the parent id and its JSON text is read; backing out changes nothing', async () => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appNavigator } from '../navigation/navigator';
 import { SearchAreaLead, SearchCityLead, SearchCountry, SearchState, readPickedRow } from '../pickers';
-import { asMap, isMap, listOf, textOf, type Json } from '../core/reply';
+import { asMap, getStringValue, isMap, listOf, textOf, type Json } from '../core/reply';
 
 /** One row of a status or source look-up. */
 export interface LookupRow {
@@ -57,7 +57,8 @@ export interface AddressPick {
 /** Undefined for no pick or a text that is not a JSON object. */
 export function readPick(result: unknown): AddressPick | undefined {
   const v = readPickedRow(result);
-  return v && { id: textOf(v.id), name: textOf(v.name), zipcode: textOf(v.zipcode_name) };
+  // an area without a zipcode leaves the field empty, never the text "null"
+  return v && { id: textOf(v.id), name: textOf(v.name), zipcode: getStringValue(v.zipcode_name) };
 }
 
 export type AddressLevel = 'country' | 'state' | 'city' | 'area';

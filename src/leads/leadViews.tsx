@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { chooseFrom } from '../core/ui/choiceDialog';
 import { KEEP_CLEAR } from '../core/ui/clearance';
+import { capText, charCount } from '../core/text';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
 import type { LeadField } from './leadForm';
@@ -27,7 +28,7 @@ export interface LeadTextFieldProps {
 /** One line of text, outlined and rounded; a maximum length shows the count and takes no more. */
 export function LeadTextField({ label, value, onChange, error, maxLength, keyboard = 'text' }: LeadTextFieldProps) {
   const d = GlobalTaskData.getTextDecorationWithoutIcon(label);
-  const counter = maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
+  const counter = maxLength !== undefined ? `${charCount(value)}/${maxLength}` : undefined;
   return (
     <Box sx={{ p: GlobalTaskData.GetContainerPadding().css }}>
       <TextField
@@ -43,13 +44,14 @@ export function LeadTextField({ label, value, onChange, error, maxLength, keyboa
             </Box>
           ) : undefined
         }
-        onChange={(e) => onChange(maxLength !== undefined ? e.target.value.slice(0, maxLength) : e.target.value)}
+        // the cap counts characters, so the field sets no maxLength of its own (that counts UTF-16 units)
+        onChange={(e) => onChange(maxLength !== undefined ? capText(e.target.value, maxLength) : e.target.value)}
         slotProps={{
           ...d.slotProps,
           htmlInput: {
-            maxLength,
             inputMode: keyboard === 'numeric' ? 'numeric' : keyboard,
-            type: keyboard === 'email' ? 'email' : keyboard === 'tel' ? 'tel' : 'text',
+            // "email" would have the browser trim the text; the keyboard comes from inputMode
+            type: keyboard === 'tel' ? 'tel' : 'text',
             style: { fontSize: 15 },
           },
         }}

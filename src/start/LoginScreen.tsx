@@ -133,8 +133,8 @@ export function LoginScreen() {
           <TextField
             label="Enter Email Id"
             placeholder="Enter Email Id"
-            type="email"
-            inputMode="email"
+            // a text field with the e-mail keyboard: type="email" would trim what the salesman typed
+            type="text"
             autoComplete="username"
             value={s.email}
             onChange={(e) => s.setState(() => (s.email = e.target.value))}
@@ -148,7 +148,7 @@ export function LoginScreen() {
             helperText={s.emailError || undefined}
             sx={field}
             slotProps={{
-              htmlInput: { enterKeyHint: 'next' },
+              htmlInput: { enterKeyHint: 'next', inputMode: 'email', autoCapitalize: 'none', spellCheck: false },
               input: { startAdornment: <InputAdornment position="start"><PersonOutline /></InputAdornment> },
             }}
           />

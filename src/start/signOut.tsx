@@ -12,5 +12,6 @@ export async function signOut(): Promise<void> {
   await setSharedData('oldAssignedUser', '');
   NotificationCount.mycount = 0;
   profileLevel.mycount = undefined;
+  profileLevel.shown = '';
   appNavigator.clearAndPush(() => <SplashScreen />);
 }

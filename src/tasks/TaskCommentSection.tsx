@@ -83,10 +83,22 @@ export class CommentView extends TaskShowState<TaskCommentSectionProps> {
   }
 }
 
-/** A stored photo path under the photo base; none for an empty path or one that climbs out of it. */
+/**
+ * A stored photo path under the photo base; none for an empty path or one that climbs out of
+ * it, also when the climb is percent-encoded ("%2e%2e/", once or more) or does not decode.
+ */
 export function photoAddress(path: unknown): string | undefined {
   const p = getStringValue(path).trim();
-  if (p === '' || p.split(/[\\/]/).includes('..')) return undefined;
+  if (p === '') return undefined;
+  let plain = p;
+  for (let round = 0; round < 5 && /%[0-9a-f]{2}/i.test(plain); round++) {
+    try {
+      plain = decodeURIComponent(plain);
+    } catch {
+      return undefined;
+    }
+  }
+  if (/%[0-9a-f]{2}/i.test(plain) || plain.split(/[\\/]/).some((part) => part.trim() === '..')) return undefined;
   return GlobalFile.CommanUrlForPhoto + p.replace(/^\/+/, '');
 }
 

@@ -6,7 +6,7 @@ import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { confirmDialog } from '../core/ui/dialogs';
 import { asMap, field, getStringValue, isMap, listOf, requireString, textOf, type Json } from '../core/reply';
-import { formatDDMMYYYY, GetDDMMYYformatDate } from '../core/dates';
+import { formatDDMMYYYY, GetDDMMYYformatDate, readPattern } from '../core/dates';
 import { Showsnackbar, ShowCircularProgreass, hideCurrentSnackBar } from '../core/messages';
 import { ValidateString, CheckDateValidation } from '../core/checks';
 import { getCaptialize } from '../core/text';
@@ -29,6 +29,17 @@ function rows(v: unknown): Json[] {
 function wholeNumber(v: unknown): number | undefined {
   const t = textOf(v);
   return /^-?\d+$/.test(t) ? Number(t) : undefined;
+}
+
+/** A loaded date as "dd-MM-yyyy"; "" when it does not read ("soon"), so Save asks for one. */
+function loadedDate(v: unknown): string {
+  const shown = GetDDMMYYformatDate(textOf(v));
+  try {
+    readPattern(shown, 'dd-MM-yyyy');
+    return shown;
+  } catch {
+    return '';
+  }
 }
 
 /** The task form's data and work: look-ups, the edit load, choices, checks and the save. */
@@ -153,8 +164,8 @@ export class TourData extends ScreenState<CreateTaskProps> {
     this.assignedToField = field(task, 'assigned_to_name');
     this.tagList = rows(task.tags).map((t) => new TagModel(textOf(t.name), textOf(t.id)));
     this.tagQuery = tagQueryOf(this.tagList.map((t) => t.id));
-    this.startDateField = GetDDMMYYformatDate(textOf(task.start_date));
-    this.dueDateField = GetDDMMYYformatDate(textOf(task.due_date));
+    this.startDateField = loadedDate(task.start_date);
+    this.dueDateField = loadedDate(task.due_date);
     this.loaded = true;
   }
 

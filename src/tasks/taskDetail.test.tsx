@@ -75,8 +75,11 @@ describe('comment thread', () => {
     expect(items.map((t) => t?.slice(0, 2))).toEqual(['C3', 'C2', 'C1']);
     expect(items[2]).toContain('05-03-2021 02:20 PM');
     expect(photoAddress('')).toBeUndefined();
-    expect(photoAddress('../../api/x')).toBeUndefined();
     expect(photoAddress('uploads/a.png')).toMatch(/\/osk\/uploads\/a\.png$/);
+    expect(photoAddress('uploads/ravi%20d.png')).toMatch(/\/osk\/uploads\/ravi%20d\.png$/);
+    for (const climb of ['../../api/x', '%2e%2e/api/x', 'uploads/%2E%2E%2Fapi', '%252e%252e/api', '..%5capi', 'uploads/%E0%A4.png']) {
+      expect([climb, photoAddress(climb)]).toEqual([climb, undefined]);
+    }
   });
 
   it('keeps the text on a refusal or a failure and shows why; replaces its page after a success', async () => {

@@ -62,6 +62,17 @@ describe('task form: start-up', () => {
     expect([s.clientTypeField, s.relatedTypeId, s.relatedTo]).toEqual([shown, type, relatedTo]);
   });
 
+  it.each([
+    ['start_date', 'soon', 'please select start date'],
+    ['due_date', '31-31-2030', 'please select due date'],
+  ])('edit mode: a loaded %s reading %j counts as not picked, so Save says so', async (key, value, toast) => {
+    const { platform, api } = taskFakes((r) => (r.url.includes('/show/') ? { ...SHOW, due_date: '2030-03-06', [key]: value } : LOOKUPS(r.url)));
+    const s = start(new TourData(), { TaskId: '501' });
+    await api.settle();
+    await s.save();
+    expect(platform.toast.shown).toEqual([toast]);
+  });
+
   it('edit mode: Save does nothing while the task has not loaded, or after its load failed', async () => {
     const { api } = taskFakes((r) => (r.url.includes('/show/') ? new Response('down', { status: 500 }) : LOOKUPS(r.url)));
     const s = start(new TourData(), { TaskId: '501' });

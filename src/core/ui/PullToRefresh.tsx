@@ -7,6 +7,15 @@ export const PULL_TRIGGER = 60;
 const MAX_PULL = 90;
 
 /**
+ * Whether `box` shows its top: neither it nor anything around it (the document included) is
+ * scrolled down. A list that does not scroll itself moves with the document.
+ */
+export function atTop(box: HTMLElement | null): boolean {
+  for (let e: HTMLElement | null = box; e; e = e.parentElement) if (e.scrollTop > 0) return false;
+  return (document.scrollingElement?.scrollTop ?? 0) <= 0 && window.scrollY <= 0;
+}
+
+/**
  * A scrolling area that reloads when pulled down from its top. The spinner stays
  * until `onRefresh` completes; pulls while it runs are ignored.
  */
@@ -29,7 +38,7 @@ export function PullToRefresh({
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
-    startY.current = !busy && t && (box.current?.scrollTop ?? 0) <= 0 ? t.clientY : undefined;
+    startY.current = !busy && t && atTop(box.current) ? t.clientY : undefined;
   };
   const onTouchMove = (e: TouchEvent) => {
     const t = e.touches[0];

@@ -8,19 +8,24 @@ import { convertTimeFromStringTask } from '../../core/dates';
 import { field, getStringValue, isMap, textOf } from '../../core/reply';
 import { TEXT_GREY } from '../../core/ui/views';
 import { TourDataModel } from './TourDataModel';
+import { useRoute } from '../../navigation/NavigatorView';
 
 const line = { fontSize: 14, color: TEXT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
 const rowSx = { display: 'block', width: '100%', textAlign: 'left', bgcolor: '#fff', borderRadius: '8px', p: '8px 10px', mb: '6px' } as const;
 
 export function plainTourCard(index: number, list: readonly unknown[]) {
-  const tour = new TourDataModel(list[index]).data;
+  return <PlainTourCard key={index} tour={new TourDataModel(list[index]).data} />;
+}
+
+function PlainTourCard({ tour }: { tour: unknown }) {
+  const route = useRoute();
   const start = field(tour, 'start_time');
   const time = convertTimeFromStringTask(start) ?? getStringValue(start);
   const dates = `${GlobalFile.GetDDMMYYformatDate(field(tour, 'start_date'))} to ${GlobalFile.GetDDMMYYformatDate(field(tour, 'end_date'))}`;
   const id = textOf(isMap(tour) ? tour.id : undefined);
   return (
-    <Box component="li" key={index} sx={{ listStyle: 'none' }}>
-      <ButtonBase sx={rowSx} onClick={() => GlobalFile.CreteDestinationLink(id)}>
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <ButtonBase sx={rowSx} onClick={() => GlobalFile.CreteDestinationLink(id, route)}>
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{`Title : ${field(tour, 'title')}`}</Typography>
         <Typography sx={line}>{`${dates}  Time : ${time}`}</Typography>
         <Typography sx={line}>{`City: ${field(tour, 'city_name')}`}</Typography>

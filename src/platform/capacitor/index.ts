@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../types';
-import { preferencesStore, secureStore } from './stores';
+import { preferencesStore, secureStore, sessionStore } from './stores';
 import { firebasePush, firebaseRemoteConfig } from './firebase';
 import { capacitorAppInfo, capacitorLifecycle, capacitorLauncher, capacitorStatusBar } from './app';
 import { capacitorLocation } from './location';
@@ -13,7 +13,8 @@ export function capacitorPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     settings: preferencesStore,
-    protectedStore: secureStore,
+    // phones keep the Keychain / Keystore store; a browser keeps the session only
+    protectedStore: native ? secureStore : sessionStore(),
     push: firebasePush,
     remoteConfig: firebaseRemoteConfig,
     appInfo: capacitorAppInfo(native),

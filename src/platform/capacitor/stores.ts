@@ -23,3 +23,36 @@ export const secureStore: SettingsStore = {
     await SecureStorage.set(key, value);
   },
 };
+
+// Where the secure-storage plugin's web side kept values: in localStorage, for good.
+const PLUGIN_WEB_PREFIX = 'capacitor-storage_';
+const SESSION_PREFIX = 'protected.';
+
+/**
+ * The browser's protected store. A browser has no Keychain or Keystore, so the token and the
+ * profile live in sessionStorage and end with the browser session; values an earlier build left
+ * in localStorage are removed on first use.
+ */
+export function sessionStore(session: Storage = sessionStorage, lasting: Storage = localStorage): SettingsStore {
+  let swept = false;
+  const sweep = () => {
+    if (swept) return;
+    swept = true;
+    const old: string[] = [];
+    for (let i = 0; i < lasting.length; i++) {
+      const key = lasting.key(i);
+      if (key?.startsWith(PLUGIN_WEB_PREFIX)) old.push(key);
+    }
+    for (const key of old) lasting.removeItem(key);
+  };
+  return {
+    async get(key) {
+      sweep();
+      return session.getItem(SESSION_PREFIX + key);
+    },
+    async set(key, value) {
+      sweep();
+      session.setItem(SESSION_PREFIX + key, value);
+    },
+  };
+}

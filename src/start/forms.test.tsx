@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeApp, SIGN_IN_FAILED } from './LoginScreen';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { HomeApp, LoginScreen, SIGN_IN_FAILED } from './LoginScreen';
 import { ChangePassScreenState, NOT_UPDATED } from './ChangePassScreen';
 import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
 import { settingsReady } from '../core/settings';
@@ -21,6 +23,19 @@ beforeEach(() => {
 });
 
 describe('sign-in', () => {
+  it('sends the e-mail as typed, blanks included, from a field with the e-mail keyboard', async () => {
+    registerHosts({ login: () => <LoginScreen /> });
+    appNavigator.clearAndPush(() => <LoginScreen />);
+    render(<NavigatorView navigator={appNavigator} />);
+    const email = screen.getByRole('textbox', { name: 'Enter Email Id' });
+    expect(email).toHaveAttribute('inputmode', 'email');
+    fireEvent.change(email, { target: { value: ' demo@quennick.example ' } });
+    fireEvent.change(screen.getByLabelText('Enter Password'), { target: { value: 'demo1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    await api.settle();
+    expect(new URLSearchParams(api.last('login')!.body).get('email')).toBe(' demo@quennick.example ');
+  });
+
   it('checks both fields on each tap and sends nothing on a failure', async () => {
     const s = mount(new HomeApp());
     s.password = '1234';
