@@ -34,14 +34,16 @@ function dial(event: MouseEvent, url: string): void {
 }
 
 function LabelValueRow({ label, value, gap }: { label: string; value: ReactElement | string; gap: boolean }) {
+  // a call value (number and its call action) keeps its width; the label wraps instead
+  const call = typeof value !== 'string';
   return (
     <Box>
       {gap ? <Box sx={{ height: '2px' }} /> : <Divider />}
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px' }}>
-        <Typography component="div" sx={{ ...rowText, flex: 1, textAlign: 'left' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '8px', py: '4px' }}>
+        <Typography component="div" sx={{ ...rowText, flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>
           {label}
         </Typography>
-        <Typography component="div" sx={{ ...rowText, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>
+        <Typography component="div" sx={{ ...rowText, flex: call ? '0 0 auto' : 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
           {value}
         </Typography>
       </Box>
@@ -59,7 +61,7 @@ function CallValue({ number }: { number: unknown }) {
           <Call sx={{ fontSize: 20, color: GREEN }} />
         </IconButton>
       )}
-      <span>{shown}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>{shown}</span>
     </Box>
   );
 }
@@ -74,7 +76,7 @@ export class GlobalPaymentDegine {
 
   static GetHeading(value: unknown): ReactElement {
     return (
-      <Typography sx={{ color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', p: '8px 4px 0 10px' }}>
+      <Typography sx={{ color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', p: '8px 4px 0 10px', overflowWrap: 'anywhere' }}>
         {getStringValue(value)}
       </Typography>
     );
@@ -90,7 +92,7 @@ export class GlobalPaymentDegine {
   static getMiddleRow(label: string, value: string): ReactElement {
     return (
       <Typography
-        sx={{ color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', p: '4px 4px 0 8px' }}
+        sx={{ color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', p: '4px 4px 0 8px' }}
       >
         {`${label} :  ${value}`}
       </Typography>

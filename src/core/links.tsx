@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoadingFrame, type PageFrame } from './ui/views';
 
 /** Page keys of the main-page host, in the order it compares them. */
 export const PAGE_KEYS = [
@@ -20,10 +21,14 @@ export interface MenuHostInput {
   showBack: boolean | null | undefined;
 }
 
+/** Fetches a page's chunk ahead of its first opening. */
+interface Preloadable {
+  preload?: () => Promise<unknown>;
+}
 /** A main page: builds its screen from the host's input. */
-export type MenuPage = (input: MenuHostInput) => ReactNode;
+export type MenuPage = ((input: MenuHostInput) => ReactNode) & Preloadable;
 /** A detail page: builds its screen from the host's data (null when the data cannot serve). */
-export type TypePage = (data: unknown) => ReactNode;
+export type TypePage = ((data: unknown) => ReactNode) & Preloadable;
 
 /** An area's main pages. */
 export type MenuPages = Partial<Record<PageKeyName, MenuPage>>;
@@ -32,17 +37,27 @@ export type TypePages = Partial<Record<PageTypeName, TypePage>>;
 
 /**
  * A page whose screen loads as its own chunk; `props` reads the host's input or data into
- * the screen's props (null: draw nothing).
+ * the screen's props (null: draw nothing). While the chunk loads the page shows its `frame`
+ * (its header and the loading view), never a blank screen; `preload` fetches the chunk early.
  */
 export function lazyPage<P extends object, I>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (input: I) => P | null,
-): (input: I) => ReactNode {
+  frame?: PageFrame,
+): ((input: I) => ReactNode) & Required<Preloadable> {
   const Page = lazy(load) as unknown as ComponentType<P>;
-  return (input: I) => {
+  const build = (input: I) => {
     const p = props(input);
-    return p === null ? null : <Page {...p} />;
+    if (p === null) return null;
+    // a main page opened from the bottom bar has no back arrow
+    const showBack = (input as Partial<MenuHostInput> | undefined)?.showBack !== false;
+    return (
+      <Suspense fallback={frame ? <LoadingFrame {...frame} showBack={showBack} /> : null}>
+        <Page {...p} />
+      </Suspense>
+    );
   };
+  return Object.assign(build, { preload: () => load() });
 }
 
 // The page hosts live in the dashboard; core and the areas only build them for their links.

@@ -25,6 +25,9 @@ const ENTRIES: Record<'home' | 'task' | 'tour' | 'pay' | 'lead', Entry> = {
 
 /** The strip of icons under every page host. */
 export class GlobalBottomMenu {
+  /** The pages the bar opens. */
+  static readonly pageKeys: readonly PageKeyName[] = Object.values(ENTRIES).map((e) => e.key);
+
   /** Held with the profile level in core, so sign-out resets it for the next salesman. */
   static get MyProfileLevel(): string {
     return profileLevel.shown;

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { GlobalFile } from '../core/GlobalFile';
 import { useScreenState } from '../core/screen';
 import { useExitOnBack } from './exit';
+import { usePrefetchBottomBar } from './prefetch';
 import { HomeCalendar } from './calendar/HomeCalendar';
 import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
@@ -12,12 +13,13 @@ export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 export function HomeScreen(props: HomeScreenProps) {
   const s = useScreenState(() => new HomeScreenState(), props);
   useExitOnBack();
+  usePrefetchBottomBar();
   return (
     <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', props.showBack)}
       <Card
         elevation={10}
-        sx={{ position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: '#fff' }}
+        sx={{ position: 'relative', mt: '-14vh', mx: '1vw', minHeight: '55vh', borderRadius: '25px', bgcolor: '#fff' }}
       >
         <HomeCalendar
           selectedDate={s.selectedDate}

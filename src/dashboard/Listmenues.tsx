@@ -128,8 +128,8 @@ function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: n
   const timeLine = `${timeText(R.from_time)} to ${timeText(R.to_time)}  Date : ${GlobalFile.GetDDMMYYformatDate(R.task_date)}`;
   return (
     <Box component="article" aria-label={getStringValue(R.shopkeeper_name)} sx={{ bgcolor: '#fff' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start', px: '8px', pt: '8px' }}>
-        <Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start', px: '8px', pt: '8px' }}>
+        <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontSize: 17 }}>{getStringValue(R.shopkeeper_name)}</Typography>
           <Typography sx={{ fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' }}>{timeLine}</Typography>
         </Box>

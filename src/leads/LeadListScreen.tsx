@@ -109,7 +109,7 @@ function LeadRow({ item, index }: { item: Item; index: number }) {
     <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{GlobalPaymentDegine.GetHeading(item.name)}</Box>
-        {Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}
+        <Box sx={{ flexShrink: 0 }}>{Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}</Box>
       </Box>
       {GlobalPaymentDegine.getMiddleRow('Address', getStringValue(item.address))}
       {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}

@@ -162,8 +162,9 @@ function TaskRowView({ task, from, statusList }: { task: unknown; from: string; 
       onClick={() => void appNavigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
       sx={{ listStyle: 'none', bgcolor: '#fff', cursor: 'pointer', px: '8px', pt: '6px' }}
     >
-      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
-        <Box>
+      {/* the texts wrap in what is left, so the menu always keeps its place */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start' }}>
+        <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontSize: 17 }}>{`Title: ${getStringValue(text(task, 'title'))}`}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: TEXT_GREY }}>
             {`Date: ${GetDDMMYYformatDate(text(task, 'start_date'))}${getDueDate(task)}`}

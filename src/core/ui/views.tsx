@@ -34,7 +34,7 @@ export function BackArrowButton({ onTap, compact, sx }: { onTap?: () => void; co
  * The bar of a pushed page: back arrow, title (at the left, or centred between the arrow
  * and the right-hand side), then the page's actions and the bell when asked.
  */
-export function PageBar({ title, centred, bell, actions }: { title: string; centred?: boolean; bell?: boolean; actions?: ReactNode }) {
+export function PageBar({ title, centred, bell, actions, showBack = true }: { title: string; centred?: boolean; bell?: boolean; actions?: ReactNode; showBack?: boolean }) {
   return (
     <Box
       component="header"
@@ -46,7 +46,7 @@ export function PageBar({ title, centred, bell, actions }: { title: string; cent
         ...(centred ? { display: 'grid', gridTemplateColumns: '48px 1fr 48px' } : { display: 'flex', px: '4px' }),
       }}
     >
-      <BackArrowButton />
+      {showBack ? <BackArrowButton /> : <Box />}
       <Typography
         component="h1"
         sx={{ color: '#fff', fontWeight: 700, fontSize: 20, whiteSpace: 'pre', ...(centred ? { textAlign: 'center' } : { flex: 1 }) }}
@@ -107,6 +107,22 @@ export function NotificationHeader({ title, showBack }: { title: string; showBac
       <Typography component="h1" sx={{ flex: 1, mr: '50px', color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}>
         {title}
       </Typography>
+    </Box>
+  );
+}
+
+/** What a page shows of itself before its screen has loaded: its header, then the loading view. */
+export interface PageFrame {
+  title: string;
+  /** The tall picture header of the main pages; otherwise the bar of a pushed page. */
+  tall?: boolean;
+}
+
+export function LoadingFrame({ title, tall, showBack }: PageFrame & { showBack: boolean }) {
+  return (
+    <Box aria-busy>
+      {tall ? <PageHeader title={title} showBack={showBack} /> : <PageBar title={title} centred bell showBack={showBack} />}
+      <DataLoadingView />
     </Box>
   );
 }

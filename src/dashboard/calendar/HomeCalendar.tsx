@@ -8,8 +8,11 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 export const WEEKEND_RED = '#F44336';
 export const OUTSIDE_PINK = '#FF4081';
 export const DISABLED_TEAL = '#64FFDA';
-// square days as large as the card allows: six weeks under the header and the weekday row
-const DAY = 'min(48px, 12vw, calc((50vh - 120px) / 6 - 2px))';
+// Square days as large as the card allows: six weeks under the header and the weekday row.
+// A low window (a phone on its side) keeps them large enough to read and tap; the page scrolls.
+const DAY = 'clamp(36px, min(12vw, calc((50vh - 120px) / 6 - 2px)), 48px)';
+// each week row is a day and its 1px margins; the six of them always show whole
+const WEEKS = `calc(6 * (${DAY} + 2px) + 4px)`;
 
 export interface HomeCalendarProps {
   selectedDate: Date;
@@ -86,7 +89,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
   };
 
   return (
-    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ height: '50vh', mx: '1vh' }}>
+    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '50vh', mx: '1vh' }}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <DayHooksContext.Provider value={{ marksOf, onDayTap }}>
           <DateCalendar
@@ -99,10 +102,11 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
             slots={{ day: MarkedDay }}
             sx={{
               width: '100%',
-              height: '100%',
+              height: 'auto',
               maxHeight: 'none',
               '& .MuiDayCalendar-weekDayLabel': { width: DAY, m: '1px' },
-              '& .MuiDayCalendar-slideTransition': { minHeight: `calc(6 * (${DAY} + 2px) + 8px)` },
+              '& .MuiDayCalendar-weekContainer': { m: 0 },
+              '& .MuiDayCalendar-slideTransition': { minHeight: WEEKS },
             }}
           />
         </DayHooksContext.Provider>

@@ -10,7 +10,7 @@ import { TEXT_GREY } from '../../core/ui/views';
 import { TourDataModel } from './TourDataModel';
 import { useRoute } from '../../navigation/NavigatorView';
 
-const line = { fontSize: 14, color: TEXT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
+const line = { fontSize: 14, color: TEXT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 const rowSx = { display: 'block', width: '100%', textAlign: 'left', bgcolor: '#fff', borderRadius: '8px', p: '8px 10px', mb: '6px' } as const;
 
 export function plainTourCard(index: number, list: readonly unknown[]) {
@@ -26,7 +26,7 @@ function PlainTourCard({ tour }: { tour: unknown }) {
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       <ButtonBase sx={rowSx} onClick={() => GlobalFile.CreteDestinationLink(id, route)}>
-        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{`Title : ${field(tour, 'title')}`}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{`Title : ${field(tour, 'title')}`}</Typography>
         <Typography sx={line}>{`${dates}  Time : ${time}`}</Typography>
         <Typography sx={line}>{`City: ${field(tour, 'city_name')}`}</Typography>
       </ButtonBase>
