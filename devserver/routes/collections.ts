@@ -48,8 +48,8 @@ function accountOf(clientId: string, typeId: string): Account | undefined {
 }
 
 function clientOf(params: unknown): [string, string] {
-  const p = params as { client: string; type: string };
-  return [p.client, p.type];
+  const p = params as { client: string; type?: string };
+  return [p.client, p.type ?? ''];
 }
 
 /** The people a collection can be handed to: the other salesmen of level 2. */
@@ -124,7 +124,7 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get(
-    `${at('CommanUrl', 'paymentdetail/')}:client/:type`,
+    `${at('CommanUrl', 'paymentdetail/')}:client/:type?`,
     authed((_me, req) => {
       const a = accountOf(...clientOf(req.params));
       if (!a) return { status: false, msg: 'Client not found', data: null };
@@ -166,7 +166,7 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post(
-    `${at('CommanUrl', 'transactions/')}:client/:type`,
+    `${at('CommanUrl', 'transactions/')}:client/:type?`,
     authed((_me, req) => {
       const a = accountOf(...clientOf(req.params));
       const month = Number(formField(req, 'month'));
