@@ -98,13 +98,15 @@ describe('collect payment', () => {
     expect(s.numberLabel).toBe(hint);
   });
 
-  it.each([
+  type Prepare = (s: CollectPaymentDashboardState) => void;
+  const refusals: [string, Prepare, Record<string, string>][] = [
     ['nothing filled', () => {}, { paymentType: 'Please Select Payment Type ', amount: ' Enter Amount ', remark: ' Enter Remark ' }],
-    ['a cheque without its number', (s: CollectPaymentDashboardState) => fill(s, 'Cheque', '100', ''), { number: ' Enter Number ' }],
-    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000'].map((amount) => [
-      `the amount ${amount}`, (s: CollectPaymentDashboardState) => fill(s, 'Cheque', amount), { amount: 'Please enter a valid amount' },
-    ] as const),
-  ])('%s is refused under the fields, nothing sent', async (_what, prepare, errors) => {
+    ['a cheque without its number', (s) => fill(s, 'Cheque', '100', ''), { number: ' Enter Number ' }],
+    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000'].map((amount): [string, Prepare, Record<string, string>] => [
+      `the amount ${amount}`, (s) => fill(s, 'Cheque', amount), { amount: 'Please enter a valid amount' },
+    ]),
+  ];
+  it.each(refusals)('%s is refused under the fields, nothing sent', async (_what, prepare, errors) => {
     const { s, sent } = await screenWith();
     prepare(s);
     await act(() => s.submit());

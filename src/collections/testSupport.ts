@@ -1,7 +1,7 @@
 import type { SentRequest } from '../core/testing';
 
 /** A responder answering by a part of the request's path (not its query). */
-export function byPath(routes: Record<string, unknown | ((req: SentRequest) => unknown)>) {
+export function byPath(routes: Record<string, unknown>) {
   return (req: SentRequest): unknown => {
     const path = new URL(req.url).pathname;
     for (const [end, answer] of Object.entries(routes)) {
