@@ -160,6 +160,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     const picked = await chooseFrom(
       'Select User Type',
       PAYMENT_TYPES.map((t) => ({ label: t.toUpperCase(), row: t })),
+      { height: 200 },
     );
     if (picked === undefined) return;
     this.setState(() => {
