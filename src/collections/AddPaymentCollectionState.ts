@@ -148,7 +148,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
   async getDate(): Promise<void> {
     const today = startOfDay(new Date());
     const picked = await pickDay({
-      initial: convertDateFromString(this.followupDate) ?? today,
+      value: convertDateFromString(this.followupDate) ?? today,
       min: today,
       max: addDays(today, 365),
     });

@@ -91,7 +91,7 @@ describe('month ledger', () => {
     ['15 Jan', new Date(2026, 0, 15), new Date(2025, 6, 15), new Date(2026, 0, 16)],
     ['30 Sep, the last of the month', new Date(2026, 8, 30), new Date(2026, 2, 30), new Date(2026, 9, 1)],
   ])('the picker from %s', (_what, today, min, max) => {
-    expect(ledgerRange(today, today)).toEqual({ initial: today, min, max });
+    expect(ledgerRange(today, today)).toEqual({ value: today, min, max });
   });
 });
 

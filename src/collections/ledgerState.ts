@@ -3,7 +3,7 @@ import { DateForLedger, formatDDMMYYYY } from '../core/dates';
 import { asMap, isMap, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { GEtStrigFromDouble } from '../core/text';
-import { pickDay, type DayRange } from '../core/ui/datePicker';
+import { pickDay, type DayPick } from '../core/ui/datePicker';
 import { CollectionApi } from './api';
 import { clientIds } from './CollectPaymentDashboardState';
 
@@ -25,9 +25,9 @@ export function ledgerAmountText(value: unknown): string {
 }
 
 /** The picker's days: six calendar months back from `date` (an overflowing day runs on), to the day after it. */
-export function ledgerRange(date: Date, initial: Date): DayRange {
+export function ledgerRange(date: Date, value: Date): DayPick {
   const min = new Date(date.getFullYear(), date.getMonth() - 6, date.getDate());
-  return { initial, min, max: addDays(date, 1) };
+  return { value, min, max: addDays(date, 1) };
 }
 
 /** The client's closing balance above the month ledger. */

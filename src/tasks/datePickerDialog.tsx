@@ -4,5 +4,5 @@ import { pickDay } from '../core/ui/datePicker';
 /** A day from a year back to a year ahead, opening on today; undefined when closed without one. */
 export function pickDate(): Promise<Date | undefined> {
   const today = startOfDay(new Date());
-  return pickDay({ initial: today, min: addDays(today, -365), max: addDays(today, 365) });
+  return pickDay({ value: today, min: addDays(today, -365), max: addDays(today, 365) });
 }
