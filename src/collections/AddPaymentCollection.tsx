@@ -11,6 +11,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Close from '@mui/icons-material/Close';
 import DateRange from '@mui/icons-material/DateRange';
 import { palette } from '../core/palette';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { useScreenState } from '../core/screen';
 import { AddPaymentCollectionState, type AddPaymentCollectionProps } from './AddPaymentCollectionState';
 
@@ -140,7 +141,7 @@ export function AddPaymentCollection(props: AddPaymentCollectionProps) {
       <Field label="Feedback" hint="Enter Feedback " value={s.feedback} multiline max={1000} onChange={(v) => s.setText('feedback', v)} />
       <Rows s={s} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, mb: 10 }}>
-        <Button variant="contained" onClick={() => void s.getSubmitBtn()} sx={{ borderRadius: '40px', px: 6 }}>
+        <Button {...KEEP_CLEAR} variant="contained" onClick={() => void s.getSubmitBtn()} sx={{ borderRadius: '40px', px: 6 }}>
           Submit
         </Button>
       </Box>

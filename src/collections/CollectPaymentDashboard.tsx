@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { GlobalFile } from '../core/GlobalFile';
 import { palette } from '../core/palette';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { getStringValue } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { CollectPaymentDashboardState, type PaymentField } from './CollectPaymentDashboardState';
@@ -89,7 +90,7 @@ export function CollectPaymentDashboardScreen() {
           <Input s={s} field="number" hint={s.numberLabel} value={s.transactionController} onChange={(v) => s.setText('transactionController', v)} />
         )}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="contained" onClick={() => void s.submit()} sx={{ borderRadius: '40px', px: 5 }}>
+          <Button {...KEEP_CLEAR} variant="contained" onClick={() => void s.submit()} sx={{ borderRadius: '40px', px: 5 }}>
             Collect Payment
           </Button>
         </Box>
