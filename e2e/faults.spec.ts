@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { scriptServices, signIn } from './helpers';
+import { API, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
@@ -48,6 +48,38 @@ async function doubleTap(page: Page, target: Locator) {
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+const LONG = 'W'.repeat(300);
+
+/** Adds a lead and a task with 300-letter unbroken texts to the lists the server sends. */
+async function longRecords(page: Page) {
+  await page.route('**/leads/list', async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { Leads: Record<string, unknown>[] };
+    body.Leads.unshift({ ...body.Leads[0], id: 990001, first_name: LONG, last_name: 'Long', phone: '+91 98200 41234', address: LONG });
+    await route.fulfill({ response: res, json: body });
+  });
+  await page.route('**/task/index', async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { task_list: Record<string, unknown>[] };
+    body.task_list.unshift({ ...body.task_list[0], id: 990002, title: LONG });
+    await route.fulfill({ response: res, json: body });
+  });
+}
+
+/** Picks a row of the address picker that opens from a chooser. */
+async function pickAddress(page: Page, chooser: string, row: string) {
+  await page.getByRole('button', { name: chooser, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(row);
+  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
+  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
+}
+
+async function inView(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
 }
 
 test.describe('faults a salesman met', () => {
@@ -102,5 +134,161 @@ test.describe('faults a salesman met', () => {
     // a tap on the toast's spot reaches what lies under it
     const { x, y } = await centre(toast);
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.getAttribute('role'), [x, y])).not.toBe('alert');
+  });
+
+  test('a created lead shows in the list it was opened from, with the confirmation', async ({ page }) => {
+    await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
+    await page.getByRole('button', { name: 'Create Lead' }).click();
+    await page.getByRole('button', { name: 'Source' }).click();
+    await page.getByRole('option', { name: 'Referral' }).click();
+    const form = page.getByRole('form', { name: 'Create Lead' });
+    const fill = (label: string, text: string) => form.getByRole('textbox', { name: label, exact: true }).fill(text);
+    await fill('First Name', 'Meera');
+    await fill('Last Name', 'Saved Once');
+    await fill('Email', 'meera@saved.example');
+    await fill('Phone Number', '9876500001');
+    await fill('Company Name', 'Saved & Sons');
+    await fill('Address', 'Station Road');
+    await pickAddress(page, 'Country', 'India');
+    await pickAddress(page, 'State', 'Maharashtra');
+    await pickAddress(page, 'City', 'Pune');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Lead created successfully' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search Lead' }).fill('saved once');
+    await expect(page.getByRole('article', { name: 'Meera Saved Once' })).toBeVisible();
+  });
+
+  test('long unbroken texts wrap; the row menu and the call action stay on screen', async ({ page }, info) => {
+    await longRecords(page);
+    await bottomBar(page).getByRole('button', { name: 'Task' }).click();
+    const task = page.getByRole('listitem').filter({ hasText: `Title: ${LONG}` });
+    const menu = task.getByRole('button', { name: 'Task menu' });
+    expect(await inView(page, menu)).toBe(true);
+    await menu.click();
+    await expect(page.getByRole('menuitem', { name: 'Edit Task' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
+    const lead = page.getByRole('article', { name: `${LONG} Long` });
+    const actions = lead.getByRole('button', { name: 'Lead actions' });
+    expect(await inView(page, actions)).toBe(true);
+    const call = lead.getByRole('button', { name: 'Call +91 98200 41234' });
+    await call.scrollIntoViewIfNeeded();
+    expect(await inView(page, call)).toBe(true);
+    // the number is on one line, whole
+    const number = lead.getByText('+91 98200 41234', { exact: true });
+    expect(await inView(page, number)).toBe(true);
+    expect((await number.boundingBox())!.height).toBeLessThan(30);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await page.screenshot({ path: info.outputPath('long-lead.png') });
+    await actions.scrollIntoViewIfNeeded();
+    await actions.click();
+    await expect(page.getByRole('menuitem', { name: 'Edit Lead' })).toBeVisible();
+  });
+
+  test('the home calendar shows a six-week month whole, upright and on its side', async ({ page }, info) => {
+    const cells = page.locator('.MuiDayCalendar-monthContainer [role="gridcell"]');
+    // turn to the next month that needs six week rows
+    for (let i = 0; i < 12 && (await cells.count()) < 42; i++) {
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await page.waitForTimeout(400);
+    }
+    await expect(cells).toHaveCount(42);
+    const visibleWhole = () =>
+      page.evaluate(() => {
+        const clip = document.querySelector('.MuiDayCalendar-slideTransition')!.getBoundingClientRect();
+        const card = document.querySelector('.MuiCard-root')!.getBoundingClientRect();
+        return [...document.querySelectorAll('.MuiDayCalendar-monthContainer [role="gridcell"]')].every((c) => {
+          const r = c.getBoundingClientRect();
+          return r.top >= clip.top && r.bottom <= clip.bottom + 0.5 && r.bottom <= card.bottom - 8 && r.width >= 36;
+        });
+      });
+    expect(await visibleWhole()).toBe(true);
+    await page.screenshot({ path: info.outputPath('calendar-six-weeks.png') });
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.waitForTimeout(300);
+    expect(await visibleWhole()).toBe(true);
+    await page.screenshot({ path: info.outputPath('calendar-landscape.png') });
+    // a day of the last week opens its day view
+    const lastWeek = page.locator('.MuiDayCalendar-weekContainer').last().locator('[role="gridcell"]:not([disabled])').first();
+    await lastWeek.click();
+    await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
+  });
+
+  test('a page shows its frame while its code loads; home fetches the bottom bar pages ahead', async ({ page }) => {
+    // home has already asked for the pages of the bottom bar
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    for (const chunk of ['TaskDashboardPage', 'LeadListScreen']) expect(fetched.some((u) => u.includes(`/${chunk}-`))).toBe(true);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/NotificationScreen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: /notification/i }).first().click();
+    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    release();
+    await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
+  });
+
+  test('smaller: a wide choice list, rounded multi-line fields, a readable profile, the date picker OK on a phone on its side', async ({ page }, info) => {
+    await openTaskForm(page);
+    const radius = await page.locator('.MuiOutlinedInput-root.MuiInputBase-multiline').first().evaluate((e) => parseFloat(getComputedStyle(e).borderTopLeftRadius));
+    expect(radius).toBeLessThanOrEqual(16);
+    await page.getByRole('button', { name: 'Client Type' }).click();
+    const paper = page.locator('.MuiDialog-paper');
+    expect((await paper.boundingBox())!.width).toBeGreaterThan(page.viewportSize()!.width * 0.8);
+    await page.screenshot({ path: info.outputPath('client-type-wide.png') });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByRole('button', { name: 'Start Date' }).click();
+    const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    expect(await inView(page, ok)).toBe(true);
+    await page.screenshot({ path: info.outputPath('date-picker-landscape.png') });
+    await ok.click();
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'My Profile' }).click();
+    const title = page.getByText('Regional Sales Manager').first();
+    await expect(title).toBeVisible();
+    const card = page.locator('main [style*="border-radius"]').first();
+    expect(await contrastOf(title, card)).toBeGreaterThan(4.5);
+    expect(await contrastOf(page.getByRole('button', { name: 'Change Password' }), card)).toBeGreaterThan(4.5);
+    for (const size of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+      await page.setViewportSize(size);
+      const rows = page.getByRole('list', { name: 'Profile details' });
+      // the card ends before the rows begin: no row is cut under it
+      expect((await card.boundingBox())!.y + (await card.boundingBox())!.height).toBeLessThanOrEqual((await rows.boundingBox())!.y + 0.5);
+    }
+    await page.screenshot({ path: info.outputPath('profile-landscape.png') });
+  });
+});
+
+test.describe('the browser keeps the session only, under a content policy', () => {
+  test('no token or profile in localStorage; inline scripts and other hosts are refused', async ({ page }) => {
+    await home(page);
+    const lasting = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+    expect(lasting).not.toMatch(/token|pancard|adharcard|bank_account/i);
+    expect(await page.evaluate(() => Object.keys(sessionStorage).some((k) => k.includes('token')))).toBe(true);
+
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain(`connect-src 'self' ${API}`);
+    const ran = await page.evaluate(async () => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inline = true';
+      document.head.append(s);
+      let elsewhere = 'sent';
+      await fetch('https://example.com/steal').catch(() => (elsewhere = 'refused'));
+      return { inline: (window as unknown as { __inline?: boolean }).__inline ?? false, elsewhere };
+    });
+    expect(ran).toEqual({ inline: false, elsewhere: 'refused' });
   });
 });

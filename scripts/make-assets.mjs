@@ -300,9 +300,10 @@ function favicon() {
 }
 
 function loadingMark() {
-  // a 3/4 ring with round ends; the app spins it with CSS
-  const cv = new Canvas(50, 50);
-  cv.fill(stroke(arc(25, 25, 19, 19, -90, 180, 48), 7), hex('#000000'));
+  // a 3/4 ring with round ends, white on black: the app draws it as a luminance mask, whose grey
+  // edges stay smooth (a GIF's transparency is all or nothing), and spins it with CSS
+  const cv = new Canvas(128, 128, hex('#000000'));
+  cv.fill(stroke(arc(64, 64, 48.5, 48.5, -90, 180, 96), 18), WHITE);
   return cv;
 }
 
@@ -455,6 +456,31 @@ const tmp = mkdtempSync(join(tmpdir(), 'assets-'));
 function writePNG(path, cv, alpha = true) {
   writeFileSync(path, encodePNG(cv, alpha));
 }
+/** A greyscale GIF of the canvas's red channel, 256 greys; LZW kept at 9-bit codes by clearing early. */
+function writeGreyGIF(path, cv) {
+  const { w, h, px } = cv;
+  const out = [];
+  let acc = 0;
+  let bits = 0;
+  const put = (code) => {
+    acc |= code << bits;
+    bits += 9;
+    for (; bits >= 8; bits -= 8, acc >>= 8) out.push(acc & 255);
+  };
+  for (let i = 0; i < w * h; i++) {
+    if (i % 250 === 0) put(256);
+    put(Math.round(Math.min(1, Math.max(0, px[i * 4])) * 255));
+  }
+  put(257);
+  if (bits > 0) out.push(acc & 255);
+  const u16 = (n) => [n & 255, n >> 8];
+  const bytes = [...Buffer.from('GIF89a'), ...u16(w), ...u16(h), 0xf7, 0, 0];
+  for (let i = 0; i < 256; i++) bytes.push(i, i, i);
+  bytes.push(0x2c, ...u16(0), ...u16(0), ...u16(w), ...u16(h), 0, 8);
+  for (let i = 0; i < out.length; i += 255) bytes.push(Math.min(255, out.length - i), ...out.slice(i, i + 255));
+  bytes.push(0, 0x3b);
+  writeFileSync(path, Buffer.from(bytes));
+}
 function viaConvert(path, cv, args, alpha = false) {
   const src = join(tmp, 'src.png');
   writePNG(src, cv, alpha);
@@ -469,7 +495,7 @@ try {
   viaConvert(join(ASSETS, 'login_bg.jpg'), loginBg(), jpg);
   viaConvert(join(ASSETS, 'logout.jpg'), logoutPicture(), [...jpg.slice(0, -1), '84']);
   writePNG(join(ASSETS, 'logo.png'), logo());
-  viaConvert(join(ASSETS, 'icon.gif'), loadingMark(), ['-channel', 'A', '-threshold', '50%', '+channel', '-strip'], true);
+  writeGreyGIF(join(ASSETS, 'icon.gif'), loadingMark());
   viaConvert(join(ASSETS, 'no_record.gif'), emptyBox(), ['+dither', '-colors', '48', '-strip']);
   writePNG(join(ASSETS, 'gallery.png'), gallery(), false);
   writePNG(join(ASSETS, 'ic13a.png'), maskIcon(homeShape));

@@ -11,6 +11,7 @@ import { debugLog } from '../core/log';
 import { hosts } from '../core/links';
 import { asMap, field, isMap, ReplyShapeError, requireString, type Json } from '../core/reply';
 import { asset } from '../core/assets';
+import { palette } from '../core/palette';
 import { appNavigator } from '../navigation';
 import { CoreApi } from '../core/api';
 
@@ -38,8 +39,7 @@ export const PROFILE_ROWS: readonly (readonly [string, string])[] = [
   ['Pancard No', 'pancard_no'],
 ];
 
-const BLACK26 = 'rgba(0,0,0,0.26)';
-const BLACK54 = 'rgba(0,0,0,0.54)';
+const BLACK54 = palette.textSecondary;
 
 /** A text field, or undefined for null or a missing one; anything else is a shape fault. */
 function optionalText(map: Json, key: string): string | undefined {
@@ -160,11 +160,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const s = useScreenState(() => new ProfileScreenState(), props);
   const data = s.data;
   return (
-    <Box component="main" sx={{ position: 'relative', bgcolor: '#FAFAFA', minHeight: 'calc(100vh - 50px)' }}>
+    // header, then the card over the header's foot, then the rows in the height left: the card
+    // never lies over the rows, whatever the window's height
+    <Box component="main" sx={{ bgcolor: '#FAFAFA', height: 'calc(100vh - 50px)', display: 'flex', flexDirection: 'column' }}>
       {GlobalFile.GetHeader(undefined, 'Profile', true)}
       <Box
         style={GlobalFile.CardDesignForTask()}
-        sx={{ position: 'absolute', top: '9vh', left: 8, right: 8, height: 150, display: 'grid', gridTemplateColumns: '3fr 7fr', alignItems: 'center' }}
+        sx={{
+          position: 'relative', mt: '-15vh', mx: '8px', minHeight: 150, flexShrink: 0, py: '8px', boxSizing: 'border-box',
+          display: 'grid', gridTemplateColumns: '3fr 7fr', alignItems: 'center',
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ProfileAvatar photo={s.photo} />
@@ -173,16 +178,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: BLACK54 }}>
             {s.fullName}
           </Typography>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: BLACK26, minHeight: '1.2em' }}>{s.jobTitle}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: BLACK54, minHeight: '1.2em', overflowWrap: 'anywhere' }}>{s.jobTitle}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Edit sx={{ color: BLACK26, fontSize: 18 }} aria-hidden />
-            <ButtonBase onClick={() => s.openChangePassword()} sx={{ fontWeight: 700, color: BLACK26, fontSize: 14 }}>
+            <Edit sx={{ color: BLACK54, fontSize: 18 }} aria-hidden />
+            <ButtonBase onClick={() => s.openChangePassword()} sx={{ fontWeight: 700, color: BLACK54, fontSize: 14 }}>
               Change Password
             </ButtonBase>
           </Box>
         </Box>
       </Box>
-      <Box sx={{ mt: '15vh', height: '48vh', overflowY: 'auto', bgcolor: '#FAFAFA' }}>
+      <Box sx={{ mt: '12px', flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#FAFAFA' }}>
         {isMap(data) && (
           <Box component="ul" aria-label="Profile details" sx={{ m: 0, p: 0, listStyle: 'none' }}>
             {PROFILE_ROWS.map(([label, key]) => (

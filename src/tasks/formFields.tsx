@@ -8,12 +8,15 @@ const MARGIN = GlobalTaskData.GetMargin().css;
 
 /** A free text field over several lines. */
 export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string }) {
+  const d = GlobalTaskData.getTextDecorationWithoutIcon(props.label);
   return (
     <Box sx={{ p: PADDING }}>
       <TextField
-        {...GlobalTaskData.getTextDecorationWithoutIcon(props.label)}
+        {...d}
         fullWidth
         multiline
+        // a field over several lines keeps rounded corners, not a pill
+        sx={[d.sx as object, { '& .MuiOutlinedInput-root': { borderRadius: '16px' } }]}
         value={props.value}
         error={props.error !== undefined}
         helperText={props.error}

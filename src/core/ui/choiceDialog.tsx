@@ -76,7 +76,7 @@ export async function chooseFrom<T>(title: string, choices: Choice<T>[], options
   const picked = await showDialog({
     title: closable ? (
       <>
-        <span style={{ whiteSpace: 'pre' }}>{title}</span>
+        <span style={{ whiteSpace: 'pre', display: 'block', paddingRight: 32 }}>{title}</span>
         <CloseMark />
       </>
     ) : (
@@ -84,6 +84,8 @@ export async function chooseFrom<T>(title: string, choices: Choice<T>[], options
     ),
     content: <ChoiceList choices={choices} accept={accept} look={look} height={height} />,
     dismissible: true,
+    // the centred rows span the screen's width; the bold list sets its own
+    fullWidth: look === 'centred',
     actions: [],
   });
   return picked as T | undefined;

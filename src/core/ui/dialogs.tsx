@@ -28,6 +28,8 @@ export interface DialogSpec {
   /** A tap outside and the back key close it. */
   dismissible?: boolean;
   slideFromTop?: boolean;
+  /** As wide as the screen allows (lists of choices). */
+  fullWidth?: boolean;
 }
 
 const SlideDown = forwardRef(function SlideDown(
@@ -40,6 +42,7 @@ const SlideDown = forwardRef(function SlideDown(
 function AppDialog({ spec }: { spec: DialogSpec }) {
   const route = useRoute();
   useBackHandler(spec.dismissible ? () => route.pop() : emptyCallback);
+  const titled = spec.title !== '';
   return (
     <Dialog
       open
@@ -47,12 +50,16 @@ function AppDialog({ spec }: { spec: DialogSpec }) {
         if (spec.dismissible) route.pop();
       }}
       slots={spec.slideFromTop ? { transition: SlideDown } : undefined}
-      aria-labelledby={`dialog-title-${route.id}`}
+      fullWidth={spec.fullWidth}
+      aria-labelledby={titled ? `dialog-title-${route.id}` : undefined}
     >
       {spec.icon && <div style={{ textAlign: 'center', paddingTop: 16 }}>{spec.icon}</div>}
-      <DialogTitle id={`dialog-title-${route.id}`} sx={{ textAlign: spec.icon ? 'center' : undefined }}>
-        {spec.title}
-      </DialogTitle>
+      {/* an untitled dialog (the calendar) gives its height to its content and buttons */}
+      {titled && (
+        <DialogTitle id={`dialog-title-${route.id}`} sx={{ textAlign: spec.icon ? 'center' : undefined }}>
+          {spec.title}
+        </DialogTitle>
+      )}
       {spec.content !== undefined && (
         <DialogContent sx={{ textAlign: spec.icon ? 'center' : undefined }}>{spec.content}</DialogContent>
       )}

@@ -135,9 +135,12 @@ export function DataLoadingView() {
           width: 50,
           height: 50,
           bgcolor: TEXT_GREY,
+          // the picture is white on black: its grey edges give a smooth ring
           maskImage: `url(${asset('icon.gif')})`,
+          maskMode: 'luminance',
           maskSize: 'contain',
           maskRepeat: 'no-repeat',
+          maskPosition: 'center',
           animation: 'spin 1.2s linear infinite',
           '@keyframes spin': { to: { transform: 'rotate(360deg)' } },
         }}

@@ -89,7 +89,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
   };
 
   return (
-    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '50vh', mx: '1vh' }}>
+    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '50vh', mx: '1vh', pb: '16px' }}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <DayHooksContext.Provider value={{ marksOf, onDayTap }}>
           <DateCalendar
