@@ -8,7 +8,6 @@ import type { TransitionProps } from '@mui/material/transitions';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { appNavigator, useRoute, useBackHandler, type PageRoute } from '../../navigation';
-import { palette } from '../palette';
 
 /** The callback of every dialog button that only closes its dialog. */
 export function emptyCallback(): void {}
@@ -51,7 +50,7 @@ function AppDialog({ spec }: { spec: DialogSpec }) {
       aria-labelledby={`dialog-title-${route.id}`}
     >
       {spec.icon && <div style={{ textAlign: 'center', paddingTop: 16 }}>{spec.icon}</div>}
-      <DialogTitle id={`dialog-title-${route.id}`} sx={{ color: palette.textPrimary, textAlign: spec.icon ? 'center' : undefined }}>
+      <DialogTitle id={`dialog-title-${route.id}`} sx={{ textAlign: spec.icon ? 'center' : undefined }}>
         {spec.title}
       </DialogTitle>
       {spec.content !== undefined && (
