@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalFile } from '../core/GlobalFile';
-import { flush } from '../core/testing';
+import { barTexts, flush } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
 import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
@@ -105,13 +104,13 @@ describe('lead create form', () => {
     ['absent keeps it with the msg', { msg: 'Try again' }, true, ['Try again']],
   ])('a reply with status %s', async (_what, reply, open, bars) => {
     const { s } = await form({ 'addlead?': reply });
-    const progress = vi.spyOn(GlobalFile, 'ShowCircularProgreass');
-    const shown = vi.spyOn(GlobalFile, 'Showsnackbar');
     fill(s);
     const route = s.route;
+    const below = appNavigator.pages().at(-2)!.route;
     await s.getSubmitData();
-    expect(progress.mock.calls).toEqual([[route, '  Loading...']]);
-    expect(shown.mock.calls).toEqual(bars.map((b) => [route, b]));
+    // the message follows the progress bar, on the list below once the form has closed
+    expect(barTexts(route)[0]).toBe('  Loading...');
+    expect(open ? barTexts(route).slice(1) : barTexts(below)).toEqual(bars);
     expect(route.isActive()).toBe(open);
     expect(s.text.firstName).toBe('Asha');
   });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalFile } from '../core/GlobalFile';
-import { flush } from '../core/testing';
+import { barTexts, flush } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { EditLeadScreenState } from './EditLeadScreenState';
 import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
@@ -162,10 +161,9 @@ describe('lead edit form: submit', () => {
     const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
     await flush();
     api.respond = () => reply;
-    const shown = vi.spyOn(GlobalFile, 'Showsnackbar');
     s.setText('company', 'Rao Bros');
     await s.getSubmitData();
-    expect(shown.mock.calls.map((c) => c[1])).toEqual(msgs);
+    expect(barTexts(s.route).slice(1)).toEqual(msgs);
     expect(s.route.isActive()).toBe(true);
     expect(s.text.company).toBe('Rao Bros');
   });

@@ -31,6 +31,11 @@ export class BarQueue {
     if (!this.current) this.advance();
   }
 
+  /** The texts on show and waiting, in order. */
+  texts(): string[] {
+    return [...(this.current ? [this.current] : []), ...this.waiting].map((b) => b.text);
+  }
+
   /** Removes the bar on show (a submit's progress bar when its reply arrives). */
   hideCurrent(): void {
     if (this.current) this.advance();
