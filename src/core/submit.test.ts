@@ -45,7 +45,7 @@ describe('submit flow', () => {
 
   it.each([
     ['refused', { status: false, msg: 'No' }, 'No'],
-    ['status of the wrong type (the progress bar runs out)', { status: 'yes', msg: 'Saved' }, '  Loading...'],
+    ['status of the wrong type', { status: 'yes', msg: 'Saved' }, undefined],
   ])('%s: the form stays and shows no success', async (_, r, bar) => {
     reply = r;
     const form = startState(new Form(), {});

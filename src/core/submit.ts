@@ -78,7 +78,7 @@ export interface SubmitSpec {
   progress?: string | null;
   /** How "status" and "msg" are read; by default a boolean "status". */
   read?: (reply: unknown) => SubmitOutcome;
-  /** Hide the progress bar before the message, so the message follows at once (only once a reply was read). */
+  /** Hide the progress bar before the message (or the failure), so the message follows at once. */
   hideProgress?: boolean;
   /** How the reply's message is shown; by default a message bar on the page. */
   showMessage?: (page: PageRoute, text: string) => void;
@@ -112,8 +112,10 @@ export async function runSubmit(form: { route: PageRoute; mounted: boolean }, sp
     reply = isMap(raw) ? raw : {};
   } catch (e) {
     debugLog(`${spec.what} failed`, e);
-    // no message follows, so the progress bar runs out by itself
-    if (form.mounted && route.isActive()) spec.onFailure?.(e);
+    if (form.mounted && route.isActive()) {
+      if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+      spec.onFailure?.(e);
+    }
     return false;
   }
   if (!form.mounted || !route.isActive()) return false;
