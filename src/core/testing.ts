@@ -96,9 +96,9 @@ export function startState<S extends ScreenState<S['widget']>>(state: S, props: 
   return mountState(state, props);
 }
 
-/** The message bars a page shows and has waiting, in order (the page on top by default). */
-export function barTexts(route: PageRoute | undefined = appNavigator.top()): string[] {
-  return route ? barsOf(route).texts() : [];
+/** The texts of the message bars on show and waiting on a page (progress bars left out). */
+export function barTexts(route: PageRoute): string[] {
+  return barsOf(route).queued.filter((b) => !b.progress).map((b) => b.text);
 }
 
 /** What the page on top was built as (a host's text in tests, a dialog's element). */

@@ -198,8 +198,9 @@ export class LeadForm extends ScreenState {
     return leadFields(this);
   }
 
-  SubmitData(): Promise<boolean> {
-    return this.submitForm({ what: 'add lead', request: () => LeadApi.add(this.body(), this.token), onSuccess: () => popWith() });
+  async SubmitData(): Promise<void> {
+    // closes with SAVED: the list below loads again and shows the new lead
+    await this.submitForm({ what: 'add lead', request: () => LeadApi.add(this.body(), this.token), onSuccess: () => popWith() });
   }
 }
 

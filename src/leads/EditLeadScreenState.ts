@@ -4,13 +4,13 @@ import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
-import { clearAndPush } from '../core/submit';
 import { LeadApi } from './api';
 import {
   entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList,
   type AddressLevel, type AddressPick,
 } from './leadData';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
+import { clearAndPush } from '../core/submit';
 import { chooseRow } from './leadViews';
 
 export interface EditLeadScreenProps {
@@ -278,8 +278,9 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
     return [['lead_id', this.leadId], ...leadFields(this)];
   }
 
-  SubmitData(): Promise<boolean> {
-    return this.submitForm({
+  async SubmitData(): Promise<void> {
+    // a fresh list shows the change; only while this form is still the page on top
+    await this.submitForm({
       what: 'edit lead',
       request: () => LeadApi.edit(this.body(), this.token),
       onSuccess: () => clearAndPush(() => hosts().menu('lead_list', 'lead', false)),

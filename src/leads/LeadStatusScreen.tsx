@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { hosts } from '../core/links';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { asMap, getStringValue, listOrNone, textOf } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { replaceWith } from '../core/submit';
@@ -92,6 +93,7 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
         <Button
+          {...KEEP_CLEAR}
           variant="contained"
           onClick={() => void this.onUpdate()}
           sx={{ borderRadius: '40px', fontSize: 15, bgcolor: ACCENT, color: '#fff', px: 5, textTransform: 'none' }}

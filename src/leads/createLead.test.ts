@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { barTexts, flush } from '../core/testing';
+import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
 import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
@@ -98,7 +99,7 @@ describe('lead create form', () => {
   });
 
   it.each([
-    ['true closes the page', { status: true, msg: 'Lead created successfully' }, false, ['Lead created successfully']],
+    ['true closes the page, its msg shown on the page below', { status: true, msg: 'Lead created successfully' }, false, ['Lead created successfully']],
     ['false keeps it with the msg', { status: false, msg: 'The phone has already been taken.' }, true, ['The phone has already been taken.']],
     ['"true" as text keeps it, showing nothing', { status: 'true', msg: 'odd' }, true, []],
     ['absent keeps it with the msg', { msg: 'Try again' }, true, ['Try again']],
@@ -108,9 +109,8 @@ describe('lead create form', () => {
     const route = s.route;
     const below = appNavigator.pages().at(-2)!.route;
     await s.getSubmitData();
-    // the message follows the progress bar, on the list below once the form has closed
-    expect(barTexts(route)[0]).toBe('  Loading...');
-    expect(open ? barTexts(route).slice(1) : barTexts(below)).toEqual(bars);
+    expect(barsOf(route).queued[0]).toMatchObject({ text: '  Loading...', progress: true });
+    expect(barTexts(open ? route : below)).toEqual(bars);
     expect(route.isActive()).toBe(open);
     expect(s.text.firstName).toBe('Asha');
   });

@@ -140,7 +140,7 @@ describe('add-follow-up page', () => {
     expect(api.sent.filter((r) => r.url.endsWith('addleadfeedback'))).toHaveLength(1);
     answer({ status: false, msg: 'Too short' });
     await first;
-    expect(barTexts(s.route)).toEqual(['  Loading...', 'Too short']);
+    expect(barTexts(s.route)).toEqual(['Too short']);
     expect([s.route.isActive(), s.note]).toEqual([true, 'Visited today']);
   });
 });

@@ -31,9 +31,9 @@ export class BarQueue {
     if (!this.current) this.advance();
   }
 
-  /** The texts on show and waiting, in order. */
-  texts(): string[] {
-    return [...(this.current ? [this.current] : []), ...this.waiting].map((b) => b.text);
+  /** The bar on show, then those waiting. */
+  get queued(): readonly Bar[] {
+    return this.current ? [this.current, ...this.waiting] : [...this.waiting];
   }
 
   /** Removes the bar on show (a submit's progress bar when its reply arrives). */
