@@ -5,7 +5,8 @@ import react from '@vitejs/plugin-react';
 /**
  * The built page's Content-Security-Policy: scripts only from our own origin (WebAssembly for
  * the QR reader), requests only to ourselves and the API root (and Google's Firebase services
- * when a Firebase project is configured), pictures from ourselves, the API root and web addresses.
+ * when a Firebase project is configured; blob: and data: for reading a picked photo), pictures
+ * from ourselves, the API root and web addresses.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const api = new URL(env.VITE_API_ROOT || 'http://127.0.0.1:8787').origin;
@@ -13,7 +14,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    `connect-src 'self' ${api}${firebase}`,
+    `connect-src 'self' ${api}${firebase} blob: data:`,
     `img-src 'self' data: blob: ${api} https: http:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, scriptServices, signIn } from './helpers';
+import { API, pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
@@ -66,14 +66,6 @@ async function longRecords(page: Page) {
     body.task_list.unshift({ ...body.task_list[0], id: 990002, title: LONG });
     await route.fulfill({ response: res, json: body });
   });
-}
-
-/** Picks a row of the address picker that opens from a chooser. */
-async function pickAddress(page: Page, chooser: string, row: string) {
-  await page.getByRole('button', { name: chooser, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill(row);
-  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
-  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
 }
 
 async function inView(page: Page, target: Locator) {
@@ -280,7 +272,7 @@ test.describe('the browser keeps the session only, under a content policy', () =
     expect(await page.evaluate(() => Object.keys(sessionStorage).some((k) => k.includes('token')))).toBe(true);
 
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain(`connect-src 'self' ${API}`);
+    expect(policy).toContain(`connect-src 'self' ${API} blob: data:`);
     const ran = await page.evaluate(async () => {
       const s = document.createElement('script');
       s.textContent = 'window.__inline = true';

@@ -17,3 +17,11 @@ export async function signIn(page: Page, email = DEMO.email, password = DEMO.pas
   await page.getByLabel('Enter Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
+
+/** Picks a row of the address picker that opens from a chooser. */
+export async function pickAddress(page: Page, chooser: string, row: string) {
+  await page.getByRole('button', { name: chooser, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(row);
+  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
+  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
+}

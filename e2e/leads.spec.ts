@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scriptServices, signIn } from './helpers';
+import { pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
@@ -10,14 +10,6 @@ async function openLeads(page: Page) {
 
 async function search(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Search Lead' }).fill(text);
-}
-
-/** Picks a row of the address picker that opens from a chooser. */
-async function pickAddress(page: Page, chooser: string, row: string) {
-  await page.getByRole('button', { name: chooser, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill(row);
-  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
-  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
 }
 
 async function rowMenu(page: Page, lead: string, entry: string) {
