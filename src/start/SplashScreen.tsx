@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { ScreenState, useScreenState } from '../core/screen';
-import { GlobalFile } from '../core/GlobalFile';
 import { getNotificationCounter } from '../core/notifications';
-import { settingsReady } from '../core/settings';
-import { callApiText } from '../core/http';
+import { getSharedData, settingsReady } from '../core/settings';
+import { makeRequest1 } from '../core/profile';
+import { setStatusBarColour } from '../core/statusBar';
+import { BASES, callApiText } from '../core/http';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
@@ -28,6 +29,19 @@ export class SplashScreenState extends ScreenState {
   override initState(): void {
     this.getFcmToken();
     void this.versionCheck();
+    void this.prefetchNextPage();
+  }
+
+  /**
+   * Fetches the code of the page the timer will open (home when signed in, otherwise
+   * sign-in), so it draws at once. Home's requests still wait for home itself.
+   */
+  async prefetchNextPage(): Promise<void> {
+    const login = await getSharedData('login');
+    if (!this.mounted) return;
+    const h = hosts();
+    const next = login === '1' ? h.prefetchMenu?.('home') : h.prefetchLogin?.();
+    await next?.catch((e: unknown) => debugLog('prefetch failed', e));
   }
 
   getFcmToken(): void {
@@ -96,10 +110,10 @@ export class SplashScreenState extends ScreenState {
   SetOtherDAta(): void {
     void getNotificationCounter();
     this.startTimeout();
-    void GlobalFile.getSharedData('token').then((token) =>
-      GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
+    void getSharedData('token').then((token) =>
+      makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
     );
-    void GlobalFile.getSharedData('osk_user_id').then((id) => {
+    void getSharedData('osk_user_id').then((id) => {
       if (id !== '') void this.UpdateFcmToken(id);
     });
   }
@@ -114,7 +128,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   async checkFirstSeen(): Promise<void> {
-    const login = await GlobalFile.getSharedData('login');
+    const login = await getSharedData('login');
     if (!this.route.isCurrent()) return;
     if (login === '1') {
       await this.readLevel();
@@ -126,7 +140,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   private async readLevel(): Promise<void> {
-    const stored = await GlobalFile.getSharedData('profile_data');
+    const stored = await getSharedData('profile_data');
     try {
       const profile: unknown = JSON.parse(stored);
       if (isMap(profile)) profileLevel.mycount = getStringValue(profile.level);
@@ -144,7 +158,7 @@ export class SplashScreenState extends ScreenState {
         { base: 'CommanUrlForAdd', path: 'update/token/', headers: 'noAuth' },
         { id: profileId, fields: [['user_type', 'salesman'], ['fcm_id', token]] },
       );
-      debugLog('token upload', GlobalFile.CommanUrlForAdd + 'update/token/' + profileId, body);
+      debugLog('token upload', BASES.CommanUrlForAdd + 'update/token/' + profileId, body);
     } catch (e) {
       debugLog('token upload failed', e);
     }
@@ -153,7 +167,7 @@ export class SplashScreenState extends ScreenState {
 
 export function SplashScreen() {
   useScreenState(() => new SplashScreenState(), {});
-  GlobalFile.SetStatubarcolor();
+  setStatusBarColour();
   return (
     <Box
       sx={{

@@ -82,6 +82,22 @@ describe('start-up', () => {
     expect(profileLevel.mycount).toBe(level);
   });
 
+  it.each([
+    ['1', ['menu:home']],
+    ['', ['login']],
+  ])('login flag %j: the splash fetches the next page\'s code at once, and nothing of it is sent', async (flag, expected) => {
+    if (flag) await platform.settings.set('login', flag);
+    const fetched: string[] = [];
+    registerHosts({
+      prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
+      prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
+    });
+    startSplash();
+    await flush();
+    expect(fetched).toEqual(expected);
+    expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
+  });
+
   it('stored profile id 42: the upload waits for the device token, goes without a bearer header', async () => {
     await platform.settings.set('osk_user_id', '42');
     let giveToken!: (t: string) => void;

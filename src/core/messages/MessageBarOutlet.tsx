@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { PageRoute } from '../../navigation/navigator';
-import { barsOf } from './messageBars';
+import { lazyComponent } from '../links';
+import { barsOf, type Bar } from './messageBars';
+
+// The bar's code (Snackbar, spinner) loads with the first message shown.
+const MessageBar = lazyComponent<{ bar: Bar }>(() => import('./MessageBar').then((m) => ({ default: m.MessageBar })));
 
 /** Draws the current message bar of a page at its bottom. */
 export function MessageBarOutlet({ route }: { route: PageRoute }) {
@@ -14,17 +15,8 @@ export function MessageBarOutlet({ route }: { route: PageRoute }) {
   );
   if (!bar) return null;
   return (
-    <Snackbar key={bar.id} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent
-        role="status"
-        sx={{ width: '100%' }}
-        message={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            {bar.progress && <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label="progress" />}
-            <span style={{ whiteSpace: 'pre' }}>{bar.text}</span>
-          </span>
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <MessageBar key={bar.id} bar={bar} />
+    </Suspense>
   );
 }
