@@ -33,6 +33,8 @@ export type Fields = ReadonlyArray<readonly [string, string]>;
 export interface CallOptions {
   /** Appended to the path, percent-encoded (a path segment or a query value). */
   id?: string;
+  /** Appended after the id as it is: a query the caller has already encoded (the task tags). */
+  query?: string;
   fields?: Fields;
   /** A token the caller already holds; otherwise the stored one is read first. */
   token?: string;
@@ -59,8 +61,8 @@ export function setFetch(f: typeof fetch): void {
   fetchImpl = f;
 }
 
-export function urlOf(ep: Endpoint, id?: string): string {
-  return BASES[ep.base] + ep.path + (id === undefined ? '' : encodeURIComponent(id));
+export function urlOf(ep: Endpoint, id?: string, query = ''): string {
+  return BASES[ep.base] + ep.path + (id === undefined ? '' : encodeURIComponent(id)) + query;
 }
 
 export async function headersFor(rule: HeaderRule, token?: string): Promise<[string, string][]> {
@@ -80,7 +82,7 @@ function charsetOf(contentType: string | null): string {
 
 /** Sends one request and gives the reply body as text. Throws ApiError (and logs it) on failure. */
 export async function callApiText(ep: Endpoint, opts: CallOptions = {}): Promise<string> {
-  const url = urlOf(ep, opts.id);
+  const url = urlOf(ep, opts.id, opts.query);
   const rule = ep.headers ?? 'standard';
   const headers = await headersFor(rule, opts.token);
   let body: BodyInit | undefined;
@@ -122,7 +124,7 @@ export async function callApi(ep: Endpoint, opts: CallOptions = {}): Promise<unk
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    debugLog('reply is not JSON', urlOf(ep, opts.id), text.slice(0, 200));
+    debugLog('reply is not JSON', urlOf(ep, opts.id, opts.query), text.slice(0, 200));
     throw new ApiError('decode', 'reply is not JSON');
   }
 }

@@ -4,7 +4,7 @@ import { getNotificationCounter } from '../core/notifications';
 import { getSharedData, settingsReady } from '../core/settings';
 import { makeRequest1 } from '../core/profile';
 import { setStatusBarColour } from '../core/statusBar';
-import { BASES, callApiText } from '../core/http';
+import { BASES } from '../core/http';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
@@ -13,6 +13,7 @@ import { hosts } from '../core/links';
 import { asset } from '../core/assets';
 import { STORE_ID } from '../core/config';
 import { platform } from '../platform';
+import { StartApi } from './api';
 import { registerPush } from './push';
 import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from './version';
 
@@ -154,10 +155,7 @@ export class SplashScreenState extends ScreenState {
     this.getFcmToken();
     const token = await this.nonEmptyToken();
     try {
-      const body = await callApiText(
-        { base: 'CommanUrlForAdd', path: 'update/token/', headers: 'noAuth' },
-        { id: profileId, fields: [['user_type', 'salesman'], ['fcm_id', token]] },
-      );
+      const body = await StartApi.uploadPushToken(profileId, token);
       debugLog('token upload', BASES.CommanUrlForAdd + 'update/token/' + profileId, body);
     } catch (e) {
       debugLog('token upload failed', e);
