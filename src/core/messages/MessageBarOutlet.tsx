@@ -6,6 +6,11 @@ import { barsOf, type Bar } from './messageBars';
 // The bar's code (Snackbar, spinner) loads with the first message shown.
 const MessageBar = lazyComponent<{ bar: Bar }>(() => import('./MessageBar').then((m) => ({ default: m.MessageBar })));
 
+/** Fetches the bar's code ahead of the first message. */
+export function preloadMessageBar(): Promise<unknown> {
+  return MessageBar.preload();
+}
+
 /** Draws the current message bar of a page at its bottom. */
 export function MessageBarOutlet({ route }: { route: PageRoute }) {
   const queue = barsOf(route);

@@ -27,6 +27,11 @@ export interface DialogSpec {
 const AppDialog = lazyComponent<{ spec: DialogSpec }>(() => import('./dialogBody').then((m) => ({ default: m.AppDialog })));
 const ErrorMark = lazyComponent<Record<string, never>>(() => import('./dialogBody').then((m) => ({ default: m.ErrorMark })));
 
+/** Fetches the dialog code ahead of the first dialog. */
+export function preloadDialogs(): Promise<unknown> {
+  return Promise.all([AppDialog.preload(), ErrorMark.preload()]);
+}
+
 function DialogPage({ spec }: { spec: DialogSpec }) {
   return (
     <Suspense fallback={null}>
