@@ -1,28 +1,23 @@
-import { useCallback } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
+import { memo, useCallback, useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import Search from '@mui/icons-material/Search';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
-import { getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { Listmenues, askExit, useExitOnBack } from '../dashboard';
 import { appNavigator } from '../navigation';
 import { LeadApi } from './api';
-import { replyList } from './leadData';
 
 /** One row of the lead list. */
 export class Item {
@@ -60,7 +55,7 @@ export class LeadListScreenState extends ScreenState {
     try {
       const reply = await LeadApi.list();
       debugLog('leads/list', reply);
-      const list = replyList(reply, 'Leads');
+      const list = requireList(asMap(reply), 'Leads');
       const items = list.filter(isMap).map(itemOf);
       debugLog('leads', items.length);
       this.setState(() => {
@@ -96,13 +91,14 @@ export class LeadListScreenState extends ScreenState {
     return false;
   }
 
-  singleItemLeadList(index: number, _context?: unknown) {
-    const item = this.shownItems[index];
+  /** The row at `index` of the shown rows (or of `items`, the rows the list is drawing). */
+  singleItemLeadList(index: number, _context?: unknown, items: readonly Item[] = this.shownItems) {
+    const item = items[index];
     return item ? <LeadRow item={item} index={index} /> : null;
   }
 }
 
-function LeadRow({ item, index }: { item: Item; index: number }) {
+const LeadRow = memo(function LeadRow({ item, index }: { item: Item; index: number }) {
   const phone = textOf(item.lead.phone);
   return (
     <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
@@ -112,20 +108,15 @@ function LeadRow({ item, index }: { item: Item; index: number }) {
       </Box>
       {GlobalPaymentDegine.getMiddleRow('Address', getStringValue(item.address))}
       {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', minHeight: 40 }}>
-          <Typography sx={{ fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'left' }}>View more...</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
-          {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
-          <Box sx={{ height: 10 }} />
-        </AccordionDetails>
-      </Accordion>
+      <ViewMorePanel>
+        {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
+        {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
+        <Box sx={{ height: 10 }} />
+      </ViewMorePanel>
       <Divider sx={{ my: '1px' }} />
     </Box>
   );
-}
+});
 
 function SearchCard({ s }: { s: LeadListScreenState }) {
   return (
@@ -179,7 +170,9 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
 export function LeadListScreen() {
   const s = useScreenState(() => new LeadListScreenState(), {});
   useExitOnBack();
-  const row = useCallback((i: number) => s.singleItemLeadList(i), [s]);
+  // the field shows each keystroke at once; the rows follow as a low-priority redraw
+  const shown = useDeferredValue(s.shownItems);
+  const row = useCallback((i: number) => s.singleItemLeadList(i, undefined, shown), [s, shown]);
   let body;
   if (s.leadList === undefined) body = GlobalFile.DataLoading();
   else if (s.leadList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoData);
@@ -190,9 +183,9 @@ export function LeadListScreen() {
         <SearchCard s={s} />
         <WindowedList
           aria-label="Leads"
-          count={s.shownItems.length}
+          count={shown.length}
           renderRow={row}
-          rowKey={(i) => s.shownItems[i]?.lead}
+          rowKey={(i) => shown[i]?.lead}
           estimatedRowHeight={130}
           // the list ends above the bottom bar so its last rows stay reachable
           style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: '#F5F5F5', paddingBottom: 100, boxSizing: 'border-box' }}
