@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -95,13 +95,16 @@ export function WindowedList({
   const scroller = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<unknown, number>());
   // where the drawn rows were placed from; changes only when the drawn rows must change
-  const [scrollTop, setScrollTop] = useState(0);
+  const [{ scrollTop }, place] = useState({ scrollTop: 0 });
   const [viewport, setViewport] = useState(0);
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
 
-  const offsets = new Array<number>(count + 1);
-  offsets[0] = 0;
-  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(rowKey(i)) ?? estimatedRowHeight);
+  const offsetsNow = () => {
+    const offsets = new Array<number>(count + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(rowKey(i)) ?? estimatedRowHeight);
+    return offsets;
+  };
+  const offsets = offsetsNow();
   const total = offsets[count];
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
@@ -110,18 +113,22 @@ export function WindowedList({
   const end = Math.min(count, visibleEnd + overscan);
 
   // what the scroll handler needs of the latest drawing
-  const drawn = useRef({ offsets, count, first, end, view });
-  drawn.current = { offsets, count, first, end, view };
+  const drawn = useRef({ offsets, offsetsNow, count, first, end, view });
+  drawn.current = { offsets, offsetsNow, count, first, end, view };
 
-  const onScroll = useCallback(() => {
-    const box = scroller.current;
-    if (!box) return;
-    const d = drawn.current;
-    const [f, e] = visibleRows(d.offsets, d.count, box.scrollTop, padding, d.view);
-    // redraw once fewer than half the spare rows are left on the side scrolled to
-    const margin = Math.floor(overscan / 2);
-    if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) setScrollTop(box.scrollTop);
-  }, [overscan, padding]);
+  /** Redraws once fewer than half the spare rows are left on the side scrolled to. */
+  const redrawIfNeeded = useCallback(
+    (remeasure: boolean) => {
+      const box = scroller.current;
+      if (!box) return;
+      const d = drawn.current;
+      const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
+      const margin = Math.floor(overscan / 2);
+      if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) place({ scrollTop: box.scrollTop });
+    },
+    [overscan, padding],
+  );
+  const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
 
   // One observer for the scrolling area and every drawn row.
   const observer = useRef<ResizeObserver | null>(null);
@@ -153,10 +160,9 @@ export function WindowedList({
           changed = true;
         }
       }
-      if (changed) {
-        setScrollTop(box.scrollTop);
-        remeasured();
-      }
+      // Drawn rows sit where the page lays them out: their heights matter only to the spare
+      // space once they scroll away, or when the drawn rows no longer fill the view.
+      if (changed) redrawIfNeeded(true);
     });
     ro.observe(box);
     for (const el of tracked.current.keys()) ro.observe(el);
@@ -165,7 +171,7 @@ export function WindowedList({
       ro.disconnect();
       observer.current = null;
     };
-  }, []);
+  }, [redrawIfNeeded]);
 
   const rows: ReactNode[] = [];
   const used = new Set<string>();
