@@ -11,7 +11,7 @@ export function preloadMessageBar(): Promise<unknown> {
   return MessageBar.preload();
 }
 
-/** Draws the current message bar of a page at its bottom. */
+/** Draws the current message bar of a page at its bottom, above the bottom bar and the form's button. */
 export function MessageBarOutlet({ route }: { route: PageRoute }) {
   const queue = barsOf(route);
   const bar = useSyncExternalStore(
