@@ -236,9 +236,9 @@ function frameWhen(page, test, arg, timeout = 30_000) {
 }
 
 // page code: a heading of that text is on screen
-const headingShown = (name) => [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name);
+const headingShown = (name) => [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name && h.checkVisibility({ visibilityProperty: true }));
 // page code: home with its month calendar
-const homeShown = () => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home') && !!document.querySelector('[role=grid]');
+const homeShown = () => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) && [...document.querySelectorAll('[role=grid]')].some((g) => g.checkVisibility({ visibilityProperty: true }));
 
 /** Longest task and tasks over 50 ms between two page times. */
 async function tasksBetween(page, from, to) {

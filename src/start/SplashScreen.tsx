@@ -1,3 +1,4 @@
+import { Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getNotificationCounter } from '../core/notifications';
@@ -23,6 +24,8 @@ export class SplashScreenState extends ScreenState {
   static appid = STORE_ID;
   readonly iosLink = iosStoreLink(SplashScreenState.appid);
   readonly androidLink = androidStoreLink(SplashScreenState.appid);
+  /** The next page's part drawn out of sight while the splash shows. */
+  warmUp: ReactNode = null;
   /** The device token this splash was given ("" until it arrives). */
   deviceToken = '';
   private tokenWaiters: ((t: string) => void)[] = [];
@@ -41,8 +44,19 @@ export class SplashScreenState extends ScreenState {
     const login = await getSharedData('login');
     if (!this.mounted) return;
     const h = hosts();
-    const next = login === '1' ? h.prefetchMenu?.('home') : h.prefetchLogin?.();
-    await next?.catch((e: unknown) => debugLog('prefetch failed', e));
+    if (login !== '1') {
+      await h.prefetchLogin?.()?.catch((e: unknown) => debugLog('prefetch failed', e));
+      return;
+    }
+    try {
+      await h.prefetchMenu?.('home');
+      // home's calendar drawn once out of sight: its styles are in place when home opens
+      this.setState(() => {
+        this.warmUp = h.warmMenu?.('home') ?? null;
+      });
+    } catch (e) {
+      debugLog('prefetch failed', e);
+    }
   }
 
   getFcmToken(): void {
@@ -164,7 +178,7 @@ export class SplashScreenState extends ScreenState {
 }
 
 export function SplashScreen() {
-  useScreenState(() => new SplashScreenState(), {});
+  const s = useScreenState(() => new SplashScreenState(), {});
   setStatusBarColour();
   return (
     <Box
@@ -176,6 +190,11 @@ export function SplashScreen() {
       <Box sx={{ position: 'absolute', top: '160px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', maxWidth: '70%' }} />
       </Box>
+      {s.warmUp && (
+        <Box aria-hidden inert sx={{ position: 'fixed', inset: 0, visibility: 'hidden', overflow: 'hidden', zIndex: -1 }}>
+          <Suspense fallback={null}>{s.warmUp}</Suspense>
+        </Box>
+      )}
     </Box>
   );
 }
