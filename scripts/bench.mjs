@@ -269,16 +269,25 @@ async function signedInHome(bench, target, cpu) {
 
 /** Scrolls a list's scrolling area at `speed` px/s for `ms` from page code; frames by rAF. */
 async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
-  const { t0, t1, frames, moved } = await page.evaluate(
+  const { t0, t1, frames, blank, moved } = await page.evaluate(
     ([name, speed, ms]) =>
       new Promise((done) => {
         const box = document.querySelector(`[role=list][aria-label="${name}"]`).parentElement;
         const start = box.scrollTop;
         const t0 = performance.now();
         let frames = 0;
+        let blank = 0;
+        // a frame whose view the drawn rows did not cover
+        const uncovered = () => {
+          const items = box.querySelectorAll('[role=listitem]');
+          if (!items.length) return true;
+          const view = box.getBoundingClientRect();
+          return items[0].getBoundingClientRect().top > view.top + 1 || items[items.length - 1].getBoundingClientRect().bottom < Math.min(view.bottom, view.top + box.scrollHeight - box.scrollTop) - 1;
+        };
         const step = (now) => {
           const elapsed = now - t0;
-          if (elapsed >= ms) return done({ t0, t1: performance.now(), frames, moved: box.scrollTop - start });
+          if (frames > 0 && uncovered()) blank++;
+          if (elapsed >= ms) return done({ t0, t1: performance.now(), frames, blank, moved: box.scrollTop - start });
           box.scrollTop = start + (speed * elapsed) / 1000;
           frames++;
           requestAnimationFrame(step);
@@ -287,7 +296,7 @@ async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
       }),
     [listName, speed, ms],
   );
-  return { fps: frames / ((t1 - t0) / 1000), moved, ...(await tasksBetween(page, t0, t1)) };
+  return { fps: frames / ((t1 - t0) / 1000), blank, moved, ...(await tasksBetween(page, t0, t1)) };
 }
 
 /** Types one key into a search field; the time until the list shows `expected` rows. */
@@ -480,6 +489,7 @@ export const measures = [
       rows.push({ label: `${name}: fast scroll frame rate (4× CPU)`, unit: 'fps', app: a('scrollFps'), floor: f('scrollFps'), target: ratioAtLeast(tg.fpsRatio) });
       rows.push({ label: `${name}: fast scroll tasks over 50 ms`, unit: 'count', app: a('scrollOver50'), floor: f('scrollOver50'), target: none });
       rows.push({ label: `${name}: fast scroll longest task`, unit: 'ms', app: a('scrollLongest'), floor: f('scrollLongest') });
+      rows.push({ label: `${name}: fast scroll frames with rows missing`, unit: 'count', app: a('scrollBlank'), floor: f('scrollBlank'), target: none });
     }
     return rows;
   },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -124,7 +124,11 @@ export function WindowedList({
       const d = drawn.current;
       const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
       const margin = Math.floor(overscan / 2);
-      if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) place({ scrollTop: box.scrollTop });
+      if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) {
+        // drawn in slices between frames, so a fast scroll keeps its frame rate
+        const scrollTop = box.scrollTop;
+        startTransition(() => place({ scrollTop }));
+      }
     },
     [overscan, padding],
   );
