@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { LoadingFrame, type PageFrame } from './ui/views';
 
 /** Page keys of the main-page host, in the order it compares them. */
@@ -21,10 +21,11 @@ export interface MenuHostInput {
   showBack: boolean | null | undefined;
 }
 
-/** Fetches a page's chunk ahead of its first opening. */
-interface Preloadable {
+/** Fetches a page's code ahead of its first show; the page then draws without waiting. */
+export interface Preloadable {
   preload?: () => Promise<unknown>;
 }
+
 /** A main page: builds its screen from the host's input. */
 export type MenuPage = ((input: MenuHostInput) => ReactNode) & Preloadable;
 /** A detail page: builds its screen from the host's data (null when the data cannot serve). */
@@ -36,6 +37,32 @@ export type MenuPages = Partial<Record<PageKeyName, MenuPage>>;
 export type TypePages = Partial<Record<PageTypeName, TypePage>>;
 
 /**
+ * A component whose code loads as its own chunk on first draw (it suspends until then), or
+ * earlier through `preload`. Unlike React.lazy, once the code is in it draws at once: a
+ * preloaded page shows on the very render that asks for it.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m.default),
+      (e: unknown) => {
+        // a failed fetch is tried again by the next draw
+        pending = undefined;
+        throw e;
+      },
+    ));
+  function Lazy(props: P) {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded {...props} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
+
+/**
  * A page whose screen loads as its own chunk; `props` reads the host's input or data into
  * the screen's props (null: draw nothing). While the chunk loads the page shows its `frame`
  * (its header and the loading view), never a blank screen; `preload` fetches the chunk early.
@@ -45,8 +72,8 @@ export function lazyPage<P extends object, I>(
   props: (input: I) => P | null,
   frame?: PageFrame,
 ): ((input: I) => ReactNode) & Required<Preloadable> {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  const build = (input: I) => {
+  const Page = lazyComponent(load);
+  const page = (input: I) => {
     const p = props(input);
     if (p === null) return null;
     // a main page opened from the bottom bar has no back arrow
@@ -57,7 +84,7 @@ export function lazyPage<P extends object, I>(
       </Suspense>
     );
   };
-  return Object.assign(build, { preload: () => load() });
+  return Object.assign(page, { preload: Page.preload });
 }
 
 // The page hosts live in the dashboard; core and the areas only build them for their links.
@@ -67,6 +94,12 @@ export interface HostBuilders {
   login(): ReactNode;
   /** The destination form without a host. */
   addDestination?(tourId: string, destination: unknown, third: string): ReactNode;
+  /** Fetches the code of sign-in ahead of its first show (nothing is sent to the server). */
+  prefetchLogin?(): Promise<unknown>;
+  /** Fetches the code of a main page and its host ahead of its first show. */
+  prefetchMenu?(pageKey: PageKeyName): Promise<unknown>;
+  /** What of a prefetched main page may be drawn out of sight beforehand (it sends nothing). */
+  warmMenu?(pageKey: PageKeyName): ReactNode;
 }
 
 let builders: HostBuilders | undefined;

@@ -6,7 +6,8 @@ import { appNavigator } from '../navigation/navigator';
 import { setupFakes } from '../core/testing';
 import { profileLevel } from '../core/NotificationCount';
 import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
-import { fromForType, payloadText, PageKey, PageType } from './pageTables';
+import { payloadText } from '../core/reply';
+import { fromForType, PageKey, PageType } from './pageTables';
 import { act } from 'react';
 import { signOut } from '../start/signOut';
 
@@ -57,12 +58,13 @@ describe('page hosts and bottom bar', () => {
   it('after a sign-out, a bar drawn before the next profile is read shows no Collection', async () => {
     profileLevel.mycount = '0';
     const entries = () => screen.getAllByRole('navigation', { name: 'Main' }).at(-1)!.querySelectorAll('[aria-label="Collection"]').length;
-    show(<CommonMenuDashBoard pageKey="home" active="home" />);
+    // a page without a body of its own: only the bar is drawn
+    show(<CommonMenuDashBoard pageKey="tour_list" active="tour" />);
     expect(entries()).toBe(1);
     await act(() => signOut());
     // the next salesman's stored profile has not been read yet
     act(() => {
-      appNavigator.clearAndPush(() => <CommonMenuDashBoard pageKey="home" active="home" />);
+      appNavigator.clearAndPush(() => <CommonMenuDashBoard pageKey="tour_list" active="tour" />);
     });
     expect(entries()).toBe(0);
   });
