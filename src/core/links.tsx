@@ -52,6 +52,8 @@ export interface HostBuilders {
   login(): ReactNode;
   /** The destination form without a host. */
   addDestination?(tourId: string, destination: unknown, third: string): ReactNode;
+  /** The add-follow-up dialog of a lead. */
+  leadFollowup?(leadId: string): Promise<void>;
 }
 
 let builders: HostBuilders | undefined;

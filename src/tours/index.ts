@@ -1,0 +1,1 @@
+export { GlobalTour } from './GlobalTour';
