@@ -1,6 +1,7 @@
 import type { Location, Position } from '../types';
 
-const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// the plugin object is a proxy: it must never be the value of a promise (it would be taken for a thenable)
+const plugin = () => import('@capacitor/geolocation');
 
 /** The browser asks for the permission with the first fix; a refusal comes back as error code 1. */
 function browserPermission(): Promise<boolean> {
@@ -36,9 +37,9 @@ export function capacitorLocation(native: boolean): Location {
           if (state === 'denied') return false;
           return await browserPermission();
         }
-        const g = await geolocation();
-        let perm = await g.checkPermissions();
-        if (perm.location !== 'granted') perm = await g.requestPermissions({ permissions: ['location'] });
+        const { Geolocation } = await plugin();
+        let perm = await Geolocation.checkPermissions();
+        if (perm.location !== 'granted') perm = await Geolocation.requestPermissions({ permissions: ['location'] });
         return perm.location === 'granted';
       } catch {
         return false;
@@ -48,14 +49,16 @@ export function capacitorLocation(native: boolean): Location {
       if (!native) return true;
       try {
         // the plugin fails with "location services are not enabled" while the switch is off
-        await (await geolocation()).checkPermissions();
+        const { Geolocation } = await plugin();
+        await Geolocation.checkPermissions();
         return true;
       } catch {
         return false;
       }
     },
     async currentPosition(): Promise<Position> {
-      const pos = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
+      const { Geolocation } = await plugin();
+      const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
       return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
     },
   };
