@@ -182,13 +182,17 @@ export class DestinationView extends ScreenState<AddDestinationProps> {
 
   /** The button: checks, then the confirmation; ignored while a request is out. */
   async save(): Promise<void> {
-    if (this.submitPending || !this.validate()) return;
+    if (this.submitPending || this.confirming || !this.validate()) return;
     await this.onSubmit();
   }
 
+  /** The confirmation is open: further taps wait for its answer. */
+  private confirming = false;
+
   async onSubmit(): Promise<void> {
-    if (!(await confirmDialog(GlobalFile.Textback, 'You want to submit.'))) return;
-    if (!this.mounted || this.submitPending) return;
+    this.confirming = true;
+    const ok = await confirmDialog(GlobalFile.Textback, 'You want to submit.').finally(() => (this.confirming = false));
+    if (!ok || !this.mounted || this.submitPending) return;
     if (this.isEdit) await this.SubmitDataEdit();
     else await this.SubmitData();
   }

@@ -16,7 +16,7 @@ function StatusForm() {
   const [selected, setSelected] = useState(T._selectedLocation);
   const [comment, setComment] = useState('');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', minWidth: '70vw', maxWidth: 420, pt: '4px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', minWidth: '70vw', maxWidth: 420, pt: '10px' }}>
       <TextField
         select
         fullWidth
