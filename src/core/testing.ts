@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { setFetch } from './http';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type PageRoute } from '../navigation/navigator';
+import { barsOf } from './messages/messageBars';
 import type { ScreenState } from './screen';
 import { registerHosts } from './links';
 
@@ -11,6 +12,8 @@ export interface SentRequest {
   method: string;
   headers: [string, string][];
   body: string;
+  /** A multipart body as it was sent. */
+  form?: FormData;
 }
 
 export type Responder = (req: SentRequest) => unknown;
@@ -26,7 +29,8 @@ export class FakeApi {
     setFetch(async (input, init) => {
       const headers = (init?.headers ?? []) as [string, string][];
       const body = init?.body instanceof URLSearchParams ? init.body.toString() : typeof init?.body === 'string' ? init.body : '';
-      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body };
+      const form = init?.body instanceof FormData ? init.body : undefined;
+      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body, form };
       this.sent.push(req);
       this.inFlight++;
       try {
@@ -90,6 +94,11 @@ export function mountState<S extends ScreenState<S['widget']>>(state: S, props: 
 export function startState<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
   void appNavigator.push(() => 'page');
   return mountState(state, props);
+}
+
+/** The texts of the message bars on show and waiting on a page (progress bars left out). */
+export function barTexts(route: PageRoute): string[] {
+  return barsOf(route).queued.filter((b) => !b.progress).map((b) => b.text);
 }
 
 /** What the page on top was built as (a host's text in tests, a dialog's element). */

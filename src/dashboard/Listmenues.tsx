@@ -18,7 +18,7 @@ import { hosts, type PageTypeName } from '../core/links';
 import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { TEXT_GREY } from '../core/ui/views';
 import { appNavigator, type PageRoute } from '../navigation';
-import { addLeadFeedback } from './api';
+import { CoreApi } from '../core/api';
 import { openFollowupDialog } from './FollowupDialog';
 
 export interface MenuEntry {
@@ -291,7 +291,7 @@ export class Listmenues {
     let status: boolean;
     let msg: string | undefined;
     try {
-      const reply = asMap(await addLeadFeedback(leadId, details));
+      const reply = asMap(await CoreApi.addLeadFeedback(leadId, details));
       const s = reply.status ?? false;
       const m = reply.msg ?? undefined;
       if (typeof s !== 'boolean') throw new Error('"status" is not a boolean');
