@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, type Salesman } from '../store';
+import { visitStatuses } from './dealers';
 import { PURPOSES, TOUR_CITIES, seedClients, type Client } from '../seed/pickers';
 import {
   CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
@@ -130,6 +131,17 @@ const coordinate = (text: string, limit: number) => {
   return text.trim() !== '' && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
 };
 
+function qrReport(me: Salesman, req: FastifyRequest) {
+  const id = formField(req, 'tour_destination_id');
+  const status = formField(req, 'task_status');
+  if (!/^\d+$/.test(id) || !/^\d+$/.test(status)) return { status: false, msg: 'The tour destination id and task status are required.' };
+  visitStatuses().set(id, status);
+  const d = findDestination(me, id);
+  const known = DESTINATION_STATUSES.find((s) => String(s.id) === status);
+  if (d && known) d.status = known.id;
+  return { status: true, msg: 'Status updated successfully' };
+}
+
 /** Tours, their destinations, check-in and visit status. */
 export const tourRoutes: FastifyPluginAsync = async (app) => {
   // the tours of the month around the given day: those that end from thirty days before it on
@@ -209,6 +221,8 @@ export const tourRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrlTour', 'updatetourstatus'),
     authed((me, req) => {
+      // the QR check reports a scanned visit here with "task_status" alone
+      if (formField(req, 'status_id') === '' && formField(req, 'task_status') !== '') return qrReport(me, req);
       const d = findDestination(me, formField(req, 'tour_destination_id'));
       const status = DESTINATION_STATUSES.find((s) => String(s.id) === formField(req, 'status_id'));
       if (!d || !status) return { status: false, msg: 'Destination or status not found.' };

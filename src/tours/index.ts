@@ -1,1 +1,2 @@
 export { GlobalTour } from './GlobalTour';
+export { TourApi, tourEndpoints } from './api';

@@ -1,29 +1,12 @@
 import { addDays, startOfDay } from 'date-fns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { readPattern } from '../core/dates';
 import { showDialog } from '../core/ui/dialogs';
+import { pickDay } from '../core/ui/datePicker';
 import { useRoute } from '../navigation';
 import { tourClock } from './clock';
-
-function Calendar() {
-  const route = useRoute();
-  const today = startOfDay(tourClock.now());
-  return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
-      <StaticDatePicker
-        displayStaticWrapperAs="mobile"
-        defaultValue={today}
-        minDate={today}
-        maxDate={addDays(today, 365)}
-        onAccept={(d) => route.isActive() && route.pop(d ?? undefined)}
-        onClose={() => route.isActive() && route.pop()}
-      />
-    </LocalizationProvider>
-  );
-}
 
 function Clock({ start }: { start: Date }) {
   const route = useRoute();
@@ -42,8 +25,9 @@ function Clock({ start }: { start: Date }) {
 const asDate = (v: unknown) => (v instanceof Date && !Number.isNaN(v.getTime()) ? v : undefined);
 
 /** A day from today to a year ahead, opening on today; undefined when closed without one. */
-export async function pickTourDate(): Promise<Date | undefined> {
-  return asDate(await showDialog({ title: '', content: <Calendar />, dismissible: true, actions: [] }));
+export function pickTourDate(): Promise<Date | undefined> {
+  const today = startOfDay(tourClock.now());
+  return pickDay({ value: today, min: today, max: addDays(today, 365) });
 }
 
 /** A time, opening at the field's hour and minute (now when it holds none); undefined when cancelled. */
