@@ -5,6 +5,11 @@ import { TapShield } from './TapShield';
 
 const RouteContext = createContext<PageRoute | undefined>(undefined);
 
+/** The page the calling component sits in, if it sits in one (a card drawn on its own has none). */
+export function usePageRoute(): PageRoute | undefined {
+  return useContext(RouteContext);
+}
+
 /** The page the calling component sits in. */
 export function useRoute(): PageRoute {
   const route = useContext(RouteContext);
