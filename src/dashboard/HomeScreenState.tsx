@@ -19,8 +19,8 @@ import { appNavigator } from '../navigation';
 import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../start/version';
 import { getLastNotification, getMonthList } from './api';
-import { askExit } from './exit';
-import { CalenderView } from './calendar/CalenderView';
+import { askExit } from '../core/exit';
+import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
 import { monthRequestTexts, sameMonth } from './calendar/monthRequest';
 

@@ -10,8 +10,6 @@ export const dashboardApi = {
   tourAndTaskList: { base: 'CommanUrlTour', path: 'tourandtasklist' },
   /** The task statuses ("status_list"). */
   statusList: { base: 'CommanUrlTask', path: 'statuslist', method: 'GET' },
-  /** A follow-up note on a lead ("status", "msg"). */
-  addLeadFeedback: { base: 'CommanUrl', path: 'addleadfeedback' },
   /** The profile page's own read of the salesman's record. */
   salesmanProfile: { base: 'CommanUrl', path: 'salesmanprofile' },
 } as const satisfies Record<string, Endpoint>;
@@ -38,14 +36,6 @@ export function getStatusList(): Promise<unknown> {
   return callApi(dashboardApi.statusList);
 }
 
-export function addLeadFeedback(leadId: string, details: string): Promise<unknown> {
-  return callApi(dashboardApi.addLeadFeedback, {
-    fields: [
-      ['lead_id', leadId],
-      ['details', details],
-    ],
-  });
-}
 
 /** The raw body: the page tells "not JSON" apart from the JSON null. */
 export function getProfileText(token: string): Promise<string> {

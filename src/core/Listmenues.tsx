@@ -10,15 +10,15 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { GlobalFile } from '../core/GlobalFile';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { convertDateFromString, convertTimeFromStringTask } from '../core/dates';
-import { debugLog } from '../core/log';
-import { hosts, type PageTypeName } from '../core/links';
-import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
-import { TEXT_GREY } from '../core/ui/views';
+import { GlobalFile } from './GlobalFile';
+import { GlobalPaymentDegine } from './GlobalPaymentDegine';
+import { convertDateFromString, convertTimeFromStringTask } from './dates';
+import { debugLog } from './log';
+import { hosts, type PageTypeName } from './links';
+import { asMap, getStringValue, isMap, textOf, type Json } from './reply';
+import { TEXT_GREY } from './ui/views';
 import { appNavigator, type PageRoute } from '../navigation';
-import { addLeadFeedback } from './api';
+import { CoreApi } from './api';
 import { openFollowupDialog } from './FollowupDialog';
 
 export interface MenuEntry {
@@ -291,7 +291,7 @@ export class Listmenues {
     let status: boolean;
     let msg: string | undefined;
     try {
-      const reply = asMap(await addLeadFeedback(leadId, details));
+      const reply = asMap(await CoreApi.addLeadFeedback(leadId, details));
       const s = reply.status ?? false;
       const m = reply.msg ?? undefined;
       if (typeof s !== 'boolean') throw new Error('"status" is not a boolean');
