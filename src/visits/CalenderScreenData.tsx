@@ -31,7 +31,7 @@ export function MyHomeCaleder() {
           onDayTap={(d) => s.onDayTap(d)}
         />
       </Card>
-      <Box aria-label="Visits of the day" sx={{ height: '30vh', overflowY: 'auto', mt: '8px' }}>
+      <Box role="region" aria-label="Visits of the day" sx={{ height: '30vh', overflowY: 'auto', mt: '8px' }}>
         {visits.map((_, i) => rows.singleItemList(i, visits))}
       </Box>
       <Fab

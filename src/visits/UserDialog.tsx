@@ -54,7 +54,7 @@ function UserDialog({ form }: { form: Form }) {
   const users = form.shownUsers;
   return (
     <Dialog open fullWidth onClose={close} aria-labelledby={`user-dialog-${route.id}`}>
-      <DialogTitle id={`user-dialog-${route.id}`}>
+      <DialogTitle id={`user-dialog-${route.id}`} sx={{ color: palette.textPrimary }}>
         Select User
         <IconButton aria-label="Close" size="small" onClick={close} sx={{ position: 'absolute', right: 8, top: 8 }}>
           <Close />

@@ -68,12 +68,12 @@ function TapField({ label, hint, value, error, icon, onTap }: FieldProps & { onT
   );
 }
 
-function TypedField({ label, hint, value, error, limit, onChange }: FieldProps & { limit: number | undefined; onChange: (v: string) => void }) {
+function TypedField({ label, hint, value, error, limit, multiline, onChange }: FieldProps & { limit: number | undefined; multiline?: boolean; onChange: (v: string) => void }) {
   return (
     <Box sx={{ p: '8px' }}>
       <TextField
         fullWidth
-        multiline
+        multiline={multiline}
         variant="outlined"
         label={label}
         placeholder={hint}
@@ -136,7 +136,7 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
         />
         <TapField label="To Time" hint="To Time" value={s.toTimeController} icon={clock} onTap={() => void s.openTime('to')} />
       </Box>
-      <TypedField label={labels.note} hint="Note" value={s.noteController} error={err('note')} limit={s.noteLimit} onChange={(v) => s.setNote(v)} />
+      <TypedField multiline label={labels.note} hint="Note" value={s.noteController} error={err('note')} limit={s.noteLimit} onChange={(v) => s.setNote(v)} />
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
         <Button
           variant="contained"

@@ -33,7 +33,7 @@ export function VisitListScreen() {
   else if (list.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   else {
     const rows = new Listmenues();
-    body = <Box aria-label="Today's visits">{list.map((_, i) => rows.singleItemList(i, list))}</Box>;
+    body = <Box role="region" aria-label="Today's visits">{list.map((_, i) => rows.singleItemList(i, list))}</Box>;
   }
   return <Box sx={{ bgcolor: palette.greyLighter, minHeight: '60vh' }}>{body}</Box>;
 }
