@@ -2,9 +2,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
-import {
-  CUSTOMERS, TASK_USER_TYPES, VISIT_DEALERS, VISIT_USER_TYPES, seedVisits, type Visit, type VisitClient,
-} from '../seed/visits';
+import { TASK_STATUSES } from '../seed/leads';
+import { CUSTOMERS, TASK_USER_TYPES, VISIT_USER_TYPES, seedVisits, type Visit, type VisitClient } from '../seed/visits';
+import { dealers, visitStatuses } from './dealers';
 import { leads } from './leads';
 
 export const visits = defineSlice(() => seedVisits());
@@ -12,14 +12,23 @@ export const visits = defineSlice(() => seedVisits());
 const TYPE_NAMES: Record<number, string> = { 1: 'Dealer', 2: 'Lead', 3: 'Customer' };
 
 /** The client a visit goes to, by type and id; undefined for an unknown one. */
-function clientOf(me: Salesman, type: number, id: number): VisitClient | undefined {
-  if (type === 1) return VISIT_DEALERS.find((d) => d.id === id);
+function clientOf(me: Salesman, type: number, id: number): (VisitClient & { component_number?: string }) | undefined {
+  if (type === 1) {
+    const d = dealers().find((x) => x.id === id && x.salesmanId === me.id);
+    return d && { id: d.id, name: String(d.name), mobile: d.mobile, address: d.address, component_number: d.component_number };
+  }
   if (type === 3) return CUSTOMERS.find((c) => c.id === id);
   if (type === 2) {
     const l = leads().find((x) => x.id === id && x.salesmanId === me.id);
     return l && { id: l.id, name: `${l.first_name ?? ''} ${l.last_name ?? ''}`.trim(), mobile: l.phone, address: l.address };
   }
   return undefined;
+}
+
+/** The visit's status, once the QR check has reported it. */
+function statusName(v: Visit): string {
+  const reported = visitStatuses().get(String(v.id));
+  return TASK_STATUSES.find((s) => String(s.id) === reported)?.name ?? v.status_name;
 }
 
 /** A visit as the app reads it: its own fields and its client's. */
@@ -37,8 +46,9 @@ function visitRow(me: Salesman, v: Visit): Record<string, unknown> {
     shopkeeper_name: c?.name ?? null,
     shopkeeper_mobile: c?.mobile ?? null,
     shopkeeper_address: c?.address ?? null,
-    status_name: v.status_name,
+    status_name: statusName(v),
     description: v.description,
+    ...(c?.component_number !== undefined && { component_number: c.component_number }),
   };
 }
 

@@ -1,6 +1,6 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 
-// Visits of the salesmen around the day the stand-in starts: today's (every client type, some
+// Visits of the salesmen (to dealers and leads of their seeds, and to the customers here) around the day the stand-in starts: today's (every client type, some
 // already over), a busy day with six, a few more this month and next.
 
 export interface VisitClient {
@@ -42,15 +42,6 @@ export const CUSTOMERS: VisitClient[] = [
   { id: 504, name: 'Deshmukh Tiles & Co.', mobile: null, address: 'Plot 9, MIDC Bhosari, Pune' },
   { id: 505, name: 'Banerjee Electricals', mobile: '+91 98300 77123', address: null },
 ];
-
-/** Dealers the seeded visits go to (the dealer list itself belongs to the dealer routes). */
-export const VISIT_DEALERS: VisitClient[] = [
-  { id: 301, name: 'Shree Ganesh Traders', mobile: '+91 98201 11223', address: 'Gala 6, Masjid Bunder, Mumbai' },
-  { id: 302, name: 'Om Sai Distributors', mobile: '+91 99200 44556', address: 'Near Bus Stand, Nashik' },
-];
-
-/** Leads the seeded visits go to (ids of the lead seed). */
-export const VISIT_LEADS = [9001, 9002];
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 

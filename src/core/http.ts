@@ -33,6 +33,8 @@ export type Fields = ReadonlyArray<readonly [string, string]>;
 export interface CallOptions {
   /** Appended to the path, percent-encoded (a path segment or a query value). */
   id?: string;
+  /** Appended after the id as it is: a query the caller has already encoded (the task tags). */
+  query?: string;
   fields?: Fields;
   /** A token the caller already holds; otherwise the stored one is read first. */
   token?: string;
@@ -59,8 +61,8 @@ export function setFetch(f: typeof fetch): void {
   fetchImpl = f;
 }
 
-export function urlOf(ep: Endpoint, id?: string): string {
-  return BASES[ep.base] + ep.path + (id === undefined ? '' : encodeURIComponent(id));
+export function urlOf(ep: Endpoint, id?: string, query = ''): string {
+  return BASES[ep.base] + ep.path + (id === undefined ? '' : encodeURIComponent(id)) + query;
 }
 
 export async function headersFor(rule: HeaderRule, token?: string): Promise<[string, string][]> {
@@ -80,7 +82,11 @@ function charsetOf(contentType: string | null): string {
 
 /** Sends one request and gives the reply body as text. Throws ApiError (and logs it) on failure. */
 export async function callApiText(ep: Endpoint, opts: CallOptions = {}): Promise<string> {
-  const url = urlOf(ep, opts.id);
+  return (await send(ep, opts)).text;
+}
+
+async function send(ep: Endpoint, opts: CallOptions): Promise<{ ok: boolean; text: string }> {
+  const url = urlOf(ep, opts.id, opts.query);
   const rule = ep.headers ?? 'standard';
   const headers = await headersFor(rule, opts.token);
   let body: BodyInit | undefined;
@@ -109,20 +115,35 @@ export async function callApiText(ep: Endpoint, opts: CallOptions = {}): Promise
     } catch {
       decoder = new TextDecoder('utf-8');
     }
-    return decoder.decode(bytes);
+    return { ok: res.ok, text: decoder.decode(bytes) };
   } catch (e) {
     debugLog('reading reply failed', url, e);
     throw new ApiError('network', `reply lost: ${String(e)}`);
   }
 }
 
-/** Sends one request and decodes the reply as JSON. Throws ApiError (and logs it) on failure. */
-export async function callApi(ep: Endpoint, opts: CallOptions = {}): Promise<unknown> {
-  const text = await callApiText(ep, opts);
+function decodeJson(ep: Endpoint, opts: CallOptions, text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    debugLog('reply is not JSON', urlOf(ep, opts.id), text.slice(0, 200));
+    debugLog('reply is not JSON', urlOf(ep, opts.id, opts.query), text.slice(0, 200));
     throw new ApiError('decode', 'reply is not JSON');
   }
+}
+
+/** Sends one request and decodes the reply as JSON. Throws ApiError (and logs it) on failure. */
+export async function callApi(ep: Endpoint, opts: CallOptions = {}): Promise<unknown> {
+  return decodeJson(ep, opts, await callApiText(ep, opts));
+}
+
+/** A decoded reply with whether its HTTP status was a success (2xx). */
+export interface StatusReply {
+  httpOk: boolean;
+  body: unknown;
+}
+
+/** As `callApi`, for the few callers that must tell an error status from a success. */
+export async function callApiWithStatus(ep: Endpoint, opts: CallOptions = {}): Promise<StatusReply> {
+  const { ok, text } = await send(ep, opts);
+  return { httpOk: ok, body: decodeJson(ep, opts, text) };
 }

@@ -1,4 +1,4 @@
-import { callApiText } from './http';
+import { CoreApi } from './api';
 import { debugLog } from './log';
 import { isMap } from './reply';
 import { setSharedData } from './settings';
@@ -10,7 +10,7 @@ import type { PageRoute } from '../navigation/navigator';
  * the server no longer accepts the token. Only this request recognises that answer.
  */
 export async function makeRequest1(token: string, context: PageRoute): Promise<void> {
-  const body = await callApiText({ base: 'CommanUrl', path: 'salesmanprofile?' }, { token });
+  const body = await CoreApi.profileRequestText(token);
   debugLog('profile reply', body);
   if (body.toLowerCase().includes('unauthenticated')) {
     void setSharedData('profile_data', '');

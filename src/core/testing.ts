@@ -11,6 +11,8 @@ export interface SentRequest {
   method: string;
   headers: [string, string][];
   body: string;
+  /** A multipart body as it was sent. */
+  form?: FormData;
 }
 
 export type Responder = (req: SentRequest) => unknown;
@@ -26,7 +28,8 @@ export class FakeApi {
     setFetch(async (input, init) => {
       const headers = (init?.headers ?? []) as [string, string][];
       const body = init?.body instanceof URLSearchParams ? init.body.toString() : typeof init?.body === 'string' ? init.body : '';
-      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body };
+      const form = init?.body instanceof FormData ? init.body : undefined;
+      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body, form };
       this.sent.push(req);
       this.inFlight++;
       try {

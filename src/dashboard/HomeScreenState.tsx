@@ -18,7 +18,8 @@ import { GRADIENT, TEXT_GREY } from '../core/ui/views';
 import { appNavigator } from '../navigation';
 import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../start/version';
-import { getLastNotification, getMonthList } from './api';
+import { CoreApi } from '../core/api';
+import { DashboardApi } from './api';
 import { askExit } from '../core/exit';
 import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
@@ -131,7 +132,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
 
   async getNotification(): Promise<void> {
     try {
-      const list = requireList(asMap(await getLastNotification()), 'notificationlist');
+      const list = requireList(asMap(await CoreApi.lastNotification()), 'notificationlist');
       const first: unknown = list[0];
       if (!isMap(first)) throw new Error('no notification');
       this.setState(() => (this.lastNotification = first));
@@ -148,7 +149,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
     try {
       const token = await GlobalFile.getSharedData('token');
       const userId = await GlobalFile.getSharedData('osk_user_id');
-      const reply = asMap(await getMonthList(tourMonth, month, token));
+      const reply = asMap(await DashboardApi.monthList(tourMonth, month, token));
       if (!this.mounted || !this.months.isLatest(ticket)) return;
       const tasks = listOrNone(reply.task_list);
       const tours = listOrNone(reply.tour_list);

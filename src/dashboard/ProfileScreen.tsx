@@ -12,7 +12,7 @@ import { hosts } from '../core/links';
 import { asMap, field, isMap, ReplyShapeError, requireString, type Json } from '../core/reply';
 import { asset } from '../core/assets';
 import { appNavigator } from '../navigation';
-import { getProfileText } from './api';
+import { CoreApi } from '../core/api';
 
 export const NO_DATA = 'No Data found.';
 export const WENT_WRONG = 'Something went wrong.';
@@ -86,7 +86,7 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
     GlobalFile.ShowCircularProgreass(this.route, '  Profile ...');
     let body: string;
     try {
-      body = await getProfileText(token);
+      body = await CoreApi.profileText(token);
     } catch (e) {
       debugLog('profile page load failed', e);
       return;

@@ -1,6 +1,9 @@
+import { CoreApi } from '../core/api';
 import { callApi, type Endpoint, type Fields } from '../core/http';
+import { pickerEndpoints } from '../pickers';
 
-// Every lead endpoint of the salesman API.
+// Every lead endpoint of the salesman API; the country look-up is the pickers' country list,
+// the follow-up note core's.
 
 export const leadEndpoints = {
   /** "Leads": the salesman's leads. */
@@ -9,14 +12,11 @@ export const leadEndpoints = {
   statuses: { base: 'CommanUrl', path: 'leadstatus' },
   /** "Lead_sources": every source, or the one of `source_id`. */
   sources: { base: 'CommanUrl', path: 'leadsources' },
-  /** "countries_list": the one country of `country_id`. */
-  country: { base: 'CommanUrlForAdd', path: 'countrylist' },
   /** "status" (a boolean) and "msg". */
   add: { base: 'CommanUrl', path: 'addlead?' },
   edit: { base: 'CommanUrl', path: 'editlead?' },
   /** "feedback": the follow-ups of one lead (or client). */
   followups: { base: 'CommanUrl', path: 'feedbacklist' },
-  addFollowup: { base: 'CommanUrl', path: 'addleadfeedback' },
   /** "task_status", read by the add-follow-up page. */
   taskStatus: { base: 'CommanUrlTour', path: 'task_status', method: 'GET' },
 } as const satisfies Record<string, Endpoint>;
@@ -32,8 +32,9 @@ export const LeadApi = {
   sources: (token?: string, sourceId?: string) =>
     callApi(leadEndpoints.sources, { token, fields: sourceId === undefined ? undefined : [['source_id', sourceId]] }),
 
+  /** "countries_list": the one country of `country_id`. */
   country: (countryId: string, token?: string) =>
-    callApi(leadEndpoints.country, { token, fields: [['country_id', countryId]] }),
+    callApi(pickerEndpoints.countries, { token, fields: [['country_id', countryId]] }),
 
   add: (fields: Fields, token?: string) => callApi(leadEndpoints.add, { fields, token }),
 
@@ -41,14 +42,7 @@ export const LeadApi = {
 
   followups: (leadId: string) => callApi(leadEndpoints.followups, { fields: [['lead_id', leadId]] }),
 
-  addFollowup: (leadId: string, details: string, token?: string) =>
-    callApi(leadEndpoints.addFollowup, {
-      token,
-      fields: [
-        ['lead_id', leadId],
-        ['details', details],
-      ],
-    }),
+  addFollowup: CoreApi.addLeadFeedback,
 
   taskStatus: (token?: string) => callApi(leadEndpoints.taskStatus, { token }),
 };

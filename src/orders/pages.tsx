@@ -1,3 +1,7 @@
-import type { TypePages } from '../core/links';
+import { lazyPage, type TypePages } from '../core/links';
+import { payloadText } from '../core/reply';
 
-export const orderPageTypes = {} satisfies TypePages;
+export const orderPageTypes = {
+  order_history: lazyPage(() => import('./OrderList'), (data: unknown) => ({ clientId: payloadText(data) })),
+  order_dtl: lazyPage(() => import('./OrderDetail'), () => ({})),
+} satisfies TypePages;

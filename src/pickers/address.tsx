@@ -1,7 +1,7 @@
 import { getCaptialize } from '../core/text';
 import { textOf } from '../core/reply';
 import { AssignedListPicker, itemField, namedListRule, pickerPage, type PickerRule } from './SearchPicker';
-import { pickerApi } from './api';
+import { pickerEndpoints } from './api';
 
 export type NoProps = Record<string, never>;
 export interface SearchStateProps {
@@ -15,19 +15,19 @@ export interface SearchAreaLeadProps {
 }
 
 // Country, state and city: a list only under `status` true; a failure keeps the loading view.
-export const countryRule = namedListRule<NoProps>(pickerApi.countries, 'countries_list', { statusMustBeTrue: true });
-export const stateRule = namedListRule<SearchStateProps>(pickerApi.states, 'state_list', {
+export const countryRule = namedListRule<NoProps>(pickerEndpoints.countries, 'countries_list', { statusMustBeTrue: true });
+export const stateRule = namedListRule<SearchStateProps>(pickerEndpoints.states, 'state_list', {
   statusMustBeTrue: true,
   query: (p) => p.Country_Id,
 });
-export const leadCityRule = namedListRule<SearchCityLeadProps>(pickerApi.leadCities, 'city_list', {
+export const leadCityRule = namedListRule<SearchCityLeadProps>(pickerEndpoints.leadCities, 'city_list', {
   statusMustBeTrue: true,
   query: (p) => p.State_Id,
 });
 
 // The area list reads no `status`, and any failure lists nothing.
 export const areaRule: PickerRule<SearchAreaLeadProps> = {
-  endpoint: pickerApi.areas,
+  endpoint: pickerEndpoints.areas,
   query: (p) => p.City_Id,
   statusMustBeTrue: false,
   failureListsNothing: true,

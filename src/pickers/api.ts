@@ -1,7 +1,7 @@
 import type { Endpoint } from '../core/http';
 
 /** The lists the search pickers load. Ids go after the "=" percent-encoded. */
-export const pickerApi = {
+export const pickerEndpoints = {
   countries: { base: 'CommanUrlForAdd', path: 'countrylist', method: 'POST' },
   states: { base: 'CommanUrlForAdd', path: 'statelist?country_id=', method: 'GET' },
   leadCities: { base: 'CommanUrlForAdd', path: 'citylist?state_id=', method: 'GET' },

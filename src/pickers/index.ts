@@ -13,6 +13,7 @@ export { _SearchTagsState, _SearchAssignedToState, _SearchRelatedToState, type S
 export { SearchCity, SearchClient, SearchPurpose };
 export { _SearchCityState, _SearchClientState, _SearchPurposeState, type SearchClientProps } from './tour';
 export { NO_DATA_FOUND, SearchPickerState } from './SearchPicker';
+export { pickerEndpoints } from './api';
 
 // Browser-test builds only: lets a test open a picker before any form does.
 if (import.meta.env.VITE_FAKE_SERVICES === '1') {

@@ -1,7 +1,7 @@
 import { getCaptialize } from '../core/text';
 import { getStringValue, textOf } from '../core/reply';
 import { AssignedListPicker, CountryApiPicker, itemField, pickedAsShown, pickerPage, type PickerRule } from './SearchPicker';
-import { pickerApi } from './api';
+import { pickerEndpoints } from './api';
 import type { NoProps } from './address';
 
 export interface SearchRelatedToProps {
@@ -18,7 +18,7 @@ const taskList = { statusMustBeTrue: false, failureListsNothing: false } as cons
 
 export const tagRule: PickerRule<NoProps> = {
   ...taskList,
-  endpoint: pickerApi.tags,
+  endpoint: pickerEndpoints.tags,
   listKey: 'tag_list',
   title: (item) => getCaptialize(itemField(item, 'name')),
   picked: pickedAsShown,
@@ -31,7 +31,7 @@ export function assigneeTitle(item: unknown): string {
 
 export const assigneeRule: PickerRule<NoProps> = {
   ...taskList,
-  endpoint: pickerApi.assignees,
+  endpoint: pickerEndpoints.assignees,
   listKey: 'staff_list',
   title: assigneeTitle,
   picked: (row) => [
@@ -56,7 +56,7 @@ export function relatedTitle(item: unknown, type: number): string {
 
 export const relatedRule: PickerRule<SearchRelatedToProps> = {
   ...taskList,
-  endpoint: pickerApi.related,
+  endpoint: pickerEndpoints.related,
   fields: (p) => [['type', String(p._client_type_id)]],
   listKey: 'result_list',
   title: (item, p) => relatedTitle(item, p._client_type_id),

@@ -1,7 +1,7 @@
 import { getSharedData } from '../core/settings';
 import { getStringValue } from '../core/reply';
 import { AssignedListPicker, CountryApiPicker, itemField, namedListRule, pickedAsShown, pickerPage, type PickerRule } from './SearchPicker';
-import { pickerApi } from './api';
+import { pickerEndpoints } from './api';
 import type { NoProps } from './address';
 
 export interface SearchClientProps {
@@ -14,8 +14,8 @@ export interface SearchClientProps {
 const shown = (item: unknown, key: string) => getStringValue(itemField(item, key));
 
 // The tour lists read no `status`: a reply without the list keeps the loading view.
-export const tourCityRule = namedListRule<NoProps>(pickerApi.tourCities, 'city_list', { statusMustBeTrue: false });
-export const purposeRule = namedListRule<NoProps>(pickerApi.purposes, 'purpose_list', { statusMustBeTrue: false });
+export const tourCityRule = namedListRule<NoProps>(pickerEndpoints.tourCities, 'city_list', { statusMustBeTrue: false });
+export const purposeRule = namedListRule<NoProps>(pickerEndpoints.purposes, 'purpose_list', { statusMustBeTrue: false });
 
 /** Type 8 clients by first name (or e-mail address), the others by name; as the server wrote them. */
 export function clientTitle(item: unknown, type: number): string {
@@ -23,7 +23,7 @@ export function clientTitle(item: unknown, type: number): string {
 }
 
 export const clientRule: PickerRule<SearchClientProps> = {
-  endpoint: pickerApi.clients,
+  endpoint: pickerEndpoints.clients,
   fields: async (p) => [
     ['component_id', String(p._client_type_id)],
     ['assignee_id', await getSharedData('user_id')],

@@ -51,9 +51,19 @@ export interface Location {
   currentPosition(): Promise<Position>;
 }
 
+/** How one scan ended. */
+export type QrScan =
+  | { kind: 'text'; text: string }
+  /** The camera permission was refused ("PERMISSION_NOT_GRANTED"). */
+  | { kind: 'permissionDenied' }
+  /** Closed before anything was scanned. */
+  | { kind: 'closed' }
+  /** The scanner failed, with its own text. */
+  | { kind: 'failed'; message: string };
+
 export interface QrScanner {
-  /** The scanned text, or null when the salesman cancelled. */
-  scan(): Promise<string | null>;
+  /** Scans once. Rejects only for an error outside the scanner. */
+  scan(): Promise<QrScan>;
 }
 
 export interface PickedFile {

@@ -8,7 +8,8 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
-import { ApiError, callApi } from '../core/http';
+import { ApiError } from '../core/http';
+import { StartApi } from './api';
 import { debugLog } from '../core/log';
 import { asMap, requireString } from '../core/reply';
 import { CardDegineStyle, GRADIENT } from '../core/ui/views';
@@ -75,10 +76,7 @@ export class ChangePassScreenState extends ScreenState {
     const token = await this.gettoken();
     let reply: unknown;
     try {
-      reply = await callApi(
-        { base: 'CommanUrl', path: 'changepassword' },
-        { token, fields: [['old_password', old], ['password', pass]] },
-      );
+      reply = await StartApi.changePassword(old, pass, token);
     } catch (e) {
       // a reply that is not JSON still answers: it says the password was not updated
       if (!(e instanceof ApiError && e.kind === 'decode')) {

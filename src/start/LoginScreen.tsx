@@ -12,12 +12,12 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
-import { callApi } from '../core/http';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
 import { setIntSetting } from '../core/settings';
 import { asset } from '../core/assets';
 import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
+import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
 
@@ -59,10 +59,7 @@ export class HomeApp extends ScreenState {
     let reply;
     try {
       reply = asMap(
-        await callApi(
-          { base: 'CommanUrl', path: 'salesmanlogin', headers: 'acceptOnly' },
-          { fields: [['email', this.email], ['password', this.password], ['fcm_id', this.pushToken]] },
-        ),
+        await StartApi.login(this.email, this.password, this.pushToken),
       );
     } catch (e) {
       debugLog('sign-in failed', e);

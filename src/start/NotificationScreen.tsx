@@ -6,7 +6,7 @@ import NotificationsNone from '@mui/icons-material/NotificationsNoneOutlined';
 import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
-import { callApi } from '../core/http';
+import { CoreApi } from '../core/api';
 import { debugLog } from '../core/log';
 import { asMap, requireList, textOf, isMap } from '../core/reply';
 import { UpdateNotificationCounter } from '../core/notifications';
@@ -23,7 +23,7 @@ export class NotificationScreenState extends ScreenState {
 
   async getSubProducts(): Promise<void> {
     try {
-      const reply = asMap(await callApi({ base: 'CommanUrl', path: 'notificationlist' }));
+      const reply = asMap(await CoreApi.notifications());
       const list = requireList(reply, 'notificationlist');
       this.setState(() => (this.list = list));
     } catch (e) {

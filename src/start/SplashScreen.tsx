@@ -3,7 +3,6 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { getNotificationCounter } from '../core/notifications';
 import { settingsReady } from '../core/settings';
-import { callApiText } from '../core/http';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
@@ -12,6 +11,7 @@ import { hosts } from '../core/links';
 import { asset } from '../core/assets';
 import { STORE_ID } from '../core/config';
 import { platform } from '../platform';
+import { StartApi } from './api';
 import { registerPush } from './push';
 import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from './version';
 
@@ -140,10 +140,7 @@ export class SplashScreenState extends ScreenState {
     this.getFcmToken();
     const token = await this.nonEmptyToken();
     try {
-      const body = await callApiText(
-        { base: 'CommanUrlForAdd', path: 'update/token/', headers: 'noAuth' },
-        { id: profileId, fields: [['user_type', 'salesman'], ['fcm_id', token]] },
-      );
+      const body = await StartApi.uploadPushToken(profileId, token);
       debugLog('token upload', GlobalFile.CommanUrlForAdd + 'update/token/' + profileId, body);
     } catch (e) {
       debugLog('token upload failed', e);

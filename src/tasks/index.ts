@@ -1,2 +1,3 @@
 export { GlobalTaskData, EdgeInsets, type FieldDecoration } from './GlobalTaskData';
 export { singleItemList, UpdateTaskStatus, getDueDate, getStatusString, getColorsForpriAndStatus, getpoupMenus, type RowContext } from './taskRow';
+export { TaskApi, taskEndpoints } from './api';

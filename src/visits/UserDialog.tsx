@@ -76,7 +76,7 @@ function UserDialog({ form }: { form: Form }) {
           rowKey={(i) => users[i]}
           style={{ height: '40vh' }}
           renderRow={(i) => {
-            const u = users[i]!;
+            const u = users[i];
             return (
               <ButtonBase
                 component="div"

@@ -29,7 +29,7 @@ const named = (row: Json) => textOf(row.name);
 
 /** Where the users of a type come from. */
 const USER_KINDS: Record<number, UserKind> = {
-  1: { request: (t) => VisitApi.dealers(t), key: 'shopkeepers', name: named },
+  1: { request: () => VisitApi.dealers(), key: 'shopkeepers', name: named },
   2: { request: (t) => VisitApi.leads(t), key: 'Leads', name: (r) => `${textOf(r.first_name)}  ${textOf(r.last_name)}` },
   3: { request: (t) => VisitApi.customers(t), key: 'customer', name: named },
 };

@@ -1,7 +1,8 @@
 import { callApi, type Endpoint, type Fields } from '../core/http';
+import { DealerApi } from '../dealers';
 import { LeadApi } from '../leads';
 
-// Every visit endpoint of the salesman API. The leads of a visit come from the lead list.
+// Every visit endpoint of the salesman API. Its dealers and leads come from the dealer and lead lists.
 
 export const visitEndpoints = {
   /** "task_list": the visits of one day (day, month, year) or of one month (month, year). */
@@ -10,8 +11,6 @@ export const visitEndpoints = {
   userTypes: { base: 'CommanUrlTour', path: 'usertype', method: 'GET' },
   /** The user types of the edit form: a list of {id, name}. */
   taskUserTypes: { base: 'CommanUrl', path: 'tasks/usertype', method: 'GET' },
-  /** "shopkeepers": the dealers. */
-  dealers: { base: 'CommanUrl', path: 'shopkeepers' },
   /** "customer": the customers. */
   customers: { base: 'CommanUrl', path: 'customer/list' },
   /** A new visit: "status" (a boolean) and "msg". */
@@ -45,7 +44,7 @@ export const VisitApi = {
   userTypes: () => callApi(visitEndpoints.userTypes),
   taskUserTypes: () => callApi(visitEndpoints.taskUserTypes),
 
-  dealers: (token?: string) => callApi(visitEndpoints.dealers, { token }),
+  dealers: () => DealerApi.shopkeepers(),
   leads: (token?: string) => LeadApi.list(token),
   customers: (token?: string) => callApi(visitEndpoints.customers, { token }),
 

@@ -4,7 +4,7 @@ import { GlobalFile } from '../../core/GlobalFile';
 import { debugLog } from '../../core/log';
 import { asMap, listOrNone } from '../../core/reply';
 import { LatestRequest, ScreenState } from '../../core/screen';
-import { getTourAndTaskList } from '../api';
+import { DashboardApi } from '../api';
 import { PullToRefresh } from '../../core/ui/PullToRefresh';
 
 /** The list of one tab, from the day's reply; only the reply to the newest load is drawn. */
@@ -20,7 +20,7 @@ export abstract class DayListState<P extends { date: string }> extends ScreenSta
   async getSubProducts(): Promise<void> {
     const ticket = this.loads.next();
     try {
-      const reply = asMap(await getTourAndTaskList(this.widget.date));
+      const reply = asMap(await DashboardApi.tourAndTaskList(this.widget.date));
       if (!this.loads.isLatest(ticket)) return;
       this.setState(() => (this.list = listOrNone(reply[this.listKey])));
     } catch (e) {

@@ -2,9 +2,8 @@ import { Consts_str } from '../../core/Consts_str';
 import { debugLog } from '../../core/log';
 import { asMap, listOrNone } from '../../core/reply';
 import { useScreenState } from '../../core/screen';
-import { getStatusList } from '../api';
 import { DayListState, DayTab } from './DayTab';
-import { singleItemList } from '../../tasks';
+import { singleItemList, TaskApi } from '../../tasks';
 
 export interface TaskCalScreenProps {
   /** The day as day-month-year without leading zeros. */
@@ -24,7 +23,7 @@ export class TaskCalScreenState extends DayListState<TaskCalScreenProps> {
 
   async getStatusList(): Promise<void> {
     try {
-      const list = asMap(await getStatusList()).status_list;
+      const list = asMap(await TaskApi.statuses()).status_list;
       this.setState(() => (this.statusList = listOrNone(list)));
     } catch (e) {
       debugLog('task statuses failed', e);

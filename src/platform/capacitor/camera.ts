@@ -8,8 +8,8 @@ export function capacitorCamera(native: boolean): CameraGallery {
       try {
         photo = await Camera.getPhoto({
           resultType: CameraResultType.Uri,
+          // only the source: the picture comes as the picker delivers it
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-          quality: 80,
           webUseInput: !native,
         });
       } catch (e) {

@@ -1,6 +1,6 @@
 import type {
   AppInfo, AppLifecycle, CameraGallery, Launcher, Location, PickedFile, Platform, Position,
-  PushHandlers, PushMessaging, QrScanner, RemoteConfig, SettingsStore, StatusBar, Toaster,
+  PushHandlers, PushMessaging, QrScan, QrScanner, RemoteConfig, SettingsStore, StatusBar, Toaster,
 } from '../types';
 
 /** An in-memory store; `values` can be seeded or read by a test. */
@@ -97,9 +97,12 @@ export class FakeLocation implements Location {
 }
 
 export class FakeQrScanner implements QrScanner {
-  result: string | null = 'QR-TEXT';
+  /** What the next scans give; an Error rejects. */
+  result: QrScan | Error = { kind: 'text', text: 'QR-TEXT' };
+  scans = 0;
   scan() {
-    return Promise.resolve(this.result);
+    this.scans++;
+    return this.result instanceof Error ? Promise.reject(this.result) : Promise.resolve(this.result);
   }
 }
 
@@ -109,10 +112,12 @@ export class FakeCamera implements CameraGallery {
     blob: new Blob(['jpeg'], { type: 'image/jpeg' }),
     previewUrl: 'blob:photo',
   };
+  /** When set, the next pick fails with it. */
+  failure: Error | undefined;
   sources: string[] = [];
   pick(source: 'camera' | 'gallery') {
     this.sources.push(source);
-    return Promise.resolve(this.file);
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.file);
   }
 }
 

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import { placeholderPng } from '../devserver/png';
+import { API, DEMO, scriptServices, signIn } from './helpers';
+
+async function home(page: Page) {
+  await scriptServices(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Picks one picture for a document row through the gallery's file chooser. */
+async function addDocument(page: Page, row: string, name: string) {
+  await page.getByRole('region', { name: row }).getByRole('button', { name: `Add ${row}` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From Gallery' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name) });
+  await expect(page.getByRole('img', { name: `New ${row}` })).toBeVisible();
+}
+
+/** The dealer's documents as the server now lists them. */
+async function storedDocuments(page: Page, dealerId: number) {
+  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${token}` } });
+  const { shopkeepers } = (await reply.json()) as { shopkeepers: Array<{ id: number; documents: Array<{ document_type: string; image_name: string }> }> };
+  return shopkeepers.find((d) => d.id === dealerId)!.documents;
+}
+
+test('dealers: search, open a dealer, upload two documents, see them kept', async ({ page }) => {
+  await home(page);
+  await page.getByRole('navigation', { name: 'Quick links' }).getByText('Dealers').click();
+  await expect(page.getByRole('heading', { name: 'Dealers' })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Dealers' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Search' }).fill('RAM');
+  await expect(list.getByRole('article')).toHaveCount(2);
+  await list.getByRole('button', { name: 'Documents of Shriram Stores' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Document Upload' })).toBeVisible();
+  // the stored gumasta shows the server's picture
+  await expect(page.getByRole('region', { name: 'Gumasta' }).getByRole('img', { name: 'Stored Gumasta' })).toHaveJSProperty('complete', true);
+  await addDocument(page, 'License', 'license.png');
+  await addDocument(page, 'GST Document', 'gst.png');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Dealers' })).toBeVisible();
+  await expect(page.getByText('Document Uploaded')).toBeVisible();
+  const docs = await storedDocuments(page, 301);
+  expect(docs.map((d) => d.document_type).sort()).toEqual(['gst_document', 'gumasta', 'license', 'pan_card']);
+
+  // the page shows the uploaded pictures when the dealer is opened again
+  await list.getByRole('button', { name: 'Documents of Shriram Stores' }).click();
+  const license = page.getByRole('region', { name: 'License' }).getByRole('img', { name: 'Stored License' });
+  await expect(license).toHaveAttribute('src', docs.find((d) => d.document_type === 'license')!.image_name);
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { getStringValue } from '../reply';
+
+/** A server picture address that may be loaded: http(s) only. */
+export function webAddress(link: unknown): string | undefined {
+  const text = getStringValue(link).trim();
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface NetworkPictureProps {
+  /** The server's link; only an http(s) one is loaded. */
+  link: unknown;
+  /** Shown until the picture has come, and in its place when it cannot. */
+  placeholder: string;
+  width: number;
+  height: number;
+  alt?: string;
+}
+
+/** A picture from the network over its placeholder: the placeholder fades out (300 ms) as the picture fades in (700 ms). */
+export function NetworkPicture({ link, placeholder, width, height, alt = '' }: NetworkPictureProps) {
+  const src = webAddress(link);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const shown = src !== undefined && loaded === src;
+  return (
+    <Box sx={{ position: 'relative', width, height }}>
+      <img
+        src={placeholder}
+        alt=""
+        width={width}
+        height={height}
+        style={{ position: 'absolute', inset: 0, objectFit: 'contain', opacity: shown ? 0 : 1, transition: 'opacity 300ms' }}
+      />
+      {src !== undefined && (
+        <img
+          src={src}
+          alt={alt}
+          width={width}
+          height={height}
+          referrerPolicy="no-referrer"
+          onLoad={() => setLoaded(src)}
+          onError={() => setLoaded(undefined)}
+          style={{ position: 'absolute', inset: 0, objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' }}
+        />
+      )}
+    </Box>
+  );
+}

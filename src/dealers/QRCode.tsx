@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import MenuBook from '@mui/icons-material/MenuBook';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import { asset } from '../core/assets';
+import { GlobalFile } from '../core/GlobalFile';
+import type { PageTypeName } from '../core/links';
+import { palette } from '../core/palette';
+import { useScreenState } from '../core/screen';
+import { QRCodeState, type QRCodeProps } from './QRCodeState';
+
+function LinkCard({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <Paper elevation={2} sx={{ width: '50vw', borderRadius: '10px', overflow: 'hidden' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: '12px', p: '12px' }}>
+        {icon}
+        <Typography sx={{ fontWeight: 600, color: palette.greyDark }}>{label}</Typography>
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+const LINKS: readonly { label: string; type: PageTypeName; icon: ReactNode }[] = [
+  { label: 'Order History', type: 'order_history', icon: <ReceiptLong sx={{ color: palette.blueDark }} /> },
+  { label: 'Collect Payment', type: 'collect_pay', icon: <AccountBalanceWallet sx={{ color: palette.blueDark }} /> },
+  { label: 'Show Ledger', type: 'transact', icon: <MenuBook sx={{ color: palette.blueDark }} /> },
+];
+
+/** Confirms a visit by the client's QR code, reports it, and links to the client's orders, payment and ledger. */
+export function QRCode(props: QRCodeProps) {
+  const s = useScreenState(() => new QRCodeState(), props);
+  return (
+    <Box sx={{ minHeight: 'calc(100vh - 50px)', bgcolor: palette.greyLighter }}>
+      {GlobalFile.GetHeader(undefined, 'Scan Qr Code', true)}
+      <Paper elevation={4} sx={{ position: 'relative', mt: '-12vh', mx: '12px', p: '16px', borderRadius: '10px', textAlign: 'center' }}>
+        <Tooltip title="Scan" disableFocusListener>
+          <IconButton aria-label="Scan" onClick={() => void s._scanQR()} sx={{ color: palette.blueDark }}>
+            <PhotoCamera sx={{ fontSize: 48 }} />
+          </IconButton>
+        </Tooltip>
+        <Typography sx={{ color: palette.greyDark }}>Click For Scan</Typography>
+      </Paper>
+      <Paper
+        role="status"
+        aria-label="Scan result"
+        elevation={1}
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', alignItems: 'center', m: '16px 12px', p: '12px', borderRadius: '10px' }}
+      >
+        <img src={asset('ic5.png')} alt="" style={{ width: '100%', maxWidth: 80 }} />
+        <Box>
+          <Typography sx={{ fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap' }}>{s.result}</Typography>
+          {s.reportProblem !== undefined && (
+            <Typography sx={{ mt: '6px', fontSize: 14, color: palette.red }}>{s.reportProblem}</Typography>
+          )}
+        </Box>
+      </Paper>
+      {s.scanned && (
+        <Box component="nav" aria-label="Client links" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '12px', pb: '16px' }}>
+          {LINKS.map((l) => (
+            <LinkCard key={l.type} label={l.label} icon={l.icon} onTap={() => s.open(l.type)} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export default QRCode;

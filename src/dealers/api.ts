@@ -1,0 +1,27 @@
+import { callApi, callApiWithStatus, type Endpoint } from '../core/http';
+
+// Every dealer endpoint of the salesman API, and the visit report of the QR check.
+
+export const dealerEndpoints = {
+  /** "shopkeepers": the salesman's dealers. */
+  shopkeepers: { base: 'CommanUrl', path: 'shopkeepers' },
+  /** Multipart: "shopkeeper_id", the keep fields, then the new pictures. */
+  uploadImage: { base: 'CommanUrl', path: 'uploadimage' },
+  /** "status" and "msg"; the tour area's status report, sent here with the two QR fields only. */
+  updateTourStatus: { base: 'CommanUrlTour', path: 'updatetourstatus' },
+} as const satisfies Record<string, Endpoint>;
+
+export const DealerApi = {
+  shopkeepers: () => callApi(dealerEndpoints.shopkeepers),
+
+  /** The reply with its HTTP status: only a 2xx reply can report a stored upload. */
+  uploadImage: (form: FormData, token: string) => callApiWithStatus(dealerEndpoints.uploadImage, { form, token }),
+
+  visitScanned: (recordId: string) =>
+    callApi(dealerEndpoints.updateTourStatus, {
+      fields: [
+        ['tour_destination_id', recordId],
+        ['task_status', '2'],
+      ],
+    }),
+};

@@ -1,0 +1,1 @@
+export { DealerApi, dealerEndpoints } from './api';

@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Consts_str } from '../core/Consts_str';
+import { GlobalFile } from '../core/GlobalFile';
+import { hosts } from '../core/links';
+import { debugLog } from '../core/log';
+import { palette } from '../core/palette';
+import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
+import { ScreenState, useScreenState } from '../core/screen';
+import { getColors } from '../core/text';
+import { WindowedList } from '../core/ui/WindowedList';
+import { PageBar } from '../core/ui/views';
+import { appNavigator } from '../navigation';
+import { OrderApi } from './api';
+
+export interface OrderListProps {
+  clientId: string;
+}
+
+export class OrderState extends ScreenState<OrderListProps> {
+  /** The reply's "order_history"; undefined until it has come. */
+  orderList: unknown[] | undefined;
+
+  override initState(): void {
+    void this.getSubProducts();
+  }
+
+  async getSubProducts(): Promise<void> {
+    const clientId = this.widget.clientId;
+    if (getStringValue(clientId) === '') {
+      debugLog('order history: no client id');
+      return;
+    }
+    await this.load('orderhistory', () => OrderApi.history(clientId), (reply) => {
+      this.orderList = requireList(asMap(reply), 'order_history');
+    });
+  }
+
+  openOrder(order: unknown): void {
+    if (!this.route.isCurrent()) return;
+    const id = textOf(asMapOr(order).id);
+    void appNavigator.push(() => hosts().task('order_dtl', 'home1', `${this.widget.clientId}/${id}`));
+  }
+
+  singleItemList(index: number) {
+    const order = this.orderList?.[index];
+    return order === undefined ? null : <OrderRow order={asMapOr(order)} onOpen={() => this.openOrder(order)} />;
+  }
+}
+
+const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
+
+function OrderRow({ order, onOpen }: { order: Json; onOpen: () => void }) {
+  const status = getStringValue(order.order_status);
+  return (
+    <Box component="article" aria-label={`Order ${getStringValue(order.unique_id)}`} sx={{ bgcolor: palette.white }}>
+      <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', p: '10px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' }}>
+          <Typography sx={{ whiteSpace: 'pre', fontWeight: 600 }}>{`Order Id: ${` ${getStringValue(order.unique_id)} `}`}</Typography>
+          <Typography sx={{ textAlign: 'right', whiteSpace: 'pre' }}>
+            Status:
+            <Box component="span" sx={{ color: getColors(status), fontWeight: 600 }}>{`${status} `}</Box>
+          </Typography>
+        </Box>
+        <Typography sx={{ whiteSpace: 'pre', color: palette.textSecondary }}>{`₹ ${getStringValue(order.total)}  `}</Typography>
+      </ButtonBase>
+      <Divider />
+    </Box>
+  );
+}
+
+/** A client's past orders: number, status and total; a row opens the order. */
+export function OrderList(props: OrderListProps) {
+  const s = useScreenState(() => new OrderState(), props);
+  const row = useCallback((i: number) => s.singleItemList(i), [s]);
+  let body;
+  if (s.orderList === undefined) body = GlobalFile.DataLoading();
+  else if (s.orderList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoOreders);
+  else
+    body = (
+      <WindowedList
+        aria-label="Orders"
+        count={s.orderList.length}
+        renderRow={row}
+        rowKey={(i) => s.orderList?.[i]}
+        estimatedRowHeight={72}
+        style={{ height: 'calc(100vh - 106px)' }}
+      />
+    );
+  return (
+    <Box sx={{ bgcolor: palette.greyLighter, minHeight: 'calc(100vh - 50px)' }}>
+      <PageBar title="Order History " centred bell />
+      {body}
+    </Box>
+  );
+}
+
+export default OrderList;

@@ -1,0 +1,1 @@
+export { OrderApi, orderEndpoints } from './api';
