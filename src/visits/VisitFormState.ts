@@ -7,7 +7,8 @@ import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '..
 import { LatestRequest, ScreenState } from '../core/screen';
 import { replaceWith } from '../core/submit';
 import { chooseFrom } from '../core/ui/choiceDialog';
-import { pickDay, pickTime } from '../core/ui/pickerDialogs';
+import { pickDay } from '../core/ui/datePicker';
+import { pickTime } from '../core/ui/timePicker';
 import { VisitApi } from './api';
 import { openUserDialog, type Item } from './UserDialog';
 
@@ -234,7 +235,7 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
     const shown = readDay(this.dateController);
     const min = firstWholeDay(new Date(now.getTime() - 86_400_000));
     const max = startOfDay(addDays(now, 365));
-    const day = await pickDay(shown ?? now, min, max);
+    const day = await pickDay({ value: shown ?? now, min, max });
     if (day) this.setState(() => (this.dateController = formatYYYYMMDD(day)));
   }
 

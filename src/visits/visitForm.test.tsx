@@ -280,7 +280,7 @@ describe('save', () => {
 
   it('waits for the stored token and salesman id before it sends', async () => {
     const f = signedIn(server());
-    const token = deferred<string | undefined>();
+    const token = deferred<string | null>();
     const read = f.platform.protectedStore.get.bind(f.platform.protectedStore);
     vi.spyOn(f.platform.protectedStore, 'get').mockImplementation((k: string) => (k === 'token' ? token.promise : read(k)));
     render(<NavigatorView navigator={appNavigator} />);
