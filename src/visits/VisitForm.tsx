@@ -94,22 +94,12 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
   const clock = <AccessTime />;
   return (
     <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ bgcolor: palette.white, py: '8px' }}>
-      <TapField
-        label={labels.userType}
-        hint={ADD_HINTS.userType}
-        value={s.userTypeController}
-        error={err('userType')}
-        icon={<ArrowDropDown />}
-        onTap={() => void s._showDialog1()}
-      />
-      <TapField
-        label={labels.user}
-        hint={ADD_HINTS.user}
-        value={s.userController}
-        error={err('user')}
-        icon={<ArrowDropDown />}
-        onTap={() => void s._showDialog()}
-      />
+      {([
+        ['userType', labels.userType, s.userTypeController, () => s._showDialog1()],
+        ['user', labels.user, s.userController, () => s._showDialog()],
+      ] as const).map(([field, label, value, open]) => (
+        <TapField key={field} label={label} hint={ADD_HINTS[field]} value={value} error={err(field)} icon={<ArrowDropDown />} onTap={() => void open()} />
+      ))}
       <TypedField
         label={labels.purpose}
         hint={labels.purposeHint}

@@ -189,45 +189,39 @@ describe('date and time pickers', () => {
 });
 
 describe('save', () => {
-  it.each([
-    ['no purpose', { purpose: '' }, { purpose: 'Please Enter Visit Purpose ' }],
-    ['an empty note', { note: '' }, { note: 'Please Enter Note ' }],
-    ['a note of 9 characters', { note: '123456789' }, { note: 'Write more than 10 characters.' }],
-    ['no from time', { from: '' }, { fromTime: 'Please Enter From Time ' }],
-  ])('the add form\'s field checks stop %s', async (_case, values, errors) => {
+  type Stop = { errors: Record<string, string> } | { toast: string } | { dialog: string };
+  it.each<[string, Parameters<typeof fill>[1], Stop]>([
+    ['no purpose', { purpose: '' }, { errors: { purpose: 'Please Enter Visit Purpose ' } }],
+    ['an empty note', { note: '' }, { errors: { note: 'Please Enter Note ' } }],
+    ['a note of 9 characters', { note: '123456789' }, { errors: { note: 'Write more than 10 characters.' } }],
+    ['no from time', { from: '' }, { errors: { fromTime: 'Please Enter From Time ' } }],
+    ['no date', { date: '' }, { toast: 'please select date' }],
+    ['no to time', { to: '' }, { toast: 'please select to time' }],
+    ['a from time that is now', { from: '10:00:00', to: '11:00:00' }, { dialog: 'from time should be greater to current time' }],
+    ['a to time equal to the from time', { from: '11:00:00', to: '11:00:00' }, { dialog: 'To time should be greater to From time' }],
+    ['a date that does not read', { date: '05-03-2030' }, { dialog: 'from time should be greater to current time' }],
+  ])('the save stops at its first failing check: %s', async (_case, values, stop) => {
     const f = await addForm();
     await chooseType(f.s, 'Customer', () => f.api.settle());
     await chooseUser(f.s, 'Patel Hardware Mart');
     fill(f.s, values);
     await act(() => f.s.save());
-    expect(f.s.errors).toEqual(errors);
+    expect(f.s.errors).toEqual('errors' in stop ? stop.errors : {});
+    expect(f.platform.toast.shown).toEqual('toast' in stop ? [stop.toast] : []);
+    if ('dialog' in stop) expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(stop.dialog);
+    else expect(screen.queryByRole('dialog', { name: 'Error' })).not.toBeInTheDocument();
     expect(saves(f)).toHaveLength(0);
   });
 
-  it.each([
-    ['no date', { date: '' }, 'please select date'],
-    ['no to time', { to: '' }, 'please select to time'],
-  ])('with %s the save stops at its toast', async (_case, values, toast) => {
+  it('a note of exactly 10 characters passes the add form', async () => {
     const f = await addForm();
     await chooseType(f.s, 'Customer', () => f.api.settle());
     await chooseUser(f.s, 'Patel Hardware Mart');
-    fill(f.s, values);
-    await act(() => f.s.save());
-    expect(f.platform.toast.shown).toEqual([toast]);
-  });
-
-  it.each([
-    ['a from time that is now', { from: '10:00:00', to: '11:00:00' }, 'from time should be greater to current time'],
-    ['a to time equal to the from time', { from: '11:00:00', to: '11:00:00' }, 'To time should be greater to From time'],
-    ['a date that does not read', { date: '05-03-2030' }, 'from time should be greater to current time'],
-  ])('%s stops at the error dialog', async (_case, values, message) => {
-    const f = await addForm();
-    await chooseType(f.s, 'Customer', () => f.api.settle());
-    await chooseUser(f.s, 'Patel Hardware Mart');
-    fill(f.s, values);
-    await act(() => f.s.save());
-    expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(message);
-    expect(saves(f)).toHaveLength(0);
+    fill(f.s, { note: '1234567890' });
+    await act(async () => {
+      await f.s.save();
+    });
+    expect(saves(f)).toHaveLength(1);
   });
 
   it('a first form of the run shows the statics and stops at the client toast', async () => {
