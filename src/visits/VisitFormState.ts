@@ -183,7 +183,7 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
       closable: true,
       cancel: 'Cancel',
       look: this.typeRowsLook,
-      listHeight: '30vh',
+      height: '30vh',
     });
     if (row !== undefined) this.takeUserType(row);
   }

@@ -20,8 +20,8 @@ export interface ChoiceOptions<T> {
   look?: 'centred' | 'left' | 'bold';
   /** A button of this label that only closes the dialog. */
   cancel?: string;
-  /** The list's height (half the screen by default). */
-  listHeight?: string;
+  /** Height of the list; half the screen unless given. */
+  height?: number | string;
 }
 
 const LOOKS = {
@@ -41,7 +41,7 @@ const LOOKS = {
 
 type Look = keyof typeof LOOKS;
 
-function ChoiceList<T>({ choices, accept, look, height }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: Look; height: string }) {
+function ChoiceList<T>({ choices, accept, look, height = '50vh' }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: Look; height?: number | string }) {
   const route = useRoute();
   return (
     <Box role="listbox" aria-label="Choices" sx={{ height, overflowY: 'auto', ...LOOKS[look].list }}>
@@ -80,7 +80,7 @@ function CloseMark() {
  * undefined when it closes without one (a tap outside, the back key, the close mark).
  */
 export async function chooseFrom<T>(title: string, choices: Choice<T>[], options: ChoiceOptions<T> = {}): Promise<T | undefined> {
-  const { accept, closable, look = 'centred', cancel, listHeight = '50vh' } = options;
+  const { accept, closable, look = 'centred', cancel, height } = options;
   const picked = await showDialog({
     title: closable ? (
       <>
@@ -90,7 +90,7 @@ export async function chooseFrom<T>(title: string, choices: Choice<T>[], options
     ) : (
       title
     ),
-    content: <ChoiceList choices={choices} accept={accept} look={look} height={listHeight} />,
+    content: <ChoiceList choices={choices} accept={accept} look={look} height={height} />,
     dismissible: true,
     actions: cancel === undefined ? [] : [{ label: cancel }],
   });
