@@ -10,6 +10,7 @@ import { payloadText } from '../core/reply';
 import { fromForType, PageKey, PageType } from './pageTables';
 import { act } from 'react';
 import { signOut } from '../start/signOut';
+import { GlobalBottomMenu } from './GlobalBottomMenu';
 
 beforeEach(() => {
   setupFakes();
@@ -57,16 +58,16 @@ describe('page hosts and bottom bar', () => {
 
   it('after a sign-out, a bar drawn before the next profile is read shows no Collection', async () => {
     profileLevel.mycount = '0';
-    const entries = () => screen.getAllByRole('navigation', { name: 'Main' }).at(-1)!.querySelectorAll('[aria-label="Collection"]').length;
-    // a page without a body of its own: only the bar is drawn
-    show(<CommonMenuDashBoard pageKey="tour_list" active="tour" />);
-    expect(entries()).toBe(1);
-    await act(() => signOut());
+    const collection = () => {
+      const { unmount } = render(<>{GlobalBottomMenu.getBottomView(undefined, 'home')}</>);
+      const shown = screen.queryByRole('button', { name: 'Collection' }) !== null;
+      unmount();
+      return shown;
+    };
+    expect(collection()).toBe(true);
+    await signOut();
     // the next salesman's stored profile has not been read yet
-    act(() => {
-      appNavigator.clearAndPush(() => <CommonMenuDashBoard pageKey="tour_list" active="tour" />);
-    });
-    expect(entries()).toBe(0);
+    expect(collection()).toBe(false);
   });
 
   it('a bar tap leaves the new host as the only page', () => {

@@ -9,9 +9,9 @@ import Slide from '@mui/material/Slide';
 import TextField from '@mui/material/TextField';
 import type { TransitionProps } from '@mui/material/transitions';
 import Close from '@mui/icons-material/Close';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
-import { GRADIENT } from '../core/ui/views';
-import { capText, charCount } from '../core/text';
+import { ScreenState, SubmitGuard, useScreenState } from './screen';
+import { GRADIENT } from './ui/views';
+import { capText, charCount } from './text';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
 
 export const MAX_FOLLOWUP = 500;
