@@ -2,12 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { installPlatform } from './platform/install';
-import { appNavigator, NavigatorView, wireBackKey } from './navigation';
+import { appNavigator, wireBackKey } from './navigation';
+import { AppPages } from './core/ui/AppPages';
 import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
 import { installHosts } from './dashboard';
-import { installLogin } from './start';
-import { MyApp } from './start/MyApp';
+import { installLogin, MyApp } from './start';
 
 /** The entry point: app frame, then the root screen. */
 export function main(): void {
@@ -21,7 +21,7 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={appNavigator} />
+      <AppPages navigator={appNavigator} />
       <ToastHost />
     </ThemeProvider>,
   );

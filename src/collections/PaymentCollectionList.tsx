@@ -7,7 +7,7 @@ import { GlobalFile } from '../core/GlobalFile';
 import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
-import { useExitOnBack } from '../dashboard';
+import { useExitOnBack } from '../core/ui/exit';
 import { PaymentCollectionSearch } from './PaymentCollectionSearch';
 
 function SearchCard({ s }: { s: PaymentCollectionSearch }) {

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { GlobalFile } from '../core/GlobalFile';
 import { useScreenState } from '../core/screen';
-import { useExitOnBack } from './exit';
+import { useExitOnBack } from '../core/ui/exit';
 import { HomeCalendar } from './calendar/HomeCalendar';
 import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
+import { palette } from '../core/palette';
 
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
@@ -13,11 +14,11 @@ export function HomeScreen(props: HomeScreenProps) {
   const s = useScreenState(() => new HomeScreenState(), props);
   useExitOnBack();
   return (
-    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', props.showBack)}
       <Card
         elevation={10}
-        sx={{ position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: '#fff' }}
+        sx={{ position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: palette.white }}
       >
         <HomeCalendar
           selectedDate={s.selectedDate}

@@ -12,8 +12,6 @@ export function installHosts(): void {
 
 export { CommonMenuDashBoard, CommonTaskDashBoard };
 export { GlobalBottomMenu } from './GlobalBottomMenu';
-export { exitAppCallback, askExit, useExitOnBack } from './exit';
-export { Listmenues } from './Listmenues';
 export { CalenderView } from './calendar/CalenderView';
 export { OrderDetail, CollectPaymentDashboard } from '../core/pageInputs';
 export { payloadText } from '../core/reply';

@@ -8,7 +8,7 @@ import { palette } from '../core/palette';
 import { BackArrowButton } from '../core/ui/views';
 import { useRoute } from '../navigation';
 
-const SELECTED = 'rgba(255,255,255,0.24)';
+const SELECTED = palette.whiteGlass;
 
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).

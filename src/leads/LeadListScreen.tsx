@@ -19,9 +19,11 @@ import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { openForm } from '../core/submit';
 import { WindowedList } from '../core/ui/WindowedList';
-import { Listmenues, askExit, useExitOnBack } from '../dashboard';
+import { Listmenues } from '../core/Listmenues';
+import { askExit, useExitOnBack } from '../core/ui/exit';
 import { LeadApi } from './api';
 import { replyList } from './leadData';
+import { palette } from '../core/palette';
 
 /** One row of the lead list. */
 export class Item {
@@ -97,7 +99,7 @@ export class LeadListScreenState extends ScreenState {
 function LeadRow({ item, index }: { item: Item; index: number }) {
   const phone = textOf(item.lead.phone);
   return (
-    <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
+    <Box component="article" aria-label={item.name} sx={{ bgcolor: palette.white }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{GlobalPaymentDegine.GetHeading(item.name)}</Box>
         {Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}
@@ -106,7 +108,7 @@ function LeadRow({ item, index }: { item: Item; index: number }) {
       {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
       <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
         <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', minHeight: 40 }}>
-          <Typography sx={{ fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'left' }}>View more...</Typography>
+          <Typography sx={{ fontSize: 14, color: palette.textSecondary, textAlign: 'left' }}>View more...</Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>
           {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
@@ -148,7 +150,7 @@ function SearchCard({ s }: { s: LeadListScreenState }) {
           '& .MuiOutlinedInput-root': {
             borderRadius: '40px',
             bgcolor: 'transparent',
-            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: '#E0E0E0', borderWidth: '1px' },
+            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: palette.greyLight, borderWidth: '1px' },
           },
         }}
       />
@@ -161,7 +163,7 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
     <Fab
       aria-label="Create Lead"
       onClick={() => void s.openCreate()}
-      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: '#549AFE', color: '#fff', '&:hover': { bgcolor: '#3f86ea' } }}
+      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: palette.blueDark, color: palette.white, '&:hover': { bgcolor: palette.blueDeep } }}
     >
       <Add />
     </Fab>
@@ -187,7 +189,7 @@ export function LeadListScreen() {
           rowKey={(i) => s.shownItems[i]?.lead}
           estimatedRowHeight={130}
           // the list ends above the bottom bar so its last rows stay reachable
-          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: '#F5F5F5', paddingBottom: 100, boxSizing: 'border-box' }}
+          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: palette.greyLighter, paddingBottom: 100, boxSizing: 'border-box' }}
         />
       </Box>
     );

@@ -16,4 +16,5 @@ export function installLogin(): void {
 }
 
 export { SplashScreen } from './SplashScreen';
-export { GlobalVersion, compareVersions } from './version';
+export { GlobalVersion, compareVersions } from '../core/version';
+export { MyApp } from './MyApp';

@@ -8,6 +8,7 @@ import type { TransitionProps } from '@mui/material/transitions';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { appNavigator, useRoute, useBackHandler, type PageRoute } from '../../navigation';
+import { palette } from '../palette';
 
 /** The callback of every dialog button that only closes its dialog. */
 export function emptyCallback(): void {}
@@ -90,11 +91,11 @@ export function showDialog(spec: DialogSpec, nav = appNavigator): Promise<unknow
 export function ShowError(message: string, _context?: unknown): Promise<unknown> {
   return showDialog({
     title: 'Error',
-    icon: <ErrorOutline sx={{ fontSize: 56, color: '#F44336', animation: 'pulse 1.2s ease-in-out infinite' }} />,
+    icon: <ErrorOutline sx={{ fontSize: 56, color: palette.red, animation: 'pulse 1.2s ease-in-out infinite' }} />,
     content: message,
     dismissible: true,
     slideFromTop: true,
-    actions: [{ label: 'Ok', color: '#2196F3', onTap: emptyCallback }],
+    actions: [{ label: 'Ok', color: palette.blue, onTap: emptyCallback }],
   });
 }
 

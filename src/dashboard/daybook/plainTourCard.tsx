@@ -8,9 +8,10 @@ import { convertTimeFromStringTask } from '../../core/dates';
 import { field, getStringValue, isMap, textOf } from '../../core/reply';
 import { TEXT_GREY } from '../../core/ui/views';
 import { TourDataModel } from './TourDataModel';
+import { palette } from '../../core/palette';
 
 const line = { fontSize: 14, color: TEXT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
-const rowSx = { display: 'block', width: '100%', textAlign: 'left', bgcolor: '#fff', borderRadius: '8px', p: '8px 10px', mb: '6px' } as const;
+const rowSx = { display: 'block', width: '100%', textAlign: 'left', bgcolor: palette.white, borderRadius: '8px', p: '8px 10px', mb: '6px' } as const;
 
 export function plainTourCard(index: number, list: readonly unknown[]) {
   const tour = new TourDataModel(list[index]).data;
