@@ -6,8 +6,9 @@ import { appNavigator, wireBackKey } from './navigation';
 import { AppPages } from './core/ui/AppPages';
 import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
-import { installHosts } from './dashboard';
-import { installLogin, MyApp } from './start';
+import { installHosts } from './dashboard/hosts';
+import { installLogin } from './start';
+import { MyApp } from './start/MyApp';
 
 /** The entry point: app frame, then the root screen. */
 export function main(): void {
