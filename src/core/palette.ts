@@ -1,6 +1,7 @@
 // The app's colours, in one place. Screens name them from here; no colour literals elsewhere.
 export const palette = {
   white: '#fff',
+  whiteTranslucent: 'rgba(255,255,255,0.24)',
   black: '#000',
   blue: '#2196F3',
   blueDark: '#549AFE',
@@ -24,8 +25,7 @@ export const palette = {
   textPrimary: 'rgba(0,0,0,0.87)',
   accentBlue: '#448AFF',
   whiteVeil: 'rgba(255,255,255,0.2)',
-  /** A chosen tab or toggle on a page bar's picture. */
-  whiteGlass: 'rgba(255,255,255,0.24)',
+  /** A chosen toggle on a page bar's picture. */
   whiteGlassStrong: 'rgba(255,255,255,0.3)',
   blueDeep: '#3F86EA',
   greySoft: '#CCCCCC',
@@ -38,6 +38,8 @@ export const palette = {
   textDisabled: 'rgba(0,0,0,0.26)',
   shadow: 'rgba(0,0,0,0.3)',
   shadowDark: 'rgba(0,0,0,0.8)',
+  /** Behind the label of the selected tab of a page bar. */
+  tabSelected: 'rgba(255,255,255,0.24)',
 } as const;
 
 export const GRADIENT = `linear-gradient(to bottom left, ${palette.blueDark}, ${palette.blueLight})`;

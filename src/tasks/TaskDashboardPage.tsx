@@ -59,8 +59,8 @@ export function TaskDashboardPage() {
                 fontSize: 16,
                 py: '10px',
                 whiteSpace: 'pre',
-                bgcolor: s.tab === i ? palette.whiteGlass : 'transparent',
-                border: s.tab === i ? `1px solid ${palette.whiteGlass}` : '1px solid transparent',
+                bgcolor: s.tab === i ? palette.tabSelected : 'transparent',
+                border: s.tab === i ? `1px solid ${palette.tabSelected}` : '1px solid transparent',
               }}
             >
               {label}
