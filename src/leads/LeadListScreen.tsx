@@ -14,7 +14,7 @@ import { WindowedList } from '../core/ui/WindowedList';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { SearchCard } from '../core/ui/SearchCard';
 import { Listmenues } from '../core/Listmenues';
-import { askExit, useExitOnBack } from '../core/ui/exit';
+import { askExit, useExitOnBack } from '../core/exit';
 import { palette } from '../core/palette';
 import { LeadApi } from './api';
 

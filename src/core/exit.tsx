@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { platform } from '../../platform';
-import { confirmDialog } from './dialogs';
-import { GlobalFile } from '../GlobalFile';
-import { useBackHandler, useRoute } from '../../navigation/NavigatorView';
+import { platform } from '../platform';
+import { confirmDialog } from './ui/dialogs';
+import { GlobalFile } from './GlobalFile';
+import { useBackHandler, useRoute } from '../navigation/NavigatorView';
 
 /** Ends the app (the closest the platform allows). */
 export function exitAppCallback(): void {
