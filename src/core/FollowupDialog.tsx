@@ -13,6 +13,7 @@ import { ScreenState, SubmitGuard, useScreenState } from './screen';
 import { GRADIENT } from './ui/views';
 import { capText, charCount } from './text';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
+import { palette } from './palette';
 
 export const MAX_FOLLOWUP = 500;
 
@@ -91,7 +92,7 @@ function AddFollowupDialog(props: AddFollowupDialogProps) {
         <Button
           fullWidth
           onClick={() => void s.onSubmit()}
-          sx={{ mt: 2, height: 40, color: '#fff', fontSize: 18, background: GRADIENT, borderRadius: '5px' }}
+          sx={{ mt: 2, height: 40, color: palette.white, fontSize: 18, background: GRADIENT, borderRadius: '5px' }}
         >
           SUBMIT
         </Button>

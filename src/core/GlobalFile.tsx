@@ -22,6 +22,7 @@ import {
   convertDateFromStringNoti, convertTimeFromStringTask,
 } from './dates';
 import { ValidateString, validateEmail, CheckDateValidation, CheckTimeValidation } from './checks';
+import { palette } from './palette';
 
 function AddButton() {
   const route = useRoute();
@@ -31,7 +32,7 @@ function AddButton() {
         aria-label="Add lead"
         // only from the page on top: a double tap opens one form
         onClick={() => route.isCurrent() && void appNavigator.push(() => hosts().menu('lead', 'lead'))}
-        sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: '#fff', fontSize: 35, fontWeight: 700 }}
+        sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: palette.white, fontSize: 35, fontWeight: 700 }}
       >
         +
       </ButtonBase>

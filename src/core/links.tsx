@@ -1,5 +1,4 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { LoadingFrame, type PageFrame } from './ui/views';
 
 /** Page keys of the main-page host, in the order it compares them. */
 export const PAGE_KEYS = [
@@ -62,6 +61,9 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
+/** What a page shows while its code loads (see `pageFrame` in ui/views): its header and the loading view. */
+export type FrameView = (showBack: boolean) => ReactNode;
+
 /**
  * A page whose screen loads as its own chunk; `props` reads the host's input or data into
  * the screen's props (null: draw nothing). While the chunk loads the page shows its `frame`
@@ -70,7 +72,7 @@ export function lazyComponent<P extends object>(
 export function lazyPage<P extends object, I>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (input: I) => P | null,
-  frame?: PageFrame,
+  frame?: FrameView,
 ): ((input: I) => ReactNode) & Required<Preloadable> {
   const Page = lazyComponent(load);
   const page = (input: I) => {
@@ -79,7 +81,7 @@ export function lazyPage<P extends object, I>(
     // a main page opened from the bottom bar has no back arrow
     const showBack = (input as Partial<MenuHostInput> | undefined)?.showBack !== false;
     return (
-      <Suspense fallback={frame ? <LoadingFrame {...frame} showBack={showBack} /> : null}>
+      <Suspense fallback={frame?.(showBack) ?? null}>
         <Page {...p} />
       </Suspense>
     );

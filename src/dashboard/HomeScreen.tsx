@@ -7,11 +7,12 @@ import { useExitOnBack } from '../core/exit';
 import { HomeCalendar } from '../core/ui/HomeCalendar';
 import { usePrefetchBottomBar } from './prefetch';
 import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
+import { palette } from '../core/palette';
 
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
 // the card grows with the calendar: on a phone on its side the six weeks need more than half the height
-const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', minHeight: '55vh', borderRadius: '25px', bgcolor: '#fff' } as const;
+const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', minHeight: '55vh', borderRadius: '25px', bgcolor: palette.white } as const;
 const ignore = () => undefined;
 
 /**
@@ -21,7 +22,7 @@ const ignore = () => undefined;
 export function HomeWarmUp() {
   const [s] = useState(() => new HomeScreenState());
   return (
-    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', false)}
       <Card elevation={10} sx={CALENDAR_CARD}>
         <HomeCalendar selectedDate={s.selectedDate} minDate={s.minDate} maxDate={s.maxDate} marksOf={() => []} onMonthChange={ignore} onDayTap={ignore} />
@@ -36,7 +37,7 @@ export function HomeScreen(props: HomeScreenProps) {
   useExitOnBack();
   usePrefetchBottomBar();
   return (
-    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', props.showBack)}
       <Card elevation={10} sx={CALENDAR_CARD}>
         <HomeCalendar

@@ -11,9 +11,9 @@ import { debugLog } from '../core/log';
 import { hosts } from '../core/links';
 import { asMap, field, isMap, ReplyShapeError, requireString, type Json } from '../core/reply';
 import { asset } from '../core/assets';
-import { palette } from '../core/palette';
 import { appNavigator } from '../navigation';
 import { CoreApi } from '../core/api';
+import { palette } from '../core/palette';
 
 export const NO_DATA = 'No Data found.';
 export const WENT_WRONG = 'Something went wrong.';
@@ -141,7 +141,7 @@ function ProfileAvatar({ photo }: { photo: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const src = photo === undefined ? asset('tile_profile.png') : photo !== '' && loadable(photo) ? photo : undefined;
   return (
-    <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+    <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', bgcolor: palette.greyLight }}>
       {src && failed !== src && (
         <img src={src} alt="Profile photo" width={100} height={100} style={{ objectFit: 'cover' }} onError={() => setFailed(src)} />
       )}
@@ -156,7 +156,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   return (
     // header, then the card over the header's foot, then the rows in the height left: the card
     // never lies over the rows, whatever the window's height
-    <Box component="main" sx={{ bgcolor: '#FAFAFA', height: 'calc(100vh - 50px)', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" sx={{ bgcolor: palette.greyLightest, height: 'calc(100vh - 50px)', display: 'flex', flexDirection: 'column' }}>
       {GlobalFile.GetHeader(undefined, 'Profile', true)}
       <Box
         style={GlobalFile.CardDesignForTask()}
@@ -181,7 +181,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ mt: '12px', flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#FAFAFA' }}>
+      <Box sx={{ mt: '12px', flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.greyLightest }}>
         {isMap(data) && (
           <Box component="ul" aria-label="Profile details" sx={{ m: 0, p: 0, listStyle: 'none' }}>
             {PROFILE_ROWS.map(([label, key]) => (

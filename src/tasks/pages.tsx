@@ -1,11 +1,12 @@
 import { lazyPage, type MenuPages, type TypePages } from '../core/links';
+import { pageFrame } from '../core/ui/views';
 import { payloadText } from '../core/reply';
 
 export const taskPageKeys = {
-  task_new: lazyPage(() => import('./TaskDashboardPage'), () => ({}), { title: 'All Tasks' }),
+  task_new: lazyPage(() => import('./TaskDashboardPage'), () => ({}), pageFrame('All Tasks')),
 } satisfies MenuPages;
 
 export const taskPageTypes = {
-  task_dtl_new: lazyPage(() => import('./TaskDetail'), (data: unknown) => ({ taskId: payloadText(data) }), { title: 'Task Detail' }),
-  task_edit: lazyPage(() => import('./CreateTask'), (data: unknown) => ({ TaskId: payloadText(data) }), { title: 'Edit Task' }),
+  task_dtl_new: lazyPage(() => import('./TaskDetail'), (data: unknown) => ({ taskId: payloadText(data) }), pageFrame('Task Detail')),
+  task_edit: lazyPage(() => import('./CreateTask'), (data: unknown) => ({ TaskId: payloadText(data) }), pageFrame('Edit Task')),
 } satisfies TypePages;
