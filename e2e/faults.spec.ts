@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, pickAddress, scriptServices, signIn } from './helpers';
+import { API, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
@@ -133,14 +133,10 @@ test.describe('faults a salesman met', () => {
     await page.getByRole('button', { name: 'Create Lead' }).click();
     await page.getByRole('button', { name: 'Source' }).click();
     await page.getByRole('option', { name: 'Referral' }).click();
-    const form = page.getByRole('form', { name: 'Create Lead' });
-    const fill = (label: string, text: string) => form.getByRole('textbox', { name: label, exact: true }).fill(text);
-    await fill('First Name', 'Meera');
-    await fill('Last Name', 'Saved Once');
-    await fill('Email', 'meera@saved.example');
-    await fill('Phone Number', '9876500001');
-    await fill('Company Name', 'Saved & Sons');
-    await fill('Address', 'Station Road');
+    await fillLeadForm(page, {
+      'First Name': 'Meera', 'Last Name': 'Saved Once', Email: 'meera@saved.example', 'Phone Number': '9876500001',
+      'Company Name': 'Saved & Sons', Address: 'Station Road',
+    });
     await pickAddress(page, 'Country', 'India');
     await pickAddress(page, 'State', 'Maharashtra');
     await pickAddress(page, 'City', 'Pune');

@@ -25,3 +25,9 @@ export async function pickAddress(page: Page, chooser: string, row: string) {
   await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).click();
   await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
 }
+
+/** Types the create-lead form's fields, by their labels. */
+export async function fillLeadForm(page: Page, fields: Record<string, string>) {
+  const form = page.getByRole('form', { name: 'Create Lead' });
+  for (const [label, text] of Object.entries(fields)) await form.getByRole('textbox', { name: label, exact: true }).fill(text);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pickAddress, scriptServices, signIn } from './helpers';
+import { fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
@@ -68,13 +68,10 @@ test.describe('leads', () => {
     await expect(page.getByRole('button', { name: 'Source' })).toHaveText('Referral');
 
     const form = page.getByRole('form', { name: 'Create Lead' });
-    const fill = (label: string, text: string) => form.getByRole('textbox', { name: label, exact: true }).fill(text);
-    await fill('First Name', 'Zoë');
-    await fill('Last Name', 'Ōkubo "Zed"');
-    await fill('Email', 'zoe@okubo.example');
-    await fill('Phone Number', '9876543210');
-    await fill('Company Name', 'Ōkubo & Co');
-    await fill('Address', '12 Lake Road');
+    await fillLeadForm(page, {
+      'First Name': 'Zoë', 'Last Name': 'Ōkubo "Zed"', Email: 'zoe@okubo.example', 'Phone Number': '9876543210',
+      'Company Name': 'Ōkubo & Co', Address: '12 Lake Road',
+    });
     await pickAddress(page, 'Country', 'India');
     await pickAddress(page, 'State', 'Jammu & Kashmir');
     await pickAddress(page, 'City', 'Śrīnagar');

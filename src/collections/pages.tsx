@@ -1,7 +1,8 @@
 import { lazyPage, type MenuPages, type TypePages } from '../core/links';
+import { pageFrame } from '../core/ui/views';
 import { isMap } from '../core/reply';
 
-const list = lazyPage(() => import('./PaymentCollectionList'), () => ({}));
+const list = lazyPage(() => import('./PaymentCollectionList'), () => ({}), pageFrame('Payment Collection', { tall: true }));
 
 export const collectionPageKeys = {
   payment_collection_list: list,

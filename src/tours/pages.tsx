@@ -1,8 +1,9 @@
 import { lazyPage, type MenuPages, type TypePages } from '../core/links';
+import { pageFrame } from '../core/ui/views';
 import { payloadText } from '../core/reply';
 
 export const tourPageKeys = {
-  tour_list: lazyPage(() => import('./TourDashBoard'), () => ({})),
+  tour_list: lazyPage(() => import('./TourDashBoard'), () => ({}), pageFrame('Tour Plan')),
 } satisfies MenuPages;
 
 export const tourPageTypes = {
