@@ -206,7 +206,7 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
   });
 
-  test('a page shows its frame while its code loads; home fetches the bottom bar pages ahead', async ({ page }) => {
+  test('a page shows its frame while its code loads; home fetches the bottom bar pages ahead', async ({ page }, info) => {
     // home has already asked for the pages of the bottom bar
     const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
     for (const chunk of ['TaskDashboardPage', 'LeadListScreen']) expect(fetched.some((u) => u.includes(`/${chunk}-`))).toBe(true);
@@ -221,6 +221,7 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('frame-while-loading.png') });
     release();
     await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
   });
