@@ -143,7 +143,10 @@ test.describe('faults a salesman met', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: 'Lead created successfully' })).toBeVisible();
+    const bar = page.getByRole('status').filter({ hasText: 'Lead created successfully' });
+    await expect(bar).toBeVisible();
+    // the message bar sits above the bottom bar
+    expect(overlaps((await bar.boundingBox())!, (await bottomBar(page).boundingBox())!)).toBe(false);
     await page.getByRole('textbox', { name: 'Search Lead' }).fill('saved once');
     await expect(page.getByRole('article', { name: 'Meera Saved Once' })).toBeVisible();
   });
