@@ -23,7 +23,7 @@ export function installHosts(): void {
       </Suspense>
     ),
     addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
-    leadFollowup: async (leadId) => (await import('./Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
+    leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
       await MenuHost.preload();
