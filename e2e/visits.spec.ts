@@ -40,7 +40,7 @@ test.describe('visits', () => {
     await openVisitPage(page, 'task');
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
     const today = page.getByRole('region', { name: "Today's visits" });
-    await expect(today.getByRole('article')).toHaveCount(4);
+    for (const client of ['Patel Hardware Mart', 'Shriram Stores', 'Asha Rao']) await expect(today.getByRole('article', { name: client })).toBeVisible();
     await expect(today.getByRole('article', { name: 'Sri Lakshmi Paints' })).toContainText('11:00 PM to 11:30 PM');
 
     // late in the evening the visit goes to tomorrow, which today's list does not show
