@@ -2,11 +2,18 @@ import { Suspense } from 'react';
 import { lazyComponent, registerHosts } from '../core/links';
 import type { CommonMenuDashBoardProps } from './CommonMenuDashBorad';
 import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
-import { addDestinationPage } from '../tours/pages';
 
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
 const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
+interface DestinationInput {
+  tourId: string;
+  destination: unknown;
+}
+// the destination form's page table stays out of the entry chunk
+const AddDestinationPage = lazyComponent<DestinationInput>(() =>
+  import('../tours/pages').then((m) => ({ default: (p: DestinationInput) => m.addDestinationPage(p) })),
+);
 const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
 
 /** Registers the two page hosts; called once by the entry point. */
@@ -22,7 +29,11 @@ export function installHosts(): void {
         <TaskHost type={type} from={from} data={data} />
       </Suspense>
     ),
-    addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
+    addDestination: (tourId, destination) => (
+      <Suspense fallback={null}>
+        <AddDestinationPage tourId={tourId} destination={destination} />
+      </Suspense>
+    ),
     leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
