@@ -114,9 +114,10 @@ test.describe('visits', () => {
     expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['#A52A2A', '#7CCE51', 'transparent', '#A52A2A', '#7CCE51']);
 
     await cell.click();
-    const visits = page.getByRole('region', { name: 'Visits of the day' });
-    await expect(visits.getByRole('article')).toHaveCount(6);
-    await expect(visits.getByRole('article').first()).toContainText('10:00 AM to 10:45 AM');
+    // the day's list also holds the tours running that day (the tour list reads the same reply)
+    const visits = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article', { name: /\S/ });
+    await expect(visits).toHaveCount(6);
+    await expect(visits.first()).toContainText('10:00 AM to 10:45 AM');
     // the dots stay as the month drew them
     await expect(dots).toHaveCount(5);
 
