@@ -6,13 +6,9 @@ import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
 const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
-interface DestinationInput {
-  tourId: string;
-  destination: unknown;
-}
-// the destination form's page table stays out of the entry chunk
-const AddDestinationPage = lazyComponent<DestinationInput>(() =>
-  import('../tours/pages').then((m) => ({ default: (p: DestinationInput) => m.addDestinationPage(p) })),
+// the destination form is the tour area's; its page table loads with it, not with the entry
+const DestinationForm = lazyComponent<{ tourId: string; destination: unknown }>(() =>
+  import('../tours/pages').then((m) => ({ default: (p: { tourId: string; destination: unknown }) => m.addDestinationPage(p) })),
 );
 const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
 
@@ -31,7 +27,7 @@ export function installHosts(): void {
     ),
     addDestination: (tourId, destination) => (
       <Suspense fallback={null}>
-        <AddDestinationPage tourId={tourId} destination={destination} />
+        <DestinationForm tourId={tourId} destination={destination} />
       </Suspense>
     ),
     leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
