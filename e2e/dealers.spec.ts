@@ -18,11 +18,14 @@ async function addDocument(page: Page, row: string, name: string) {
   await expect(page.getByRole('img', { name: `New ${row}` })).toBeVisible();
 }
 
+async function apiToken(page: Page): Promise<string> {
+  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
+  return ((await login.json()) as { token: string }).token;
+}
+
 /** The dealer's documents as the server now lists them. */
 async function storedDocuments(page: Page, dealerId: number) {
-  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
-  const { token } = (await login.json()) as { token: string };
-  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${token}` } });
+  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
   const { shopkeepers } = (await reply.json()) as { shopkeepers: Array<{ id: number; documents: Array<{ document_type: string; image_name: string }> }> };
   return shopkeepers.find((d) => d.id === dealerId)!.documents;
 }
@@ -86,6 +89,10 @@ test('QR visit check at a destination, then the client’s order history and one
   await scanPhoto(page, '4301');
   await expect(result).toHaveText('Succesfully Scanned');
   expect((await report).postData()).toMatch(/^tour_destination_id=\d+&task_status=2$/);
+  await expect(page.getByText('Status not updated, please scan again')).toBeHidden();
+  const kept = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
+  const godavari = ((await kept.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Godavari Distributors');
+  expect(String(godavari?.status)).toBe('2');
 
   await links.getByRole('button', { name: 'Order History' }).click();
   await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
