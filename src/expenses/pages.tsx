@@ -1,3 +1,5 @@
-import type { MenuPages } from '../core/links';
+import { lazyPage, type MenuPages } from '../core/links';
 
-export const expensePageKeys = {} satisfies MenuPages;
+export const expensePageKeys = {
+  exp: lazyPage(() => import('./MyExpensesDashboardScreen'), () => ({})),
+} satisfies MenuPages;

@@ -1,3 +1,5 @@
-import type { MenuPages } from '../core/links';
+import { lazyPage, type MenuPages } from '../core/links';
 
-export const salesPageKeys = {} satisfies MenuPages;
+export const salesPageKeys = {
+  sales: lazyPage(() => import('./MySaleScoreDashboardScreen'), () => ({})),
+} satisfies MenuPages;

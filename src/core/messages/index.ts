@@ -17,3 +17,10 @@ export function hideCurrentSnackBar(screenKey: PageRoute): void {
 }
 
 export { CreateToast } from './toast';
+
+/** The bar on show gives way and the text follows again (a refused save's message stands twice). */
+export function showAgain(screenKey: PageRoute, text: unknown): void {
+  if (typeof text !== 'string') return;
+  hideCurrentSnackBar(screenKey);
+  Showsnackbar(screenKey, text);
+}

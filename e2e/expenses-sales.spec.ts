@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { scriptServices, signIn } from './helpers';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // let dialogs, panels and bars finish their transitions
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function tile(page: Page, name: string) {
+  await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
+}
+
+/** Picks a day of the current month in the calendar dialog. */
+async function pickDay(page: Page, day: number) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await shot(page, `picker-${day}`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('expenses and sales score', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptServices(page);
+    await signIn(page);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('add an expense, see it in the list and the total, filter by a category', async ({ page }) => {
+    await tile(page, 'Expenses');
+    await expect(page.getByRole('heading', { name: 'My Expenses' })).toBeVisible();
+    const rows = page.getByRole('list', { name: 'Expenses' });
+    await expect(rows.getByRole('listitem').first()).toBeVisible();
+    const total = page.getByText(/^Total Amount {2}: {2}₹ /);
+    const before = Number((await total.textContent())!.split('₹ ')[1]);
+    await shot(page, 'expense-list');
+
+    await page.getByRole('tab', { name: 'Add Expenses' }).click();
+    const form = page.getByRole('form', { name: 'Add Expenses' });
+    await form.getByRole('button', { name: 'Add Expenses' }).click();
+    await expect(form.getByText('Please Enter Title ')).toBeVisible();
+    await shot(page, 'expense-form-checks');
+
+    await form.getByRole('textbox', { name: 'Title' }).fill('Auto to Kurla dealers');
+    await form.getByRole('combobox', { name: 'Category' }).click();
+    await shot(page, 'expense-categories');
+    await page.getByRole('option', { name: 'Fuel' }).click();
+    await form.getByRole('textbox', { name: 'Enter Amount' }).fill('612.40');
+    await form.getByRole('textbox', { name: 'Select To Date' }).click();
+    await pickDay(page, new Date().getDate());
+    await form.getByRole('textbox', { name: 'Remark' }).fill('Petrol for the Kurla and Ghatkopar round');
+    await shot(page, 'expense-form-filled');
+    await form.getByRole('button', { name: 'Add Expenses' }).click();
+
+    // a fresh expense book on its list, with the message of the save
+    await expect(page.getByRole('tab', { name: 'View Expenses' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Expense added successfully')).toBeVisible();
+    const added = rows.getByRole('listitem', { name: 'Auto to Kurla dealers' });
+    await expect(added).toContainText('₹ 612.4');
+    await expect(added).toContainText('Category : Fuel');
+    await expect(total).toHaveText(`Total Amount  :  ₹ ${(before + 612.4).toFixed(2)}`);
+    await added.getByText('Description').click();
+    await expect(added.getByText('Petrol for the Kurla and Ghatkopar round')).toBeVisible();
+    await shot(page, 'expense-list-saved');
+
+    await page.getByRole('button', { name: 'Filter by category' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select Category' })).toBeVisible();
+    await shot(page, 'expense-filter');
+    await page.getByRole('option', { name: 'Fuel' }).click();
+    await expect(rows.getByRole('listitem')).not.toHaveCount(0);
+    for (const row of await rows.getByRole('listitem').all()) await expect(row).toContainText('Category : Fuel');
+    await expect(added).toBeVisible();
+    await shot(page, 'expense-list-fuel');
+  });
+
+  test('claim a sale by its order id and see it listed with its bar', async ({ page }) => {
+    await tile(page, 'Sales Score');
+    await expect(page.getByRole('heading', { name: 'My Sales Score' })).toBeVisible();
+    const chart = page.getByRole('figure', { name: 'Sales chart' });
+    await expect(chart.locator('.MuiBarChart-element').first()).toBeVisible();
+    const bars = await chart.locator('.MuiBarChart-element').count();
+    await shot(page, 'sales-list');
+
+    await page.getByRole('tab', { name: 'Add Sales' }).click();
+    const form = page.getByRole('form', { name: 'Add Sales' });
+    await form.getByRole('textbox', { name: 'Order Id' }).fill('240620');
+    await expect(page.getByText('Order price is not available yet')).toBeVisible();
+    await form.getByRole('textbox', { name: 'Order Id' }).fill('240611');
+    await expect(form.getByRole('textbox', { name: 'Amount' })).toHaveValue('6640.00');
+    await form.getByRole('textbox', { name: 'Remark' }).fill('Kalyan order closed today');
+    await shot(page, 'sales-form');
+    await form.getByRole('button', { name: 'Add Sale' }).click();
+
+    await expect(page.getByRole('tab', { name: 'View Sales' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Sale added successfully')).toBeVisible();
+    const row = page.getByRole('list', { name: 'Sales' }).getByRole('button', { name: 'Order 240611' });
+    await expect(row).toContainText('₹6640.00');
+    await expect(row).toContainText('Kalyan order closed today');
+    await expect(chart.locator('.MuiBarChart-element')).toHaveCount(bars + 1);
+
+    await page.getByRole('button', { name: 'Sort by amount' }).click();
+    await shot(page, 'sales-sort-menu');
+    await page.getByRole('menuitem', { name: 'High To Low' }).click();
+    await expect(page.getByRole('list', { name: 'Sales' }).getByRole('button').first()).toContainText('#240407');
+    await shot(page, 'sales-sorted');
+  });
+});

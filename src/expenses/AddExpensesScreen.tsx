@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import { palette } from '../core/palette';
+import { useScreenState } from '../core/screen';
+import { DateField } from '../core/ui/DateRangeRow';
+import { AddExpensesScreenState, MAX_LENGTH } from './AddExpensesScreenState';
+
+type TextKey = keyof AddExpensesScreenState['text'];
+
+function CountedField(props: { s: AddExpensesScreenState; name: TextKey; hint: string; numeric?: boolean }) {
+  const { s, name, hint } = props;
+  const value = s.text[name];
+  const error = s.errors[name];
+  return (
+    <TextField
+      fullWidth
+      placeholder={hint}
+      value={value}
+      onChange={(e) => s.setText(name, e.target.value)}
+      error={error !== undefined}
+      helperText={
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span>{error}</span>
+          <span>{`${value.length}/${MAX_LENGTH[name]}`}</span>
+        </Box>
+      }
+      slotProps={{
+        htmlInput: { maxLength: MAX_LENGTH[name], 'aria-label': hint, ...(props.numeric && { inputMode: 'decimal' }) },
+      }}
+    />
+  );
+}
+
+/** "Add Expenses": one expense for the server. */
+export function AddExpensesScreen() {
+  const s = useScreenState(() => new AddExpensesScreenState(), {});
+  const names = s.categoryNames;
+  const [open, setOpen] = useState(false);
+  return (
+    <Box
+      component="form"
+      aria-label="Add Expenses"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void s.getAddSaleBtn();
+      }}
+      sx={{ bgcolor: palette.white, p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      <CountedField s={s} name="title" hint="Title" />
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <Select
+          displayEmpty
+          value=""
+          onChange={(e) => s.chooseCategory(names[Number(e.target.value)] ?? '')}
+          open={open}
+          onOpen={() => setOpen(names.length > 0)}
+          onClose={() => setOpen(false)}
+          renderValue={() => s.selectedCategory ?? <Box component="span" sx={{ color: palette.textSecondary, whiteSpace: 'pre' }}>Type </Box>}
+          inputProps={{ 'aria-label': 'Category' }}
+          sx={{ flex: 1, minWidth: 0 }}
+        >
+          {names.map((n, i) => (
+            <MenuItem key={i} value={String(i)}>
+              {n}
+            </MenuItem>
+          ))}
+        </Select>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CountedField s={s} name="amount" hint="Enter Amount" numeric />
+        </Box>
+      </Box>
+      <Box>
+        <DateField hint="Select To Date" value={s.dateText} onTap={() => void s.getDate()} />
+        {s.errors.date && (
+          <Box role="alert" sx={{ color: palette.red, fontSize: 12, mx: '14px', mt: '3px' }}>
+            {s.errors.date}
+          </Box>
+        )}
+      </Box>
+      <CountedField s={s} name="remark" hint="Remark" />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Button type="submit" variant="contained">
+          Add Expenses
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export default AddExpensesScreen;

@@ -1,0 +1,128 @@
+import { startOfDay } from 'date-fns';
+import { GlobalFile } from '../core/GlobalFile';
+import { formatDDMMYYYY, formatYYYYMMDD } from '../core/dates';
+import { hosts } from '../core/links';
+import { showAgain } from '../core/messages';
+import { isPositiveAmount } from '../core/money';
+import { asMap, isMap, requireList, textOf } from '../core/reply';
+import { ScreenState } from '../core/screen';
+import { replaceWith } from '../core/submit';
+import { pickDay } from '../core/ui/datePicker';
+import { ExpenseApi } from './api';
+
+export type ExpenseField = 'title' | 'amount' | 'date' | 'remark';
+
+/** Longest texts the fields take. */
+export const MAX_LENGTH = { title: 100, amount: 6, remark: 100 } as const;
+
+const FIRST_DAY = new Date(1900, 0, 1);
+
+/** At least ten characters, counted as typed. */
+const tenOrMore = (empty: string, short: string) => (t: string) => (t.length === 0 ? empty : t.length < 10 ? short : undefined);
+
+const CHECKS: Record<ExpenseField, (t: string) => string | undefined> = {
+  title: tenOrMore('Please Enter Title ', 'Write 10 characters of title.'),
+  amount: (t) => (t.length === 0 ? 'Please Enter Amount ' : !isPositiveAmount(t) ? 'Please enter a valid amount' : undefined),
+  date: (t) => (t.length === 0 ? 'Please Select Date ' : undefined),
+  remark: tenOrMore('Please Enter Remark ', 'Write minimum 10 characters of remark'),
+};
+
+/** "Add Expenses": title, category, amount, day and remark, sent as one expense. */
+export class AddExpensesScreenState extends ScreenState {
+  text: Record<Exclude<ExpenseField, 'date'>, string> = { title: '', amount: '', remark: '' };
+  /** The chosen day; undefined until one is picked. */
+  day: Date | undefined;
+  /** Messages under the fields, from the last press of the button. */
+  errors: Partial<Record<ExpenseField, string>> = {};
+  categoryNames: string[] = [];
+  categoryIds: string[] = [];
+  selectedCategory: string | undefined;
+  selectedCategoryId = '';
+  /** The stored token, read once before the form's first request. */
+  bearerToken: Promise<string> | undefined;
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
+
+  override initState(): void {
+    this.bearerToken = GlobalFile.getSharedData('token');
+    void this.getExpenseCategoryApi();
+  }
+
+  private token(): Promise<string> {
+    return (this.bearerToken ??= GlobalFile.getSharedData('token'));
+  }
+
+  getExpenseCategoryApi(): Promise<boolean> {
+    return this.load(
+      'expense categories',
+      async () => ExpenseApi.categories(await this.token()),
+      (reply) => {
+        const rows = requireList(asMap(reply), 'category').filter(isMap);
+        this.categoryNames = rows.map((c) => textOf(c.name));
+        this.categoryIds = rows.map((c) => textOf(c.id));
+      },
+    );
+  }
+
+  get dateText(): string {
+    return this.day ? formatDDMMYYYY(this.day) : '';
+  }
+
+  setText(key: keyof AddExpensesScreenState['text'], value: string): void {
+    this.setState(() => (this.text[key] = value.slice(0, MAX_LENGTH[key])));
+  }
+
+  /** A chosen name selects the id of the first category of that name. */
+  chooseCategory(name: string): void {
+    const i = this.categoryNames.indexOf(name);
+    if (i < 0) return;
+    this.setState(() => {
+      this.selectedCategory = name;
+      this.selectedCategoryId = this.categoryIds[i]!;
+    });
+  }
+
+  /** The day picker, from 1 January 1900 to today, opening on the field's day. */
+  async getDate(): Promise<void> {
+    const today = startOfDay(this.now());
+    const day = await pickDay({ value: this.day ?? today, min: FIRST_DAY, max: today });
+    if (day) this.setState(() => (this.day = day));
+  }
+
+  validateForm(): boolean {
+    const values: Record<ExpenseField, string> = { ...this.text, date: this.dateText };
+    const errors: Partial<Record<ExpenseField, string>> = {};
+    for (const key of Object.keys(CHECKS) as ExpenseField[]) {
+      const m = CHECKS[key](values[key]);
+      if (m) errors[key] = m;
+    }
+    this.setState(() => (this.errors = errors));
+    return Object.keys(errors).length === 0;
+  }
+
+  /** "Add Expenses": the field checks, the category, then the save. */
+  getAddSaleBtn(): Promise<boolean> {
+    if (this.submitPending) return Promise.resolve(false);
+    if (!this.validateForm()) return Promise.resolve(false);
+    if (!GlobalFile.ValidateString(undefined, [this.selectedCategoryId], ['Select Type'])) return Promise.resolve(false);
+    return this.SubmitData();
+  }
+
+  SubmitData(): Promise<boolean> {
+    const expense = {
+      title: this.text.title,
+      categoryId: this.selectedCategoryId,
+      date: formatYYYYMMDD(this.day!),
+      amount: this.text.amount.trim(),
+      remarks: this.text.remark,
+    };
+    return this.submitForm({
+      what: 'expense save',
+      request: async () => ExpenseApi.store(expense, await this.token()),
+      onSuccess: () => replaceWith(() => hosts().menu('exp', 'home1')),
+      onRefused: (reply) => showAgain(this.route, reply.msg),
+    });
+  }
+}

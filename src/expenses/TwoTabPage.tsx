@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { asset } from '../core/assets';
+import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
+import { palette } from '../core/palette';
+import { BackArrowButton } from '../core/ui/views';
+import { useRoute } from '../navigation';
+
+const SELECTED = 'rgba(255,255,255,0.24)';
+
+/**
+ * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
+ * It opens on the first tab; a tab's page is built anew each time it is shown.
+ */
+export function TwoTabPage(props: { title: string; tabs: readonly [string, string]; page: (tab: 0 | 1) => ReactNode }) {
+  const route = useRoute();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const hasPageBelow = route.navigator.indexOf(route) > 0;
+  return (
+    <Box>
+      <Box component="header" sx={{ backgroundImage: `url(${asset('header_bg.png')})`, backgroundSize: 'cover', pt: '6px', px: '4px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}>
+          <Box>{hasPageBelow && <BackArrowButton />}</Box>
+          <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+            {props.title}
+          </Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{GlobalNotiIcon.getIcon()}</Box>
+        </Box>
+        <Box role="tablist" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: '8px' }}>
+          {props.tabs.map((label, i) => (
+            <ButtonBase
+              key={label}
+              role="tab"
+              aria-selected={tab === i}
+              onClick={() => setTab(i as 0 | 1)}
+              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? SELECTED : 'transparent' }}
+            >
+              {label}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <Box role="tabpanel" aria-label={props.tabs[tab]}>
+        <Box key={tab}>{props.page(tab)}</Box>
+      </Box>
+    </Box>
+  );
+}

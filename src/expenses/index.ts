@@ -1,0 +1,2 @@
+export { ExpenseApi, expenseEndpoints } from './api';
+export { TwoTabPage } from './TwoTabPage';

@@ -1,0 +1,1 @@
+export { SalesApi, salesEndpoints } from './api';
