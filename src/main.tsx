@@ -1,21 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { installPlatform } from './platform/install';
 import { appNavigator, NavigatorView, wireBackKey } from './navigation';
-import { palette } from './core/palette';
+import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
 import { installHosts } from './dashboard';
 import { installLogin } from './start';
 import { MyApp } from './start/MyApp';
-
-const theme = createTheme({
-  palette: {
-    primary: { main: palette.blue, dark: palette.blueDark },
-    secondary: { main: palette.blueDark },
-  },
-  typography: { h6: { color: '#fff' } },
-});
 
 /** The entry point: app frame, then the root screen. */
 export function main(): void {

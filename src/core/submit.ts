@@ -120,3 +120,12 @@ export async function runSubmit(form: { route: PageRoute; mounted: boolean }, sp
   if (outcome.msg !== undefined && shownOn) Showsnackbar(shownOn, outcome.msg);
   return true;
 }
+
+/**
+ * Pushes a form over `route`, only while `route` is the top page (a double tap pushes one form),
+ * and runs `reload` when the form closes with `SAVED`, so the list shows what was saved.
+ */
+export async function openForm(route: PageRoute, build: () => ReactNode, reload: () => unknown): Promise<void> {
+  if (!route.isCurrent()) return;
+  if ((await route.navigator.push(build)) === SAVED) void reload();
+}

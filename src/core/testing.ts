@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { setFetch } from './http';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type PageRoute } from '../navigation/navigator';
+import { barsOf } from './messages/messageBars';
 import type { ScreenState } from './screen';
 import { registerHosts } from './links';
 
@@ -93,6 +94,11 @@ export function mountState<S extends ScreenState<S['widget']>>(state: S, props: 
 export function startState<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
   void appNavigator.push(() => 'page');
   return mountState(state, props);
+}
+
+/** The texts of the message bars on show and waiting on a page (progress bars left out). */
+export function barTexts(route: PageRoute): string[] {
+  return barsOf(route).queued.filter((b) => !b.progress).map((b) => b.text);
 }
 
 /** What the page on top was built as (a host's text in tests, a dialog's element). */

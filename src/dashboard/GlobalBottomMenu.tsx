@@ -5,6 +5,7 @@ import { getStringValue } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
 import { asset } from '../core/assets';
 import { hosts, type PageKeyName } from '../core/links';
+import { BOTTOM_BAR } from '../core/ui/clearance';
 
 interface Entry {
   label: string;
@@ -112,6 +113,7 @@ export class GlobalBottomMenu {
       <Box
         component="nav"
         aria-label="Main"
+        {...BOTTOM_BAR}
         sx={{
           position: 'fixed', left: 0, right: 0, bottom: 0, height: 50, bgcolor: '#fff', zIndex: 10,
           boxShadow: '0 15px 35px -9px rgba(0,0,0,0.8)', display: 'flex', alignItems: 'stretch',

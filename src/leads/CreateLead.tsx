@@ -10,7 +10,8 @@ import {
   lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick, type LookupRow,
 } from './leadData';
 import { PageBar } from '../core/ui/views';
-import { PICK_PARENT_FIRST, blankLeadText, leadFields, sendLeadForm, type LeadField } from './leadForm';
+import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
+import { popWith } from '../core/submit';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
 
 /** A status or source row of this form. */
@@ -207,8 +208,9 @@ export class LeadForm extends ScreenState {
     return leadFields(this);
   }
 
-  SubmitData(): Promise<void> {
-    return sendLeadForm(this, 'add lead', () => LeadApi.add(this.body(), this.token), (route) => route.pop());
+  async SubmitData(): Promise<void> {
+    // closes with SAVED: the list below loads again and shows the new lead
+    await this.submitForm({ what: 'add lead', request: () => LeadApi.add(this.body(), this.token), onSuccess: () => popWith() });
   }
 }
 

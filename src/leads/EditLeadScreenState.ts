@@ -5,13 +5,13 @@ import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState, SubmitGuard } from '../core/screen';
-import { appNavigator } from '../navigation/navigator';
 import { LeadApi } from './api';
 import {
   entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList,
   type AddressLevel, type AddressPick,
 } from './leadData';
-import { PICK_PARENT_FIRST, blankLeadText, leadFields, sendLeadForm, type LeadField } from './leadForm';
+import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
+import { clearAndPush } from '../core/submit';
 import { chooseRow } from './leadViews';
 
 export interface EditLeadScreenProps {
@@ -289,9 +289,12 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
     return [['lead_id', this.leadId], ...leadFields(this)];
   }
 
-  SubmitData(): Promise<void> {
-    return sendLeadForm(this, 'edit lead', () => LeadApi.edit(this.body(), this.token), () =>
-      appNavigator.clearAndPush(() => hosts().menu('lead_list', 'lead', false)),
-    );
+  async SubmitData(): Promise<void> {
+    // a fresh list shows the change; only while this form is still the page on top
+    await this.submitForm({
+      what: 'edit lead',
+      request: () => LeadApi.edit(this.body(), this.token),
+      onSuccess: () => clearAndPush(() => hosts().menu('lead_list', 'lead', false)),
+    });
   }
 }

@@ -18,9 +18,9 @@ import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
+import { openForm } from '../core/submit';
 import { WindowedList } from '../core/ui/WindowedList';
 import { Listmenues, askExit, useExitOnBack } from '../dashboard';
-import { appNavigator } from '../navigation';
 import { LeadApi } from './api';
 import { replyList } from './leadData';
 
@@ -86,8 +86,9 @@ export class LeadListScreenState extends ScreenState {
     });
   }
 
-  openCreate(): void {
-    void appNavigator.push(() => hosts().menu('lead', 'lead'));
+  /** The create form; the list loads again after it has saved. */
+  openCreate(): Promise<void> {
+    return openForm(this.route, () => hosts().menu('lead', 'lead'), () => this.getSubProducts());
   }
 
   /** The back key: the exit dialog; the page itself never closes. */
@@ -168,7 +169,7 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
   return (
     <Fab
       aria-label="Create Lead"
-      onClick={() => s.openCreate()}
+      onClick={() => void s.openCreate()}
       sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: '#549AFE', color: '#fff', '&:hover': { bgcolor: '#3f86ea' } }}
     >
       <Add />

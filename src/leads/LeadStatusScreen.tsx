@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { asMap, getStringValue, listOrNone, textOf } from '../core/reply';
 import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
 import { GlobalTaskData } from '../tasks';
@@ -105,6 +106,7 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
         <Button
+          {...KEEP_CLEAR}
           variant="contained"
           onClick={() => void this.onUpdate()}
           sx={{ borderRadius: '40px', fontSize: 15, bgcolor: ACCENT, color: '#fff', px: 5, textTransform: 'none' }}

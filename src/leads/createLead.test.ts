@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalFile } from '../core/GlobalFile';
-import { flush } from '../core/testing';
+import { barTexts, flush } from '../core/testing';
+import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
 import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
@@ -99,19 +99,18 @@ describe('lead create form', () => {
   });
 
   it.each([
-    ['true closes the page', { status: true, msg: 'Lead created successfully' }, false, ['Lead created successfully']],
+    ['true closes the page, its msg shown on the page below', { status: true, msg: 'Lead created successfully' }, false, ['Lead created successfully']],
     ['false keeps it with the msg', { status: false, msg: 'The phone has already been taken.' }, true, ['The phone has already been taken.']],
     ['"true" as text keeps it, showing nothing', { status: 'true', msg: 'odd' }, true, []],
     ['absent keeps it with the msg', { msg: 'Try again' }, true, ['Try again']],
   ])('a reply with status %s', async (_what, reply, open, bars) => {
     const { s } = await form({ 'addlead?': reply });
-    const progress = vi.spyOn(GlobalFile, 'ShowCircularProgreass');
-    const shown = vi.spyOn(GlobalFile, 'Showsnackbar');
     fill(s);
     const route = s.route;
+    const below = appNavigator.pages().at(-2)!.route;
     await s.getSubmitData();
-    expect(progress.mock.calls).toEqual([[route, '  Loading...']]);
-    expect(shown.mock.calls).toEqual(bars.map((b) => [route, b]));
+    expect(barsOf(route).queued[0]).toMatchObject({ text: '  Loading...', progress: true });
+    expect(barTexts(open ? route : below)).toEqual(bars);
     expect(route.isActive()).toBe(open);
     expect(s.text.firstName).toBe('Asha');
   });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalFile } from '../core/GlobalFile';
-import { flush } from '../core/testing';
+import { barTexts, flush } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { EditLeadScreenState } from './EditLeadScreenState';
 import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
@@ -130,6 +129,22 @@ describe('lead edit form: submit', () => {
     ]);
     expect(hostCalls.at(-1)).toEqual({ host: 'menu', key: 'lead_list', active: 'lead', data: false });
     expect(appNavigator.pages()).toHaveLength(1);
+    // the confirmation is on the fresh list, not lost with the closed form
+    expect(barTexts(appNavigator.top()!)).toEqual(['Lead updated successfully']);
+  });
+
+  it('a page opened while the save is pending stays on top; the message goes to the form', async () => {
+    let answer: (v: unknown) => void = () => {};
+    const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
+    await api.settle();
+    api.respond = () => new Promise((r) => (answer = r));
+    const saving = s.getSubmitData();
+    await flush();
+    void appNavigator.push(() => 'bell');
+    answer({ status: true, msg: 'Lead updated successfully' });
+    await saving;
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['root', 'page', 'bell']);
+    expect(barTexts(s.route)).toEqual(['Lead updated successfully']);
   });
 
   it.each([
@@ -162,10 +177,9 @@ describe('lead edit form: submit', () => {
     const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
     await flush();
     api.respond = () => reply;
-    const shown = vi.spyOn(GlobalFile, 'Showsnackbar');
     s.setText('company', 'Rao Bros');
     await s.getSubmitData();
-    expect(shown.mock.calls.map((c) => c[1])).toEqual(msgs);
+    expect(barTexts(s.route)).toEqual(msgs);
     expect(s.route.isActive()).toBe(true);
     expect(s.text.company).toBe('Rao Bros');
   });

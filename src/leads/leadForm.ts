@@ -1,8 +1,5 @@
-import { GlobalFile } from '../core/GlobalFile';
 import type { Fields } from '../core/http';
-import { debugLog } from '../core/log';
-import type { PageRoute } from '../navigation';
-import { submitOutcome, type AddressLevel } from './leadData';
+import type { AddressLevel } from './leadData';
 
 /** The ten typed fields of the create and edit forms. */
 export type LeadField =
@@ -47,28 +44,4 @@ export function leadFields(f: LeadFormValues): Fields {
     ['country_id', f.countryId],
     ['zip_code', t.zipcode],
   ];
-}
-
-/**
- * Sends a lead form under the progress bar. Only while the form's page is still open: the
- * reply's msg is shown, and `saved` runs when the reply reports success.
- */
-export async function sendLeadForm(
-  form: { route: PageRoute; mounted: boolean },
-  what: string,
-  send: () => Promise<unknown>,
-  saved: (route: PageRoute) => void,
-): Promise<void> {
-  const route = form.route;
-  GlobalFile.ShowCircularProgreass(route, '  Loading...');
-  let outcome: { status: boolean; msg: string | undefined };
-  try {
-    outcome = submitOutcome(await send());
-  } catch (e) {
-    debugLog(`${what} failed`, e);
-    return;
-  }
-  if (!form.mounted || !route.isActive()) return;
-  if (outcome.msg !== undefined) GlobalFile.Showsnackbar(route, outcome.msg);
-  if (outcome.status) saved(route);
 }

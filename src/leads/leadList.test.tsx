@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { flush } from '../core/testing';
+import { SAVED } from '../core/submit';
 import { NavigatorView, appNavigator } from '../navigation';
 import { LeadListScreen, LeadListScreenState, itemOf } from './LeadListScreen';
 import { leadFakes, start } from './testSupport';
@@ -59,6 +60,23 @@ describe('lead list: rows and search', () => {
 
   it('a name that is not text still gives a row', () => {
     expect(itemOf({ id: 5, first_name: { odd: 1 }, last_name: 42 }).name).toBe('{"odd":1} 42');
+  });
+});
+
+describe('lead list: after a create', () => {
+  it.each([
+    ['a save loads the list again', SAVED, 2],
+    ['backing out loads nothing', undefined, 1],
+  ])('%s', async (_what, popped, lists) => {
+    const { s, api, hostCalls } = await list();
+    const opening = s.openCreate();
+    expect(hostCalls.at(-1)).toMatchObject({ host: 'menu', key: 'lead', active: 'lead' });
+    void s.openCreate(); // a second tap while the form is on top opens nothing more
+    expect(appNavigator.pages()).toHaveLength(3);
+    appNavigator.top()!.pop(popped);
+    await opening;
+    await api.settle();
+    expect(api.sent.filter((r) => r.url.endsWith('leads/list'))).toHaveLength(lists);
   });
 });
 

@@ -6,6 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { chooseFrom } from '../core/ui/choiceDialog';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
 import type { LeadField } from './leadForm';
@@ -155,6 +156,7 @@ export function SubmitStrip({ label, onTap }: { label: string; onTap: () => void
   return (
     <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', py: '8px' }}>
       <Button
+        {...KEEP_CLEAR}
         variant="contained"
         onClick={onTap}
         sx={{ borderRadius: '40px', bgcolor: ACCENT, color: '#fff', fontSize: 15, px: 5, textTransform: 'none' }}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type Navigator, type PageRoute } from './navigator';
 import { MessageBarOutlet } from '../core/messages/MessageBarOutlet';
+import { TapShield } from './TapShield';
 
 const RouteContext = createContext<PageRoute | undefined>(undefined);
 
@@ -54,6 +55,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
           </div>
         );
       })}
+      <TapShield pages={pages} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { GRADIENT, PageBar } from '../core/ui/views';
 import { TourData, type CreateTaskProps } from './TourData';
 import { chooseFrom } from '../core/ui/choiceDialog';
 import { blurFocus } from '../core/ui/dialogs';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { pickDate } from './datePickerDialog';
 import { openPicker } from './taskPickers';
 import { ChooserRow, Pair, TextRow } from './formFields';
@@ -95,6 +96,7 @@ export function CreateTask(props: CreateTaskProps) {
         )}
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '12px' }}>
           <Button
+            {...KEEP_CLEAR}
             variant="contained"
             onClick={() => void s.save()}
             sx={{ borderRadius: '40px', color: '#fff', fontSize: 15, background: GRADIENT, px: 5, textTransform: 'none' }}

@@ -31,6 +31,11 @@ export class BarQueue {
     if (!this.current) this.advance();
   }
 
+  /** The bar on show, then those waiting. */
+  get queued(): readonly Bar[] {
+    return this.current ? [this.current, ...this.waiting] : [...this.waiting];
+  }
+
   /** Removes the bar on show (a submit's progress bar when its reply arrives). */
   hideCurrent(): void {
     if (this.current) this.advance();
