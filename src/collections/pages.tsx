@@ -1,4 +1,17 @@
-import type { MenuPages, TypePages } from '../core/links';
+import { lazyPage, type MenuPages, type TypePages } from '../core/links';
+import { isMap } from '../core/reply';
 
-export const collectionPageKeys = {} satisfies MenuPages;
-export const collectionPageTypes = {} satisfies TypePages;
+const list = lazyPage(() => import('./PaymentCollectionList'), () => ({}));
+
+export const collectionPageKeys = {
+  payment_collection_list: list,
+} satisfies MenuPages;
+
+export const collectionPageTypes = {
+  pay: list,
+  // the dashboard needs the collection record
+  payment_collection_details: lazyPage(() => import('./PaymentCollectionDashboard'), (data: unknown) => (isMap(data) ? { data } : null)),
+  // the host has written the client record to the screen's static before building it
+  collect_pay: lazyPage(() => import('./CollectPaymentDashboard'), () => ({})),
+  transact: lazyPage(() => import('./LedgerHistroryDashboard'), (data: unknown) => ({ userdata: data })),
+} satisfies TypePages;

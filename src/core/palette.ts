@@ -21,6 +21,8 @@ export const palette = {
   greyDark: '#424242',
   textSecondary: 'rgba(0,0,0,0.54)',
   textPrimary: 'rgba(0,0,0,0.87)',
+  accentBlue: '#448AFF',
+  whiteVeil: 'rgba(255,255,255,0.2)',
 } as const;
 
 export const GRADIENT = `linear-gradient(to bottom left, ${palette.blueDark}, ${palette.blueLight})`;

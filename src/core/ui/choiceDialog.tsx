@@ -18,6 +18,8 @@ export interface ChoiceOptions<T> {
   closable?: boolean;
   /** "centred": rows centred in text 15 across the dialog; "bold": bold rows at the left in a narrower list. */
   look?: 'centred' | 'bold';
+  /** Height of the list; half the screen unless given. */
+  height?: number | string;
 }
 
 const LOOKS = {
@@ -31,10 +33,10 @@ const LOOKS = {
   },
 } as const;
 
-function ChoiceList<T>({ choices, accept, look }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: 'centred' | 'bold' }) {
+function ChoiceList<T>({ choices, accept, look, height = '50vh' }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: 'centred' | 'bold'; height?: number | string }) {
   const route = useRoute();
   return (
-    <Box role="listbox" aria-label="Choices" sx={{ height: '50vh', overflowY: 'auto', ...LOOKS[look].list }}>
+    <Box role="listbox" aria-label="Choices" sx={{ height, overflowY: 'auto', ...LOOKS[look].list }}>
       {choices.map((c, i) => (
         <Box key={i}>
           <ButtonBase
@@ -70,7 +72,7 @@ function CloseMark() {
  * undefined when it closes without one (a tap outside, the back key, the close mark).
  */
 export async function chooseFrom<T>(title: string, choices: Choice<T>[], options: ChoiceOptions<T> = {}): Promise<T | undefined> {
-  const { accept, closable, look = 'centred' } = options;
+  const { accept, closable, look = 'centred', height } = options;
   const picked = await showDialog({
     title: closable ? (
       <>
@@ -80,7 +82,7 @@ export async function chooseFrom<T>(title: string, choices: Choice<T>[], options
     ) : (
       title
     ),
-    content: <ChoiceList choices={choices} accept={accept} look={look} />,
+    content: <ChoiceList choices={choices} accept={accept} look={look} height={height} />,
     dismissible: true,
     actions: [],
   });

@@ -1,0 +1,2 @@
+export { CollectionApi, collectionEndpoints } from './api';
+export { CollectPaymentDashboard } from './CollectPaymentDashboardState';
