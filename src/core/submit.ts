@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageRoute } from '../navigation';
 import { debugLog } from './log';
 import { hideCurrentSnackBar, ShowCircularProgreass, Showsnackbar } from './messages';
-import { asMap, textOf, type Json } from './reply';
+import { asMap, isMap, textOf, type Json } from './reply';
 
 /** What a submit's reply says: whether it was taken, and the text to show. */
 export interface SubmitOutcome {
@@ -36,12 +36,15 @@ export function textStatus(wanted: string): (reply: unknown) => SubmitOutcome {
 /** How a form leaves its page after a success. */
 export type Leave =
   | { pop: unknown }
+  | { popThenPush: () => ReactNode }
   | { replace: () => ReactNode }
   | { clearAndPush: () => ReactNode };
 
 /** Closes the form's page with a value for whoever pushed it (a list reloads on `SAVED`). */
 export const popWith = (value: unknown = SAVED): Leave => ({ pop: value });
 export const replaceWith = (build: () => ReactNode): Leave => ({ replace: build });
+/** Closes the form's page (a dialog) and opens another page over the one below. */
+export const popThenPush = (build: () => ReactNode): Leave => ({ popThenPush: build });
 export const clearAndPush = (build: () => ReactNode): Leave => ({ clearAndPush: build });
 
 /** The value a form pops with after a save, so the list below knows to load again. */
@@ -58,6 +61,11 @@ export function leavePage(route: PageRoute, how: Leave): PageRoute | undefined {
     route.pop(how.pop);
     return nav.top();
   }
+  if ('popThenPush' in how) {
+    route.pop();
+    void nav.push(how.popThenPush);
+    return nav.top();
+  }
   if ('replace' in how) return route.replaceWith(how.replace);
   return nav.clearAndPush(how.clearAndPush);
 }
@@ -70,8 +78,10 @@ export interface SubmitSpec {
   progress?: string | null;
   /** How "status" and "msg" are read; by default a boolean "status". */
   read?: (reply: unknown) => SubmitOutcome;
-  /** Hide the progress bar before the message, so the message follows at once. */
+  /** Hide the progress bar before the message (or the failure), so the message follows at once. */
   hideProgress?: boolean;
+  /** How the reply's message is shown; by default a message bar on the page. */
+  showMessage?: (page: PageRoute, text: string) => void;
   /**
    * Where to go after a success (only while the form's page is on top); the message is
    * then shown on the page that follows. Undefined: the form stays.
@@ -97,8 +107,9 @@ export async function runSubmit(form: { route: PageRoute; mounted: boolean }, sp
   try {
     const raw = await spec.request();
     debugLog(spec.what, raw);
-    reply = asMap(raw);
     outcome = (spec.read ?? booleanStatus)(raw);
+    // a reader may take a reply that is no map (a form's own answer to an unreadable body)
+    reply = isMap(raw) ? raw : {};
   } catch (e) {
     debugLog(`${spec.what} failed`, e);
     if (form.mounted && route.isActive()) {
@@ -109,15 +120,16 @@ export async function runSubmit(form: { route: PageRoute; mounted: boolean }, sp
   }
   if (!form.mounted || !route.isActive()) return false;
   if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+  const show = spec.showMessage ?? Showsnackbar;
   if (!outcome.ok) {
-    if (outcome.msg !== undefined) Showsnackbar(route, outcome.msg);
+    if (outcome.msg !== undefined) show(route, outcome.msg);
     spec.onRefused?.(reply);
     return false;
   }
   const how = spec.onSuccess?.(reply) ?? undefined;
   // a page opened meanwhile stays; the message then goes to the form's own page
   const shownOn = (how && leavePage(route, how)) || route;
-  if (outcome.msg !== undefined && shownOn) Showsnackbar(shownOn, outcome.msg);
+  if (outcome.msg !== undefined && shownOn) show(shownOn, outcome.msg);
   return true;
 }
 

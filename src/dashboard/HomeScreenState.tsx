@@ -112,57 +112,54 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
   }
 
   /** The version card: the installed version, and "Update" when a newer one is published. */
-  async CheckVersion(): Promise<void> {
-    try {
-      const installed = (await platform().appInfo.getVersion()).trim();
-      const rc = platform().remoteConfig;
-      await rc.fetch(0);
-      await rc.activate();
-      const published = await rc.getString('Sales_Version');
-      const newer = compareVersions(published, installed) > 0;
-      this.setState(() => {
-        this.isUpdate = newer;
+  CheckVersion(): Promise<boolean> {
+    return this.load(
+      'home version check',
+      async () => {
+        const installed = (await platform().appInfo.getVersion()).trim();
+        const rc = platform().remoteConfig;
+        await rc.fetch(0);
+        await rc.activate();
+        return { installed, published: await rc.getString('Sales_Version') };
+      },
+      ({ installed, published }) => {
+        this.isUpdate = compareVersions(published, installed) > 0;
         this.newVersion = published;
         this.installedVersion = installed;
-      });
-    } catch (e) {
-      debugLog('home version check failed', e);
-    }
+      },
+    );
   }
 
-  async getNotification(): Promise<void> {
-    try {
-      const list = requireList(asMap(await CoreApi.lastNotification()), 'notificationlist');
-      const first: unknown = list[0];
+  getNotification(): Promise<boolean> {
+    return this.load('last notification', () => CoreApi.lastNotification(), (reply) => {
+      const first: unknown = requireList(asMap(reply), 'notificationlist')[0];
       if (!isMap(first)) throw new Error('no notification');
-      this.setState(() => (this.lastNotification = first));
-    } catch (e) {
-      debugLog('last notification failed', e);
-    }
+      this.lastNotification = first;
+    });
   }
 
   /** Asks for the month of `calMonth`/`calYear`; only the reply to the newest request is drawn. */
-  async getCalenderData(): Promise<void> {
-    const ticket = this.months.next();
+  getCalenderData(): Promise<boolean> {
     const { tourMonth, month } = monthRequestTexts(this);
     this.requested = { year: this.calYear, month: this.calMonth };
-    try {
-      const token = await GlobalFile.getSharedData('token');
-      const userId = await GlobalFile.getSharedData('osk_user_id');
-      const reply = asMap(await DashboardApi.monthList(tourMonth, month, token));
-      if (!this.mounted || !this.months.isLatest(ticket)) return;
-      const tasks = listOrNone(reply.task_list);
-      const tours = listOrNone(reply.tour_list);
-      // the marks are rebuilt from the new lists in any case
-      if (CalenderView.load_event) CalenderView.load_event = false;
-      this.setState(() => {
+    return this.load(
+      'month list',
+      async () => {
+        const token = await GlobalFile.getSharedData('token');
+        const userId = await GlobalFile.getSharedData('osk_user_id');
+        return { reply: asMap(await DashboardApi.monthList(tourMonth, month, token)), userId };
+      },
+      ({ reply, userId }) => {
+        const tasks = listOrNone(reply.task_list);
+        const tours = listOrNone(reply.tour_list);
+        // the marks are rebuilt from the new lists in any case
+        if (CalenderView.load_event) CalenderView.load_event = false;
         this.taskList = tasks;
         this.tourList = tours;
         this.spans = calendarSpans(tasks, tours, userId);
-      });
-    } catch (e) {
-      debugLog('month list failed', e);
-    }
+      },
+      { latest: this.months },
+    );
   }
 
   /** The calendar shows another month (`month` is its first day). */

@@ -13,12 +13,12 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { convertDateFromString, convertTimeFromStringTask } from '../core/dates';
-import { debugLog } from '../core/log';
 import { hosts, type PageTypeName } from '../core/links';
-import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { TEXT_GREY } from '../core/ui/views';
 import { appNavigator, type PageRoute } from '../navigation';
 import { CoreApi } from '../core/api';
+import { popThenPush, runSubmit } from '../core/submit';
 import { openFollowupDialog } from './FollowupDialog';
 
 export interface MenuEntry {
@@ -288,26 +288,17 @@ export class Listmenues {
    * after the dialog has closed is dropped.
    */
   static async SubmitFollowUpsData(context: PageRoute, leadId: string, details: string): Promise<void> {
-    let status: boolean;
-    let msg: string | undefined;
-    try {
-      const reply = asMap(await CoreApi.addLeadFeedback(leadId, details));
-      const s = reply.status ?? false;
-      const m = reply.msg ?? undefined;
-      if (typeof s !== 'boolean') throw new Error('"status" is not a boolean');
-      if (m !== undefined && typeof m !== 'string') throw new Error('"msg" is not a text');
-      status = s;
-      msg = m;
-    } catch (e) {
-      debugLog('add follow-up failed', e);
-      return;
-    }
-    if (!context.isActive()) return;
-    if (msg !== undefined) GlobalFile.CreateToast(context, msg);
-    if (status) {
-      context.pop();
-      push('followup_list', leadId);
-    }
+    // the dialog guards its own taps
+    await runSubmit(
+      { route: context, mounted: true },
+      {
+        what: 'add follow-up',
+        request: () => CoreApi.addLeadFeedback(leadId, details),
+        progress: null,
+        showMessage: (page, text) => GlobalFile.CreateToast(page, text),
+        onSuccess: () => popThenPush(() => hosts().task('followup_list', 'home1', leadId)),
+      },
+    );
   }
 
   /** A task's relation to the signed-in salesman (`userId`, the stored "osk_user_id"). */

@@ -84,14 +84,11 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
   async getData(): Promise<void> {
     const token = this.token ?? '';
     GlobalFile.ShowCircularProgreass(this.route, '  Profile ...');
-    let body: string;
-    try {
-      body = await CoreApi.profileText(token);
-    } catch (e) {
-      debugLog('profile page load failed', e);
-      return;
-    }
-    if (!this.mounted) return;
+    await this.load('profile page', () => CoreApi.profileText(token), (body) => this.takeProfile(body, token));
+  }
+
+  /** Reads the page's reply field by field; the card keeps what was read before a faulty one. */
+  private takeProfile(body: string, token: string): void {
     let decoded: unknown;
     try {
       decoded = JSON.parse(body);
@@ -100,7 +97,7 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
       GlobalFile.Showsnackbar(this.route, NO_DATA);
       return;
     }
-    this.setState(() => (this.data = decoded));
+    this.data = decoded;
     if (decoded === null) {
       GlobalFile.Showsnackbar(this.route, WENT_WRONG);
       return;
@@ -109,15 +106,12 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
     try {
       // read in this order; the card keeps what was read before a faulty field
       const p = asMap(decoded, 'profile');
-      const name = `${requireString(p, 'first_name')} ${requireString(p, 'last_name')}`;
-      this.setState(() => (this.fullName = name));
+      this.fullName = `${requireString(p, 'first_name')} ${requireString(p, 'last_name')}`;
       optionalText(p, 'email');
       optionalText(p, 'phone');
       optionalText(p, 'address');
-      const job = optionalText(p, 'job_title') ?? '';
-      this.setState(() => (this.jobTitle = job));
-      const photo = optionalText(p, 'photo');
-      this.setState(() => (this.photo = photo));
+      this.jobTitle = optionalText(p, 'job_title') ?? '';
+      this.photo = optionalText(p, 'photo');
     } catch (e) {
       debugLog('profile reply unreadable', e);
       GlobalFile.Showsnackbar(this.route, NO_DATA);

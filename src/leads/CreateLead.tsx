@@ -3,15 +3,14 @@ import Divider from '@mui/material/Divider';
 import { GlobalFile } from '../core/GlobalFile';
 import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
-import { debugLog } from '../core/log';
-import { LatestRequest, ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { LatestRequest, ScreenState, useScreenState } from '../core/screen';
+import { popWith } from '../core/submit';
 import { LeadApi } from './api';
 import {
-  lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick, type LookupRow,
+  lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick,
 } from './leadData';
 import { PageBar } from '../core/ui/views';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
-import { popWith } from '../core/submit';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
 
 /** A status or source row of this form. */
@@ -75,7 +74,6 @@ export class LeadForm extends ScreenState {
 
   lookupKind: LookupKind = '';
   sourceRows: Item[] = [];
-  readonly submit = new SubmitGuard();
   private readonly sourceRequest = new LatestRequest();
 
   override initState(): void {
@@ -93,21 +91,9 @@ export class LeadForm extends ScreenState {
 
   /** The status or source look-up; each reply is read by the kind that asked for it. */
   async getCountryApi(kind: 'status' | 'source' = this.lookupKind === 'status' ? 'status' : 'source'): Promise<void> {
-    const ticket = kind === 'source' ? this.sourceRequest.next() : 0;
-    if (kind === 'source') this.sourceRows = [];
-    let rows: LookupRow[];
-    try {
-      rows =
-        kind === 'status'
-          ? lookupRows(replyList(await LeadApi.statuses(this.token), 'Lead_status'))
-          : lookupRows(replyList(await LeadApi.sources(this.token), 'Lead_sources'));
-    } catch (e) {
-      debugLog(`lead ${kind} look-up failed`, e);
-      return;
-    }
     if (kind === 'status') {
-      this.setState(() => {
-        for (const r of rows) {
+      await this.load('lead status look-up', () => LeadApi.statuses(this.token), (reply) => {
+        for (const r of lookupRows(replyList(reply, 'Lead_status'))) {
           if (r.name.toLowerCase() === 'new') {
             this.statusName = r.name;
             this.statusId = r.id;
@@ -116,9 +102,14 @@ export class LeadForm extends ScreenState {
       });
       return;
     }
-    if (!this.sourceRequest.isLatest(ticket) || !this.mounted) return;
-    this.setState(() => (this.sourceRows = rows.map((r) => new Item(r.id, r.name))));
-    await this.showDialog1();
+    this.sourceRows = [];
+    const applied = await this.load(
+      'lead source look-up',
+      () => LeadApi.sources(this.token),
+      (reply) => (this.sourceRows = lookupRows(replyList(reply, 'Lead_sources')).map((r) => new Item(r.id, r.name))),
+      { latest: this.sourceRequest },
+    );
+    if (applied) await this.showDialog1();
   }
 
   onSourceTap(): Promise<void> {
@@ -188,20 +179,19 @@ export class LeadForm extends ScreenState {
   }
 
   /** Submit: status and source, the fields, the address, then the request. */
-  getSubmitData(): Promise<void> {
-    return this.submit.run(async () => {
-      if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId], ['Select Status', 'Select Source'])) return;
-      if (!this.validateForm()) return;
-      if (
-        !GlobalFile.ValidateString(
-          undefined,
-          [this.countryId, this.stateId, this.cityId],
-          ['Select Country', 'Select State', 'Select City'],
-        )
+  async getSubmitData(): Promise<void> {
+    if (this.submitPending) return;
+    if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId], ['Select Status', 'Select Source'])) return;
+    if (!this.validateForm()) return;
+    if (
+      !GlobalFile.ValidateString(
+        undefined,
+        [this.countryId, this.stateId, this.cityId],
+        ['Select Country', 'Select State', 'Select City'],
       )
-        return;
-      await this.SubmitData();
-    });
+    )
+      return;
+    await this.SubmitData();
   }
 
   body(): Fields {

@@ -2,9 +2,8 @@ import { GlobalFile } from '../core/GlobalFile';
 import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
-import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
-import { LatestRequest, ScreenState, SubmitGuard } from '../core/screen';
+import { LatestRequest, ScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import {
   entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList,
@@ -84,7 +83,6 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
 
   /** Choosers the salesman has set himself; a late start-up look-up leaves them alone. */
   readonly picked = new Set<'status' | 'source' | 'country'>();
-  readonly submit = new SubmitGuard();
   private readonly listRequest = new LatestRequest();
 
   get lead(): Json {
@@ -140,19 +138,15 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
     listKey: string,
   ): Promise<void> {
     if (idMissing(wanted)) return;
-    try {
-      const entry = entryFor(replyList(await ask(), listKey), wanted);
+    await this.load(`lead ${kind} look-up`, ask, (reply) => {
+      const entry = entryFor(replyList(reply, listKey), wanted);
       if (!entry) throw new Error(`no ${kind} ${wanted} in the reply`);
-      this.setState(() => {
-        if (this.picked.has(kind)) return;
-        if (kind === 'source') [this.sourceId, this.sourceName] = [entry.id, entry.name];
-        else if (kind === 'status') [this.statusId, this.statusName] = [entry.id, entry.name];
-        else [this.countryId, this.countryName] = [entry.id, entry.name];
-        this.controller[kind] = getStringValue(entry.name);
-      });
-    } catch (e) {
-      debugLog(`lead ${kind} look-up failed`, e);
-    }
+      if (this.picked.has(kind)) return;
+      if (kind === 'source') [this.sourceId, this.sourceName] = [entry.id, entry.name];
+      else if (kind === 'status') [this.statusId, this.statusName] = [entry.id, entry.name];
+      else [this.countryId, this.countryName] = [entry.id, entry.name];
+      this.controller[kind] = getStringValue(entry.name);
+    });
   }
 
   setText(key: LeadField, value: string): void {
@@ -168,24 +162,20 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
 
   /** The status or source list, read by the kind that asked; only the latest tap's reply opens the dialog. */
   async getCountryApi(kind: 'status' | 'source' = this.pickMode === 'status' ? 'status' : 'source'): Promise<void> {
-    const ticket = this.listRequest.next();
     this.allItems = [];
     this.shownItems = [];
-    let raw: Json[];
-    try {
-      const reply = kind === 'status' ? await LeadApi.statuses(this.token) : await LeadApi.sources(this.token);
-      raw = replyList(reply, kind === 'status' ? 'Lead_status' : 'Lead_sources').filter(isMap);
-    } catch (e) {
-      debugLog(`lead ${kind} list failed`, e);
-      return;
-    }
-    if (!this.listRequest.isLatest(ticket) || !this.mounted) return;
-    this.setState(() => {
-      this.rawItems = raw;
-      this.allItems = lookupRows(raw).map((r) => new Item(r.id, r.name));
-      this.shownItems = [...this.allItems];
-    });
-    await this.showDialog1(kind);
+    const applied = await this.load(
+      `lead ${kind} list`,
+      () => (kind === 'status' ? LeadApi.statuses(this.token) : LeadApi.sources(this.token)),
+      (reply) => {
+        const raw = replyList(reply, kind === 'status' ? 'Lead_status' : 'Lead_sources').filter(isMap);
+        this.rawItems = raw;
+        this.allItems = lookupRows(raw).map((r) => new Item(r.id, r.name));
+        this.shownItems = [...this.allItems];
+      },
+      { latest: this.listRequest },
+    );
+    if (applied) await this.showDialog1(kind);
   }
 
   /** The dialog "Select User Type" over `shownItems`; opens only over this form. */
@@ -275,14 +265,13 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
     return Object.keys(errors).length === 0;
   }
 
-  getSubmitData(): Promise<void> {
-    return this.submit.run(async () => {
-      const country = idMissing(this.countryId) ? '' : this.countryId;
-      if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId, country], ['Select Status', 'Select Source', 'Select Country']))
-        return;
-      if (!this.validateForm()) return;
-      await this.SubmitData();
-    });
+  async getSubmitData(): Promise<void> {
+    if (this.submitPending) return;
+    const country = idMissing(this.countryId) ? '' : this.countryId;
+    if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId, country], ['Select Status', 'Select Source', 'Select Country']))
+      return;
+    if (!this.validateForm()) return;
+    await this.SubmitData();
   }
 
   body(): Fields {

@@ -4,7 +4,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
-import { asMap, getStringValue, isMap, textOf } from '../core/reply';
+import { getStringValue, isMap, textOf } from '../core/reply';
+import { replyList } from './leadData';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import { PageBar } from '../core/ui/views';
@@ -22,17 +23,10 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
     void this.getSubProducts();
   }
 
-  async getSubProducts(): Promise<void> {
-    try {
-      const reply = asMap(await LeadApi.followups(this.widget.leadId));
-      debugLog('feedbacklist', reply);
-      const list = reply.feedback;
-      if (!Array.isArray(list)) throw new Error('reply has no "feedback" list');
-      const rows: unknown[] = list;
-      this.setState(() => (this.followups = rows));
-    } catch (e) {
-      debugLog('follow-up log failed', e);
-    }
+  getSubProducts(): Promise<boolean> {
+    return this.load('feedbacklist', () => LeadApi.followups(this.widget.leadId), (reply) => {
+      this.followups = replyList(reply, 'feedback');
+    });
   }
 
   getViewSaleList() {

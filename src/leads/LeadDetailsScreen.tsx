@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { debugLog } from '../core/log';
 import { isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
@@ -38,24 +37,15 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
   }
 
   async getSubProducts(): Promise<void> {
-    let lead: Json | undefined;
-    try {
-      const reply = await LeadApi.list(this.token);
-      debugLog('leads/list', reply);
-      lead = replyList(reply, 'Leads').filter(isMap).find((l) => textOf(l.id) === this.leadId);
-      if (!lead) throw new Error(`lead ${this.leadId} is not in the list`);
-    } catch (e) {
-      debugLog('lead details failed', e);
-      return;
-    }
-    const found = lead;
-    this.setState(() => {
+    const applied = await this.load('leads/list', () => LeadApi.list(this.token), (reply) => {
+      const found = replyList(reply, 'Leads').filter(isMap).find((l) => textOf(l.id) === this.leadId);
+      if (!found) throw new Error(`lead ${this.leadId} is not in the list`);
       this.lead = found;
       this.countryId = textOf(found.country_id);
       this.statusId = textOf(found.lead_status_id);
       this.sourceId = textOf(found.lead_source_id);
     });
-    if (!this.mounted) return;
+    if (!applied) return;
     void this.makeRequest_Country(this.countryId!);
     void this.makeRequest_source(this.sourceId!);
     void this.makeRequest_status(this.statusId!);
@@ -76,13 +66,11 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
   /** One name by its id; an id reading "null" names nothing and asks nothing. */
   private async lookup(id: string, ask: () => Promise<unknown>, listKey: string, take: (name: string) => void): Promise<void> {
     if (idMissing(id)) return;
-    try {
-      const entry = entryFor(replyList(await ask(), listKey), id);
+    await this.load(`look-up ${listKey}`, ask, (reply) => {
+      const entry = entryFor(replyList(reply, listKey), id);
       if (!entry) throw new Error(`no entry ${id} in "${listKey}"`);
-      this.setState(() => take(entry.name));
-    } catch (e) {
-      debugLog(`look-up ${listKey} failed`, e);
-    }
+      take(entry.name);
+    });
   }
 
   /** The sixteen rows, label and value. */

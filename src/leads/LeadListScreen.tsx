@@ -15,7 +15,6 @@ import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { hosts } from '../core/links';
-import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { openForm } from '../core/submit';
@@ -56,21 +55,13 @@ export class LeadListScreenState extends ScreenState {
     void this.getSubProducts();
   }
 
-  async getSubProducts(): Promise<void> {
-    try {
-      const reply = await LeadApi.list();
-      debugLog('leads/list', reply);
+  getSubProducts(): Promise<boolean> {
+    return this.load('leads/list', () => LeadApi.list(), (reply) => {
       const list = replyList(reply, 'Leads');
-      const items = list.filter(isMap).map(itemOf);
-      debugLog('leads', items.length);
-      this.setState(() => {
-        this.leadList = list;
-        this.allItems = items;
-        this.shownItems = this.matches(this.searchController);
-      });
-    } catch (e) {
-      debugLog('lead list failed', e);
-    }
+      this.allItems = list.filter(isMap).map(itemOf);
+      this.leadList = list;
+      this.shownItems = this.matches(this.searchController);
+    });
   }
 
   private matches(query: string): Item[] {

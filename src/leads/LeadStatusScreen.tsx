@@ -4,13 +4,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { hosts } from '../core/links';
-import { debugLog } from '../core/log';
 import { KEEP_CLEAR } from '../core/ui/clearance';
 import { asMap, getStringValue, listOrNone, textOf } from '../core/reply';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { ScreenState, useScreenState } from '../core/screen';
+import { replaceWith } from '../core/submit';
 import { GlobalTaskData } from '../tasks';
 import { LeadApi } from './api';
-import { leadOf, submitOutcome } from './leadData';
+import { leadOf } from './leadData';
 import { ACCENT } from './leadViews';
 
 export interface LeadStatusScreenProps {
@@ -29,7 +29,6 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
   requirement = '';
   statusList: unknown[] | undefined;
   token: string | undefined;
-  readonly submit = new SubmitGuard();
 
   get leadId(): string {
     return textOf(leadOf(this.widget.lead).id);
@@ -46,14 +45,10 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
   }
 
   async getSubProducts(): Promise<void> {
-    try {
-      this.token = await GlobalFile.getSharedData('token');
-      const reply = asMap(await LeadApi.taskStatus(this.token));
-      debugLog('task_status', reply);
-      this.statusList = listOrNone(reply.task_status);
-    } catch (e) {
-      debugLog('status look-up failed', e);
-    }
+    this.token = await GlobalFile.getSharedData('token');
+    await this.load('task_status', () => LeadApi.taskStatus(this.token), (reply) => {
+      this.statusList = listOrNone(asMap(reply).task_status);
+    });
   }
 
   setNote(v: string): void {
@@ -65,24 +60,16 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
     const error = this.note.length === 0 ? 'Please Enter Description ' : undefined;
     this.setState(() => (this.noteError = error));
     if (error) return Promise.resolve();
-    return this.submit.run(() => this.SubmitData());
+    return this.SubmitData().then(() => undefined);
   }
 
-  async SubmitData(): Promise<void> {
-    const route = this.route;
-    GlobalFile.ShowCircularProgreass(route, '  Loading...');
-    let outcome: { status: boolean; msg: string | undefined };
-    try {
-      const reply = await LeadApi.addFollowup(this.leadId, this.note, this.token);
-      debugLog('addleadfeedback', reply);
-      outcome = submitOutcome(reply);
-    } catch (e) {
-      debugLog('add follow-up failed', e);
-      return;
-    }
-    if (!this.mounted || !route.isActive()) return;
-    if (outcome.msg !== undefined) GlobalFile.Showsnackbar(route, outcome.msg);
-    if (outcome.status) route.replaceWith(() => hosts().task('followup_list', 'home1', this.leadId));
+  SubmitData(): Promise<boolean> {
+    const leadId = this.leadId;
+    return this.submitForm({
+      what: 'addleadfeedback',
+      request: () => LeadApi.addFollowup(leadId, this.note, this.token),
+      onSuccess: () => replaceWith(() => hosts().task('followup_list', 'home1', leadId)),
+    });
   }
 
   getNote() {

@@ -34,19 +34,6 @@ export function idMissing(id: string): boolean {
   return id.trim() === '' || id.trim().toLowerCase() === 'null';
 }
 
-/**
- * "status" and "msg" of a submit's reply. A missing status counts as false, a missing msg
- * shows nothing; a status that is not a boolean or a msg that is not a text throws.
- */
-export function submitOutcome(reply: unknown): { status: boolean; msg: string | undefined } {
-  const map = asMap(reply);
-  const status = map.status ?? false;
-  const msg = map.msg ?? undefined;
-  if (typeof status !== 'boolean') throw new Error('"status" is not a boolean');
-  if (msg !== undefined && typeof msg !== 'string') throw new Error('"msg" is not a text');
-  return { status, msg };
-}
-
 /** A picked address row: "id", "name" and, from the area picker, "zipcode_name". */
 export interface AddressPick {
   id: string;

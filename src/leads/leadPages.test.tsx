@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { GlobalFile } from '../core/GlobalFile';
-import { flush } from '../core/testing';
+import { barTexts, flush } from '../core/testing';
 import { NavigatorView, RouteProvider, appNavigator } from '../navigation';
 import { LeadDetailsScreenState } from './LeadDetailsScreen';
 import { FollowupListScreen, FollowupListScreenState } from './FollowupListScreen';
@@ -132,7 +131,6 @@ describe('add-follow-up page', () => {
 
   it('a refusal shows the msg once and keeps the note; a second tap while pending sends nothing', async () => {
     const { s, api } = await page({ status: false, msg: 'Too short' });
-    const shown = vi.spyOn(GlobalFile, 'Showsnackbar');
     let answer: (v: unknown) => void = () => {};
     api.respond = () => new Promise((res) => (answer = res));
     s.setNote('Visited today');
@@ -142,7 +140,7 @@ describe('add-follow-up page', () => {
     expect(api.sent.filter((r) => r.url.endsWith('addleadfeedback'))).toHaveLength(1);
     answer({ status: false, msg: 'Too short' });
     await first;
-    expect(shown.mock.calls.map((c) => c[1])).toEqual(['Too short']);
+    expect(barTexts(s.route)).toEqual(['Too short']);
     expect([s.route.isActive(), s.note]).toEqual([true, 'Visited today']);
   });
 });

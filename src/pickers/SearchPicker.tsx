@@ -137,32 +137,36 @@ export abstract class SearchPickerState<P> extends ScreenState<P> {
 
   protected async loadList(): Promise<void> {
     const { rule } = this;
-    try {
-      const props = this.widget;
-      const fields = rule.fields ? await rule.fields(props) : undefined;
-      const reply = asMap(await callApi(rule.endpoint, { id: rule.query?.(props), fields }));
-      if (rule.statusMustBeTrue && reply.status !== true) {
-        debugLog('picker', rule.listKey, 'refused:', msgOf(reply));
-        this.setState(() => (this.rawList = []));
-        return;
-      }
-      const list = requireList(reply, rule.listKey);
-      debugLog('picker', rule.listKey, `${list.length} rows`);
-      this.setState(() => {
+    const props = this.widget;
+    await this.load(
+      `picker ${rule.listKey}`,
+      async () => {
+        const fields = rule.fields ? await rule.fields(props) : undefined;
+        return asMap(await callApi(rule.endpoint, { id: rule.query?.(props), fields }));
+      },
+      (reply) => {
+        if (rule.statusMustBeTrue && reply.status !== true) {
+          debugLog('picker', rule.listKey, 'refused:', msgOf(reply));
+          this.rawList = [];
+          return;
+        }
+        const list = requireList(reply, rule.listKey);
+        const rows = list.map((item) => this.rowOf(item));
         this.rawList = list;
-        for (const item of list) this._addBook(item);
-        for (const row of this.allRows) this.shownRows.push(row);
-      });
-    } catch (e) {
-      debugLog('picker', rule.listKey, 'load failed:', e);
-      if (rule.failureListsNothing) this.setState(() => (this.rawList = []));
-    }
+        this.allRows.push(...rows);
+        this.shownRows.push(...rows);
+      },
+      { failed: () => rule.failureListsNothing && (this.rawList = []) },
+    );
   }
 
   /** Appends the row of one reply item (the load redraws once all are in). */
   _addBook(item: unknown): void {
-    const title = this.rule.title(item, this.widget).trim();
-    this.allRows.push(new SearchModel(title, textOf(itemField(item, 'id')), item));
+    this.allRows.push(this.rowOf(item));
+  }
+
+  private rowOf(item: unknown): SearchModel {
+    return new SearchModel(this.rule.title(item, this.widget).trim(), textOf(itemField(item, 'id')), item);
   }
 
   /** Shows the rows whose title holds the query, ignoring case; the query is taken as typed. */

@@ -6,12 +6,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { ScreenState, useScreenState } from '../core/screen';
+import type { SubmitOutcome } from '../core/submit';
 import { GlobalFile } from '../core/GlobalFile';
 import { ApiError } from '../core/http';
 import { StartApi } from './api';
 import { debugLog } from '../core/log';
-import { asMap, requireString } from '../core/reply';
+import { isMap } from '../core/reply';
 import { CardDegineStyle, GRADIENT } from '../core/ui/views';
 
 export const NOT_UPDATED = 'Password Not Updated';
@@ -24,7 +25,6 @@ export class ChangePassScreenState extends ScreenState {
   errors: Record<Field, string> = { old: '', new: '', confirm: '' };
   token: string | undefined;
   private tokenRead: Promise<string> | undefined;
-  readonly submit = new SubmitGuard();
 
   override initState(): void {
     void this.gettoken();
@@ -64,41 +64,40 @@ export class ChangePassScreenState extends ScreenState {
   }
 
   onUpdate(): void {
-    if (this.submit.pending || !this.validate()) return;
+    if (this.submitPending || !this.validate()) return;
     const { old, new: pass, confirm } = this.values;
-    void this.submit.run(() => this.getData(old, pass, confirm));
+    void this.getData(old, pass, confirm);
   }
 
-  async getData(old: string, pass: string, _confirm: string): Promise<void> {
-    const key = this.route;
-    GlobalFile.ShowCircularProgreass(key, '  Update Password ...');
-    // the token must be read before anything is sent
-    const token = await this.gettoken();
-    let reply: unknown;
-    try {
-      reply = await StartApi.changePassword(old, pass, token);
-    } catch (e) {
-      // a reply that is not JSON still answers: it says the password was not updated
-      if (!(e instanceof ApiError && e.kind === 'decode')) {
-        debugLog('change password failed', e);
-        return;
-      }
-      reply = undefined;
-    }
-    if (!this.mounted) return;
-    let msg: string;
-    try {
-      msg = requireString(asMap(reply), 'msg');
-    } catch (e) {
-      debugLog('change password reply', e);
-      GlobalFile.hideCurrentSnackBar(key);
-      GlobalFile.Showsnackbar(key, NOT_UPDATED);
-      return;
-    }
-    GlobalFile.hideCurrentSnackBar(key);
-    GlobalFile.Showsnackbar(key, msg);
-    GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e));
+  getData(old: string, pass: string, _confirm: string): Promise<boolean> {
+    return this.submitForm({
+      what: 'change password',
+      request: async () => {
+        // the token must be read before anything is sent
+        const token = await this.gettoken();
+        try {
+          return await StartApi.changePassword(old, pass, token);
+        } catch (e) {
+          // a reply that is not JSON still answers: it says the password was not updated
+          if (e instanceof ApiError && e.kind === 'decode') return undefined;
+          throw e;
+        }
+      },
+      progress: '  Update Password ...',
+      read: readPasswordChange,
+      hideProgress: true,
+      onSuccess: () => {
+        const token = this.token ?? '';
+        GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e));
+      },
+    });
   }
+}
+
+/** Any "msg" is the answer, whatever "status" says; without one the password was not updated. */
+function readPasswordChange(reply: unknown): SubmitOutcome {
+  const msg = isMap(reply) ? reply.msg : undefined;
+  return typeof msg === 'string' ? { ok: true, msg } : { ok: false, msg: NOT_UPDATED };
 }
 
 const FIELDS: { f: Field; hint: string; toggle: (s: ChangePassScreenState) => void; sx: object; fill?: string; iconColour?: string }[] = [

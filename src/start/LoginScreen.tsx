@@ -10,7 +10,8 @@ import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
+import { ScreenState, useScreenState } from '../core/screen';
+import { replaceWith, type SubmitOutcome } from '../core/submit';
 import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
@@ -30,7 +31,6 @@ export class HomeApp extends ScreenState {
   pushToken = '';
   emailError = '';
   passwordError = '';
-  readonly submit = new SubmitGuard();
 
   override initState(): void {
     registerPush((token) => this.setState(() => (this.pushToken = token)));
@@ -49,56 +49,43 @@ export class HomeApp extends ScreenState {
   }
 
   onSignIn(): void {
-    if (this.submit.pending || !this.validate()) return;
-    void this.submit.run(() => this.SubmitData());
+    if (this.submitPending || !this.validate()) return;
+    void this.SubmitData();
   }
 
-  async SubmitData(): Promise<void> {
-    const key = this.route;
-    GlobalFile.ShowCircularProgreass(key, '  Signing-In...');
-    let reply;
-    try {
-      reply = asMap(
-        await StartApi.login(this.email, this.password, this.pushToken),
-      );
-    } catch (e) {
-      debugLog('sign-in failed', e);
-      return;
-    }
-    if (!this.mounted) return;
-    let status: boolean;
-    let msg: string;
-    try {
-      status = requireBool(reply, 'status');
-      msg = requireString(reply, 'msg');
-    } catch (e) {
-      debugLog('sign-in reply', e);
-      return;
-    }
-    if (!status) {
-      GlobalFile.hideCurrentSnackBar(key);
-      GlobalFile.Showsnackbar(key, msg);
-      return;
-    }
-    let userId: number;
-    let token: string;
-    try {
-      userId = requireInt(reply, 'user_id');
-      token = requireString(reply, 'token');
-      if (token === '') throw new Error('empty token');
-    } catch (e) {
-      debugLog('sign-in reply without user or token', e);
-      GlobalFile.hideCurrentSnackBar(key);
-      GlobalFile.Showsnackbar(key, SIGN_IN_FAILED);
-      return;
-    }
-    GlobalFile.Showsnackbar(key, msg);
-    void GlobalFile.setSharedData('login', '1');
-    void setIntSetting('intUserID', userId);
-    void GlobalFile.setSharedData('user_id', String(userId));
-    void GlobalFile.setSharedData('token', token);
-    if (this.route.isActive()) this.route.replaceWith(() => <SplashScreen />);
+  SubmitData(): Promise<boolean> {
+    return this.submitForm({
+      what: 'sign-in',
+      request: () => StartApi.login(this.email, this.password, this.pushToken),
+      progress: '  Signing-In...',
+      read: readSignIn,
+      hideProgress: true,
+      onSuccess: (reply) => {
+        const userId = requireInt(reply, 'user_id');
+        void GlobalFile.setSharedData('login', '1');
+        void setIntSetting('intUserID', userId);
+        void GlobalFile.setSharedData('user_id', String(userId));
+        void GlobalFile.setSharedData('token', requireString(reply, 'token'));
+        return replaceWith(() => <SplashScreen />);
+      },
+    });
   }
+}
+
+/** "status" and "msg" must read; a success without a user id or a token counts as a failed sign-in. */
+function readSignIn(reply: unknown): SubmitOutcome {
+  const map = asMap(reply);
+  const ok = requireBool(map, 'status');
+  const msg = requireString(map, 'msg');
+  if (!ok) return { ok, msg };
+  try {
+    requireInt(map, 'user_id');
+    if (requireString(map, 'token') === '') throw new Error('empty token');
+  } catch (e) {
+    debugLog('sign-in reply without user or token', e);
+    return { ok: false, msg: SIGN_IN_FAILED };
+  }
+  return { ok, msg };
 }
 
 const defaultTheme = createTheme();

@@ -21,14 +21,10 @@ export class NotificationScreenState extends ScreenState {
     void UpdateNotificationCounter();
   }
 
-  async getSubProducts(): Promise<void> {
-    try {
-      const reply = asMap(await CoreApi.notifications());
-      const list = requireList(reply, 'notificationlist');
-      this.setState(() => (this.list = list));
-    } catch (e) {
-      debugLog('notification list failed', e);
-    }
+  getSubProducts(): Promise<boolean> {
+    return this.load('notification list', () => CoreApi.notifications(), (reply) => {
+      this.list = requireList(asMap(reply), 'notificationlist');
+    });
   }
 
   singleItemList(index: number) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeApp, SIGN_IN_FAILED } from './LoginScreen';
 import { ChangePassScreenState, NOT_UPDATED } from './ChangePassScreen';
-import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
+import { setupFakes, json, mountState, type FakeApi } from '../core/testing';
 import { settingsReady } from '../core/settings';
 import { barsOf } from '../core/messages/messageBars';
 import { registerHosts } from '../core/links';
@@ -30,18 +30,18 @@ describe('sign-in', () => {
     s.password = '12345';
     s.onSignIn();
     expect([s.emailError, s.passwordError]).toEqual(['', '']);
-    await flush();
+    await api.settle();
     expect(api.sent).toHaveLength(1);
   });
 
   it('a good reply stores the settings and hands over to a new splash; a double tap sends once', async () => {
     api.respond = () => json({ status: true, msg: 'Login Successfully', user_id: 7, token: 'tok-7' });
     const s = mount(new HomeApp());
-    await flush();
+    await api.settle();
     Object.assign(s, { email: 'demo@quennick.example', password: 'demo1234' });
     s.onSignIn();
     s.onSignIn();
-    await flush();
+    await api.settle();
     await settingsReady();
     expect(api.sent).toHaveLength(1);
     expect(api.sent[0]!.headers).toEqual([['Accept', 'application/json']]);
@@ -62,7 +62,7 @@ describe('sign-in', () => {
     const s = mount(new HomeApp());
     Object.assign(s, { email: 'a@b.in', password: 'secret' });
     s.onSignIn();
-    await flush();
+    await api.settle();
     await settingsReady();
     expect(bar()).toBe(message);
     expect(platform.settings.values.has('login')).toBe(false);
@@ -100,10 +100,10 @@ describe('change password', () => {
     const s = mount(new ChangePassScreenState());
     fill(s, 'old', 'newpass', 'newpass');
     s.onUpdate();
-    await flush();
+    await api.settle();
     expect(api.sent).toHaveLength(0);
     release();
-    await flush();
+    await api.settle();
     const change = api.last('changepassword')!;
     expect(change.headers.at(-1)).toEqual(['Authorization', 'Bearer tok-9']);
     expect(change.body).toBe('old_password=old&password=newpass');
@@ -116,7 +116,7 @@ describe('change password', () => {
     const s = mount(new ChangePassScreenState());
     fill(s, 'old', 'newpass', 'newpass');
     s.onUpdate();
-    await flush();
+    await api.settle();
     expect(bar()).toBe(NOT_UPDATED);
     expect(api.last('salesmanprofile')).toBeUndefined();
   });

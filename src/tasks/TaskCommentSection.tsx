@@ -33,8 +33,7 @@ export class CommentView extends TaskShowState<TaskCommentSectionProps> {
   protected readonly what = 'task comments';
 
   protected take(reply: Json): void {
-    debugLog('task comments', this.widget.taskId, reply);
-    this.setState(() => (this.comments = listOrNone(reply.comments)));
+    this.comments = listOrNone(reply.comments);
   }
 
   /** Newest first. */

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
-import { debugLog } from '../core/log';
 import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
@@ -20,22 +19,12 @@ export class TaskListScreenState extends ScreenState {
     void this.getStatusList();
   }
 
-  async getSubProducts(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.list());
-      this.setState(() => (this.taskList = listOrNone(reply.task_list)));
-    } catch (e) {
-      debugLog('task list failed', e);
-    }
+  getSubProducts(): Promise<boolean> {
+    return this.load('task list', () => TaskApi.list(), (reply) => (this.taskList = listOrNone(asMap(reply).task_list)));
   }
 
-  async getStatusList(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.statuses());
-      this.setState(() => (this.statusList = listOrNone(reply.status_list)));
-    } catch (e) {
-      debugLog('status list failed', e);
-    }
+  getStatusList(): Promise<boolean> {
+    return this.load('status list', () => TaskApi.statuses(), (reply) => (this.statusList = listOrNone(asMap(reply).status_list)));
   }
 }
 

@@ -1,6 +1,5 @@
 import { ScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
-import { debugLog } from '../core/log';
 import { asMap, isMap, listOf, requireList, textOf, type Json } from '../core/reply';
 import { TaskApi } from './api';
 
@@ -20,7 +19,7 @@ export abstract class TaskShowState<P extends TaskDetailProps> extends ScreenSta
   token = '';
   /** Names the page in the log when its request fails. */
   protected abstract readonly what: string;
-  /** Takes the reply in; throwing counts as a failure. */
+  /** Takes the reply in (the screen redraws after); throwing counts as a failure. */
   protected abstract take(reply: Json): void;
 
   override initState(): void {
@@ -30,12 +29,8 @@ export abstract class TaskShowState<P extends TaskDetailProps> extends ScreenSta
     });
   }
 
-  async getSubProducts(): Promise<void> {
-    try {
-      this.take(asMap(await TaskApi.show(this.widget.taskId, this.token)));
-    } catch (e) {
-      debugLog(`${this.what} failed`, e);
-    }
+  getSubProducts(): Promise<boolean> {
+    return this.load(this.what, () => TaskApi.show(this.widget.taskId, this.token), (reply) => this.take(asMap(reply)));
   }
 }
 
@@ -48,10 +43,8 @@ export class TaskView extends TaskShowState<TaskDetailProps> {
   protected take(reply: Json): void {
     // only a reply whose tag list reads is a task
     const tags = requireList(reply, 'tags');
-    this.setState(() => {
-      this.taskData = reply;
-      this.tagText = tagTextOf(tags);
-    });
+    this.taskData = reply;
+    this.tagText = tagTextOf(tags);
   }
 }
 

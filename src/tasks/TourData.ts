@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScreenState, SubmitGuard } from '../core/screen';
+import { ScreenState } from '../core/screen';
+import { replaceWith, textStatus } from '../core/submit';
 import { GlobalFile } from '../core/GlobalFile';
 import { getSharedData } from '../core/settings';
 import { hosts } from '../core/links';
-import { debugLog } from '../core/log';
 import { confirmDialog } from '../core/ui/dialogs';
-import { asMap, field, getStringValue, isMap, listOf, requireString, textOf, type Json } from '../core/reply';
+import { asMap, field, getStringValue, isMap, listOf, textOf, type Json } from '../core/reply';
 import { formatDDMMYYYY, GetDDMMYYformatDate } from '../core/dates';
-import { Showsnackbar, ShowCircularProgreass, hideCurrentSnackBar } from '../core/messages';
 import { ValidateString, CheckDateValidation } from '../core/checks';
 import { getCaptialize } from '../core/text';
 import type { Fields } from '../core/http';
@@ -65,7 +64,6 @@ export class TourData extends ScreenState<CreateTaskProps> {
   titleError: string | undefined;
   /** Edit mode: false until the task has loaded; Save does nothing before. */
   loaded = false;
-  readonly submit = new SubmitGuard();
 
   get isEdit(): boolean {
     return this.widget.TaskId !== '0';
@@ -85,54 +83,36 @@ export class TourData extends ScreenState<CreateTaskProps> {
     void this.getStatusList();
   }
 
-  async getExpenseCategoryList(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.relatedTo());
-      this.setState(() => (this.relatedToList = rows(reply.related_list)));
-    } catch (e) {
-      debugLog('related-to list failed', e);
-    }
+  getExpenseCategoryList(): Promise<boolean> {
+    return this.load('related-to list', () => TaskApi.relatedTo(), (reply) => {
+      this.relatedToList = rows(asMap(reply).related_list);
+    });
   }
 
-  async getPriorityList(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.priorities());
-      this.setState(() => {
-        this.priority = rows(reply.priority_list);
-        const first = this.priority[0];
-        if (!this.isEdit && first) {
-          this.priorityId = textOf(first.id);
-          this.priorityField = textOf(first.name);
-        }
-      });
-    } catch (e) {
-      debugLog('priority list failed', e);
-    }
+  getPriorityList(): Promise<boolean> {
+    return this.load('priority list', () => TaskApi.priorities(), (reply) => {
+      this.priority = rows(asMap(reply).priority_list);
+      const first = this.priority[0];
+      if (!this.isEdit && first) {
+        this.priorityId = textOf(first.id);
+        this.priorityField = textOf(first.name);
+      }
+    });
   }
 
-  async getStatusList(): Promise<void> {
-    try {
-      const reply = asMap(await TaskApi.statuses());
-      this.setState(() => {
-        this.statusList = rows(reply.status_list);
-        const first = this.statusList[0];
-        if (!this.isEdit && first) {
-          this.statusId = textOf(first.id);
-          this.statusField = getCaptialize(first.name);
-        }
-      });
-    } catch (e) {
-      debugLog('status list failed', e);
-    }
+  getStatusList(): Promise<boolean> {
+    return this.load('status list', () => TaskApi.statuses(), (reply) => {
+      this.statusList = rows(asMap(reply).status_list);
+      const first = this.statusList[0];
+      if (!this.isEdit && first) {
+        this.statusId = textOf(first.id);
+        this.statusField = getCaptialize(first.name);
+      }
+    });
   }
 
-  async getTaskDetail(): Promise<void> {
-    try {
-      const task = asMap(await TaskApi.show(this.widget.TaskId, this.token));
-      this.setState(() => this.applyTask(task));
-    } catch (e) {
-      debugLog('myexception ', e);
-    }
+  getTaskDetail(): Promise<boolean> {
+    return this.load('task show', () => TaskApi.show(this.widget.TaskId, this.token), (reply) => this.applyTask(asMap(reply)));
   }
 
   /** Takes the values of a "show/" reply. */
@@ -269,7 +249,7 @@ export class TourData extends ScreenState<CreateTaskProps> {
 
   /** A tap of Save. */
   async save(): Promise<void> {
-    if (!this.loaded || this.submit.pending) return;
+    if (!this.loaded || this.submitPending) return;
     if (!this.validate()) return;
     await this.onSubmit();
   }
@@ -277,7 +257,7 @@ export class TourData extends ScreenState<CreateTaskProps> {
   async onSubmit(): Promise<void> {
     if (!(await confirmDialog(GlobalFile.Textback, 'You want to submit.'))) return;
     if (!this.mounted) return;
-    await this.submit.run(() => (this.isEdit ? this.SubmitDataEdit() : this.SubmitData()));
+    await (this.isEdit ? this.SubmitDataEdit() : this.SubmitData());
   }
 
   fields(): Fields {
@@ -294,14 +274,14 @@ export class TourData extends ScreenState<CreateTaskProps> {
     ];
   }
 
-  SubmitData(): Promise<void> {
+  SubmitData(): Promise<boolean> {
     return this.send(
       () => TaskApi.create(this.tagQuery, this.fields(), this.token),
       () => hosts().menu('task_new', 'task'),
     );
   }
 
-  SubmitDataEdit(): Promise<void> {
+  SubmitDataEdit(): Promise<boolean> {
     const id = this.widget.TaskId;
     return this.send(
       () => TaskApi.update(id, this.tagQuery, this.fields(), this.token),
@@ -309,18 +289,17 @@ export class TourData extends ScreenState<CreateTaskProps> {
     );
   }
 
-  private async send(request: () => Promise<unknown>, next: () => ReactNode): Promise<void> {
-    if (this.assignedToId === '0') this.assignedToId = await getSharedData('user_id');
-    const route = this.route;
-    ShowCircularProgreass(route, '  Loading...');
-    try {
-      const reply = asMap(await request());
-      const msg = requireString(reply, 'msg');
-      hideCurrentSnackBar(route);
-      Showsnackbar(route, msg);
-      if (textOf(reply.status) === '1') route.replaceWith(next);
-    } catch (e) {
-      debugLog('task save failed', e);
-    }
+  private send(request: () => Promise<unknown>, next: () => ReactNode): Promise<boolean> {
+    return this.submitForm({
+      what: 'task save',
+      request: async () => {
+        // a task nobody was assigned to goes to the salesman himself
+        if (this.assignedToId === '0') this.assignedToId = await getSharedData('user_id');
+        return request();
+      },
+      read: textStatus('1'),
+      hideProgress: true,
+      onSuccess: () => replaceWith(next),
+    });
   }
 }

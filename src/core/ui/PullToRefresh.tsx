@@ -16,7 +16,7 @@ export function PullToRefresh({
   label,
   sx,
 }: {
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   children: ReactNode;
   label: string;
   /** Size and look of the scrolling area. */

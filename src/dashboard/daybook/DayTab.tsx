@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { GlobalFile } from '../../core/GlobalFile';
-import { debugLog } from '../../core/log';
 import { asMap, listOrNone } from '../../core/reply';
 import { LatestRequest, ScreenState } from '../../core/screen';
 import { DashboardApi } from '../api';
@@ -17,15 +16,13 @@ export abstract class DayListState<P extends { date: string }> extends ScreenSta
   /** Names the tab in the log when its load fails. */
   protected abstract readonly what: string;
 
-  async getSubProducts(): Promise<void> {
-    const ticket = this.loads.next();
-    try {
-      const reply = asMap(await DashboardApi.tourAndTaskList(this.widget.date));
-      if (!this.loads.isLatest(ticket)) return;
-      this.setState(() => (this.list = listOrNone(reply[this.listKey])));
-    } catch (e) {
-      debugLog(`${this.what} failed`, e);
-    }
+  getSubProducts(): Promise<boolean> {
+    return this.load(
+      this.what,
+      () => DashboardApi.tourAndTaskList(this.widget.date),
+      (reply) => (this.list = listOrNone(asMap(reply)[this.listKey])),
+      { latest: this.loads },
+    );
   }
 }
 
@@ -35,7 +32,7 @@ export function DayTab(props: {
   list: readonly unknown[] | undefined;
   emptyText: string;
   row: (index: number) => ReactNode;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }) {
   const { label, list, emptyText, row, onRefresh } = props;
   let body: ReactNode;

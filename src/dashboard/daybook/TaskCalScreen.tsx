@@ -1,5 +1,4 @@
 import { Consts_str } from '../../core/Consts_str';
-import { debugLog } from '../../core/log';
 import { asMap, listOrNone } from '../../core/reply';
 import { useScreenState } from '../../core/screen';
 import { DayListState, DayTab } from './DayTab';
@@ -21,13 +20,8 @@ export class TaskCalScreenState extends DayListState<TaskCalScreenProps> {
     void this.getStatusList();
   }
 
-  async getStatusList(): Promise<void> {
-    try {
-      const list = asMap(await TaskApi.statuses()).status_list;
-      this.setState(() => (this.statusList = listOrNone(list)));
-    } catch (e) {
-      debugLog('task statuses failed', e);
-    }
+  getStatusList(): Promise<boolean> {
+    return this.load('task statuses', () => TaskApi.statuses(), (reply) => (this.statusList = listOrNone(asMap(reply).status_list)));
   }
 
   /** A successful status change from a row only toasts: the list is refreshed by a pull. */
