@@ -1,38 +1,12 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Search from '@mui/icons-material/Search';
 import { GlobalFile } from '../core/GlobalFile';
 import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
+import { SearchCard } from '../core/ui/SearchCard';
 import { useExitOnBack } from '../dashboard';
 import { PaymentCollectionSearch } from './PaymentCollectionSearch';
-
-function SearchCard({ s }: { s: PaymentCollectionSearch }) {
-  return (
-    <Box
-      sx={{
-        ...GlobalFile.CardDesignForTask(),
-        position: 'absolute', top: '9vh', left: 10, right: 10, height: '18vh',
-        display: 'flex', alignItems: 'center', px: '12px', boxSizing: 'border-box',
-      }}
-    >
-      <TextField
-        fullWidth
-        value={s.searchController}
-        onChange={(e) => s.filterSearchResults(e.target.value)}
-        placeholder="Search By Name"
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search By Name' },
-          input: { endAdornment: <InputAdornment position="end"><Search /></InputAdornment> },
-        }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '40px', '& fieldset': { borderColor: palette.greyLight } } }}
-      />
-    </Box>
-  );
-}
 
 /** Today's collections. */
 export function PaymentCollectionList() {
@@ -56,7 +30,7 @@ export function PaymentCollectionList() {
   return (
     <Box sx={{ position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden', bgcolor: palette.greyLighter }}>
       {GlobalFile.GetHeader(undefined, 'Payment Collection', false)}
-      <SearchCard s={s} />
+      <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search By Name" />
       <Box sx={{ mt: '7vh', height: 'calc(69vh - 50px)' }}>{body}</Box>
     </Box>
   );

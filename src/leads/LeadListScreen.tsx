@@ -5,12 +5,9 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import Search from '@mui/icons-material/Search';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
@@ -19,6 +16,7 @@ import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { openForm } from '../core/submit';
 import { WindowedList } from '../core/ui/WindowedList';
+import { SearchCard } from '../core/ui/SearchCard';
 import { Listmenues, askExit, useExitOnBack } from '../dashboard';
 import { LeadApi } from './api';
 import { replyList } from './leadData';
@@ -119,43 +117,6 @@ function LeadRow({ item, index }: { item: Item; index: number }) {
   );
 }
 
-function SearchCard({ s }: { s: LeadListScreenState }) {
-  return (
-    <Box
-      sx={{
-        ...GlobalFile.CardDesignForTask(),
-        position: 'absolute',
-        top: '9vh',
-        left: 10,
-        right: 10,
-        height: '18vh',
-        display: 'flex',
-        alignItems: 'center',
-        px: '12px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <TextField
-        fullWidth
-        value={s.searchController}
-        onChange={(e) => s.filterSearchResults(e.target.value)}
-        placeholder="Search Lead"
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search Lead' },
-          input: { endAdornment: <InputAdornment position="end"><Search /></InputAdornment> },
-        }}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            borderRadius: '40px',
-            bgcolor: 'transparent',
-            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: '#E0E0E0', borderWidth: '1px' },
-          },
-        }}
-      />
-    </Box>
-  );
-}
-
 function AddLeadButton({ s }: { s: LeadListScreenState }) {
   return (
     <Fab
@@ -179,7 +140,7 @@ export function LeadListScreen() {
     body = (
       <Box sx={{ position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
         {GlobalFile.GetHeader(undefined, 'Leads', false)}
-        <SearchCard s={s} />
+        <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search Lead" />
         <WindowedList
           aria-label="Leads"
           count={s.shownItems.length}
