@@ -37,7 +37,7 @@ test('dealers: search, open a dealer, upload two documents, see them kept', asyn
   const list = page.getByRole('list', { name: 'Dealers' });
   await expect(list.getByRole('article').first()).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'Search' }).fill('RAM');
+  await page.getByRole('textbox', { name: 'Search Dealer' }).fill('RAM');
   await expect(list.getByRole('article')).toHaveCount(2);
   await list.getByRole('button', { name: 'Documents of Shriram Stores' }).click();
 
