@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { lazyComponent, registerHosts } from '../core/links';
 import type { CommonMenuDashBoardProps } from './CommonMenuDashBorad';
 import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
+import { addDestinationPage } from '../tours/pages';
 
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
@@ -21,6 +22,8 @@ export function installHosts(): void {
         <TaskHost type={type} from={from} data={data} />
       </Suspense>
     ),
+    addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
+    leadFollowup: async (leadId) => (await import('./Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
       await MenuHost.preload();
