@@ -8,8 +8,6 @@ import { palette } from '../core/palette';
 import { BackArrowButton } from '../core/ui/views';
 import { useRoute } from '../navigation';
 
-const SELECTED = 'rgba(255,255,255,0.24)';
-
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
  * It opens on the first tab; a tab's page is built anew each time it is shown.
@@ -35,7 +33,7 @@ export function TwoTabPage(props: { title: string; tabs: readonly [string, strin
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i as 0 | 1)}
-              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? SELECTED : 'transparent' }}
+              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? palette.tabSelected : 'transparent' }}
             >
               {label}
             </ButtonBase>
