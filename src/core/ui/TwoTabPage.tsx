@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { asset } from '../core/assets';
-import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
-import { palette } from '../core/palette';
-import { BackArrowButton } from '../core/ui/views';
-import { useRoute } from '../navigation';
+import { asset } from '../assets';
+import { GlobalNotiIcon } from '../GlobalNotiIcon';
+import { palette } from '../palette';
+import { BackArrowButton } from './views';
+import { useRoute } from '../../navigation';
 
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
