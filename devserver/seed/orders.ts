@@ -66,5 +66,14 @@ export function seedOrders(): Order[] {
         line('Wood Screws (box of 200)', '5000', 10, 'uploads/products/screws.png', []),
       ],
     },
+    {
+      id: 21, client: 'CUST-301', unique_id: 'ORD-2024-0021', order_status: 'Delivered',
+      subtotal: '3150.00', tax_amount: '157.50', coupon_amount: '0.00', total: '3307.50',
+      address: '14, Rajwada Chowk', zip_code: '452002', city: 'Indore', state: 'Madhya Pradesh', country: 'India',
+      orderedproducts: [
+        line('Toor Dal 1 kg', '2250', 15, 'uploads/products/dal.png', [{ name: 'Pack', options: '1 kg' }]),
+        line('Jaggery 1 kg', '900', 10, 'uploads/products/jaggery.png'),
+      ],
+    },
   ];
 }
