@@ -5,32 +5,30 @@ import { GlobalFile } from '../core/GlobalFile';
 import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { SearchCard } from '../core/ui/SearchCard';
-import { WindowedList } from '../core/ui/WindowedList';
+import { WindowedListArea } from '../core/ui/WindowedList';
 import { ShoplistState } from './ShoplistState';
 
 /** The salesman's dealers: search by name or city, call, open a dealer's documents. */
 export function Shoplist() {
   const s = useScreenState(() => new ShoplistState(), {});
   const row = useCallback((i: number) => s.singleItemList(i), [s]);
-  let list;
-  if (s.shopkeepers === undefined) list = GlobalFile.BlankContainer();
-  else if (s.shopkeepers.length === 0) list = GlobalFile.Blank(Consts_str.NoShpkeeprs);
-  else
-    list = (
-      <WindowedList
-        aria-label="Dealers"
-        count={s.items.length}
-        renderRow={row}
-        rowKey={(i) => s.items[i]?.record}
-        estimatedRowHeight={120}
-        style={{ height: '100%' }}
-      />
-    );
   return (
     <Box sx={{ position: 'relative', height: 'calc(100vh - 56px)', overflow: 'hidden', bgcolor: palette.greyLighter }}>
       {GlobalFile.GetHeader(undefined, 'Dealers', true)}
       <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search Dealer" label="Search" outline={palette.black} />
-      <Box sx={{ height: '56vh', mt: '7vh', bgcolor: palette.greyLighter }}>{list}</Box>
+      <Box sx={{ height: '56vh', mt: '7vh', bgcolor: palette.greyLighter }}>
+        <WindowedListArea
+          list={s.shopkeepers}
+          pending={GlobalFile.BlankContainer()}
+          empty={GlobalFile.Blank(Consts_str.NoShpkeeprs)}
+          aria-label="Dealers"
+          count={s.items.length}
+          renderRow={row}
+          rowKey={(i) => s.items[i]?.record}
+          estimatedRowHeight={120}
+          style={{ height: '100%' }}
+        />
+      </Box>
     </Box>
   );
 }
