@@ -15,12 +15,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenState, useScreenState } from '../core/screen';
 import { replaceWith, type SubmitOutcome } from '../core/submit';
-import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
-import { setIntSetting } from '../core/settings';
+import { setIntSetting, setSharedData } from '../core/settings';
 import { asset } from '../core/assets';
-import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
+import { TEXT_GREY, BLUE_DARK, MIN_PADDING } from '../core/ui/views';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
@@ -65,10 +64,10 @@ export class HomeApp extends ScreenState {
       hideProgress: true,
       onSuccess: (reply) => {
         const userId = requireInt(reply, 'user_id');
-        void GlobalFile.setSharedData('login', '1');
+        void setSharedData('login', '1');
         void setIntSetting('intUserID', userId);
-        void GlobalFile.setSharedData('user_id', String(userId));
-        void GlobalFile.setSharedData('token', requireString(reply, 'token'));
+        void setSharedData('user_id', String(userId));
+        void setSharedData('token', requireString(reply, 'token'));
         return replaceWith(() => <SplashScreen />);
       },
     });
@@ -142,7 +141,7 @@ function SignInField({ label, type, inputMode, autoComplete, enterKeyHint, input
 export function LoginScreen() {
   const s = useScreenState(() => new HomeApp(), {});
   const passwordRef = useRef<HTMLInputElement>(null);
-  const field = { mr: `${GlobalFile.GetMinumPAdding}px`, mb: `${GlobalFile.GetMinumPAdding + 3}px` };
+  const field = { mr: `${MIN_PADDING}px`, mb: `${MIN_PADDING + 3}px` };
   return (
     <ThemeProvider theme={defaultTheme}>
       <Box

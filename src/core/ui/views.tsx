@@ -12,6 +12,8 @@ export const TEXT_GREY = palette.textSecondary;
 export const BLUE_DARK = palette.blueDark;
 export const BLUE = palette.blue;
 export { GRADIENT };
+/** The smallest gap around a form's parts (GlobalFile.GetMinumPAdding). */
+export const MIN_PADDING = 10;
 
 /**
  * The white back arrow of a page bar; by default it closes its own page, and only while
