@@ -19,7 +19,7 @@ import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
 import { setIntSetting, setSharedData } from '../core/settings';
 import { asset } from '../core/assets';
-import { TEXT_GREY, BLUE_DARK, MIN_PADDING } from '../core/ui/views';
+import { MIN_PADDING } from '../core/ui/metrics';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
@@ -201,18 +201,18 @@ export function LoginScreen() {
               <IconButton
                 aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => s._toggle()}
-                sx={{ color: BLUE_DARK }}
+                sx={{ color: palette.blueDark }}
               >
                 {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
               </IconButton>
             }
           />
-          <Typography sx={{ fontSize: 15, color: TEXT_GREY, p: '8px' }}>Forget Password?</Typography>
+          <Typography sx={{ fontSize: 15, color: palette.textSecondary, p: '8px' }}>Forget Password?</Typography>
           <Button
             type="submit"
             variant="contained"
             sx={{
-              alignSelf: 'center', bgcolor: BLUE_DARK, borderRadius: '40px', px: '36px', py: '16px',
+              alignSelf: 'center', bgcolor: palette.blueDark, borderRadius: '40px', px: '36px', py: '16px',
               m: '10px', mb: '8px', fontSize: 15, color: palette.white, textTransform: 'none',
             }}
           >

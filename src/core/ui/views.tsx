@@ -12,8 +12,7 @@ export const TEXT_GREY = palette.textSecondary;
 export const BLUE_DARK = palette.blueDark;
 export const BLUE = palette.blue;
 export { GRADIENT };
-/** The smallest gap around a form's parts (GlobalFile.GetMinumPAdding). */
-export const MIN_PADDING = 10;
+export { MIN_PADDING } from './metrics';
 
 /**
  * The white back arrow of a page bar; by default it closes its own page, and only while
