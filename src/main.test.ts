@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { relative } from 'node:path';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -49,5 +50,16 @@ describe('what loads with a chunk', () => {
     const modules = await loadedWith((c) => !!c.facadeModuleId?.endsWith('src/leads/LeadListScreen.tsx'));
     expect(modules).toContain('src/leads/LeadListScreen.tsx');
     expect(modules.filter((m) => /^npm:dompurify|^src\/pickers\/(SearchPicker|address|task|tour)\.tsx$/.test(m))).toEqual([]);
+  });
+
+  it("gives every area's screen a chunk of its own", { timeout: 60_000 }, async () => {
+    const screens = readdirSync(`${ROOT}src`)
+      .filter((area) => existsSync(`${ROOT}src/${area}/pages.tsx`))
+      .flatMap((area) =>
+        [...readFileSync(`${ROOT}src/${area}/pages.tsx`, 'utf8').matchAll(/import\('\.\/([\w/]+)'\)/g)].map((m) => `src/${area}/${m[1]}`),
+      );
+    expect(screens.length).toBeGreaterThan(0);
+    const own = new Set([...(await chunks()).values()].map((c) => c.facadeModuleId && relative(ROOT, c.facadeModuleId).replace(/\.tsx?$/, '')));
+    expect(screens.filter((s) => !own.has(s))).toEqual([]);
   });
 });
