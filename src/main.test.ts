@@ -28,7 +28,7 @@ async function entryModules(): Promise<string[]> {
 }
 
 // What may load before the first screen: the frame, the splash and the light registrations.
-const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
+const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|SplashScreenState|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
 
 describe('the entry chunk', () => {
   it('holds no area, no screen after the splash and no heavy library', { timeout: 60_000 }, async () => {
