@@ -14,9 +14,8 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useScreenState } from '../core/screen';
-import { GlobalFile } from '../core/GlobalFile';
 import { asset } from '../core/assets';
-import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
+import { MIN_PADDING } from '../core/ui/metrics';
 import { palette } from '../core/palette';
 import { HomeApp } from './LoginScreenState';
 
@@ -73,7 +72,7 @@ function SignInField({ label, type, inputMode, autoComplete, enterKeyHint, input
 export function LoginScreen() {
   const s = useScreenState(() => new HomeApp(), {});
   const passwordRef = useRef<HTMLInputElement>(null);
-  const field = { mr: `${GlobalFile.GetMinumPAdding}px`, mb: `${GlobalFile.GetMinumPAdding + 3}px` };
+  const field = { mr: `${MIN_PADDING}px`, mb: `${MIN_PADDING + 3}px` };
   return (
     <ThemeProvider theme={defaultTheme}>
       <Box
@@ -132,18 +131,18 @@ export function LoginScreen() {
               <IconButton
                 aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => s._toggle()}
-                sx={{ color: BLUE_DARK }}
+                sx={{ color: palette.blueDark }}
               >
                 {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
               </IconButton>
             }
           />
-          <Typography sx={{ fontSize: 15, color: TEXT_GREY, p: '8px' }}>Forget Password?</Typography>
+          <Typography sx={{ fontSize: 15, color: palette.textSecondary, p: '8px' }}>Forget Password?</Typography>
           <Button
             type="submit"
             variant="contained"
             sx={{
-              alignSelf: 'center', bgcolor: BLUE_DARK, borderRadius: '40px', px: '36px', py: '16px',
+              alignSelf: 'center', bgcolor: palette.blueDark, borderRadius: '40px', px: '36px', py: '16px',
               m: '10px', mb: '8px', fontSize: 15, color: palette.white, textTransform: 'none',
             }}
           >

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { ScreenState } from '../core/screen';
 import { replaceWith, type SubmitOutcome } from '../core/submit';
-import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
-import { setIntSetting } from '../core/settings';
+import { setIntSetting, setSharedData } from '../core/settings';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
@@ -49,10 +48,10 @@ export class HomeApp extends ScreenState {
       hideProgress: true,
       onSuccess: (reply) => {
         const userId = requireInt(reply, 'user_id');
-        void GlobalFile.setSharedData('login', '1');
+        void setSharedData('login', '1');
         void setIntSetting('intUserID', userId);
-        void GlobalFile.setSharedData('user_id', String(userId));
-        void GlobalFile.setSharedData('token', requireString(reply, 'token'));
+        void setSharedData('user_id', String(userId));
+        void setSharedData('token', requireString(reply, 'token'));
         return replaceWith(() => createElement(SplashScreen));
       },
     });
