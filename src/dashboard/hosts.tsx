@@ -2,12 +2,16 @@ import { Suspense } from 'react';
 import { lazyComponent, registerHosts } from '../core/links';
 import type { CommonMenuDashBoardProps } from './CommonMenuDashBorad';
 import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
-import { addDestinationPage } from '../tours/pages';
 
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
 const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
 const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
+
+// the destination form, a page without a host
+const DestinationForm = lazyComponent<{ tourId: string; destination: unknown }>(() =>
+  import('../tours/pages').then((m) => ({ default: (p: { tourId: string; destination: unknown }) => m.addDestinationPage(p) })),
+);
 
 /** Registers the two page hosts; called once by the entry point. */
 export function installHosts(): void {
@@ -22,7 +26,11 @@ export function installHosts(): void {
         <TaskHost type={type} from={from} data={data} />
       </Suspense>
     ),
-    addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
+    addDestination: (tourId, destination) => (
+      <Suspense fallback={null}>
+        <DestinationForm tourId={tourId} destination={destination} />
+      </Suspense>
+    ),
     leadFollowup: async (leadId) => (await import('./Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
