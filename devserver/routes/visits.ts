@@ -86,26 +86,27 @@ function visitsAsked(me: Salesman, req: FastifyRequest): Visit[] {
     .sort((a, b) => (a.task_date + a.from_time).localeCompare(b.task_date + b.from_time));
 }
 
+/** The visit rows of an "index" request. */
+export function visitRows(me: Salesman, req: FastifyRequest): Record<string, unknown>[] {
+  return visitsAsked(me, req).map((v) => visitRow(me, v));
+}
+
+/** A new visit from a "store" request. */
+export function storeVisit(me: Salesman, req: FastifyRequest) {
+  const form = readVisitForm(me, req);
+  if ('msg' in form) return { status: false, msg: form.msg };
+  visits().push({ id: nextId('visit', 7100), salesmanId: me.id, status_name: 'Pending', ...form.fields });
+  return { status: true, msg: 'Task created successfully' };
+}
+
 /** Visits: the day and month lists, the user types and customers the forms choose from, store and update. */
 export const visitRoutes: FastifyPluginAsync = async (app) => {
-  app.post(
-    at('CommanUrlTour', 'index'),
-    authed((me, req) => ({ status: true, task_list: visitsAsked(me, req).map((v) => visitRow(me, v)) })),
-  );
+  // "index" and "store" share their paths with the tour list and the new tour: the tour routes
+  // answer them and hand visit requests to `visitRows` and `storeVisit`.
 
   app.get(at('CommanUrlTour', 'usertype'), authed(() => VISIT_USER_TYPES));
   app.get(at('CommanUrl', 'tasks/usertype'), authed(() => TASK_USER_TYPES));
   app.post(at('CommanUrl', 'customer/list'), authed(() => ({ status: true, customer: CUSTOMERS })));
-
-  app.post(
-    at('CommanUrlTour', 'store'),
-    authed((me, req) => {
-      const form = readVisitForm(me, req);
-      if ('msg' in form) return { status: false, msg: form.msg };
-      visits().push({ id: nextId('visit', 7100), salesmanId: me.id, status_name: 'Pending', ...form.fields });
-      return { status: true, msg: 'Task created successfully' };
-    }),
-  );
 
   app.post(
     at('CommanUrlTour', 'update'),
