@@ -40,7 +40,8 @@ test.describe('visits', () => {
     await openVisitPage(page, 'task');
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
     const today = page.getByRole('region', { name: "Today's visits" });
-    await expect(today.getByRole('article')).toHaveCount(4);
+    // the day's list also holds the tours, which draw as rows without a client
+    await expect(today.getByRole('article', { name: /\S/ })).toHaveCount(4);
     await expect(today.getByRole('article', { name: 'Sri Lakshmi Paints' })).toContainText('11:00 PM to 11:30 PM');
 
     // late in the evening the visit goes to tomorrow, which today's list does not show
@@ -115,8 +116,8 @@ test.describe('visits', () => {
 
     await cell.click();
     const visits = page.getByRole('region', { name: 'Visits of the day' });
-    await expect(visits.getByRole('article')).toHaveCount(6);
-    await expect(visits.getByRole('article').first()).toContainText('10:00 AM to 10:45 AM');
+    await expect(visits.getByRole('article', { name: /\S/ })).toHaveCount(6);
+    await expect(visits.getByRole('article', { name: /\S/ }).first()).toContainText('10:00 AM to 10:45 AM');
     // the dots stay as the month drew them
     await expect(dots).toHaveCount(5);
 

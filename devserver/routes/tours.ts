@@ -145,13 +145,15 @@ function qrReport(me: Salesman, req: FastifyRequest) {
 
 /** Tours, their destinations, check-in and visit status. */
 export const tourRoutes: FastifyPluginAsync = async (app) => {
-  // One list serves the tour list and the older visit screens, which read the same path:
-  // the tours that end from thirty days before the day on, then the visits of that day (or month).
+  // One path serves the tour list and the older visit screens: a day's request gets the tours that
+  // end from thirty days before it on, then the visits of that day; a month's request (the visit
+  // calendar) gets the visits of the month.
   app.post(
     at('CommanUrlTour', 'index'),
     authed((me, req) => {
-      const day = new Date(Number(formField(req, 'year')), Number(formField(req, 'month')) - 1, Number(formField(req, 'day') || '1'));
-      if (Number.isNaN(day.getTime())) return { status: true, task_list: [] };
+      if (formField(req, 'day') === '') return { status: true, task_list: visitRows(me, req) };
+      const day = new Date(Number(formField(req, 'year')), Number(formField(req, 'month')) - 1, Number(formField(req, 'day')));
+      if (Number.isNaN(day.getTime())) return { status: false, msg: 'Invalid date' };
       const from = isoOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() - 30));
       const list = toursOf(me)
         .filter((t) => t.end_date >= from)
