@@ -1,11 +1,10 @@
 import { callApi, type Endpoint, type Fields } from '../core/http';
 import { DealerApi } from '../dealers';
 import { LeadApi } from '../leads';
-// "index" is the tour list's endpoint: its "task_list" holds the visits of one day (day, month,
-// year) or of one month (month, year) as well
 import { tourEndpoints } from '../tours';
 
-// Every visit endpoint of the salesman API. Its dealers and leads come from the dealer and lead lists.
+// Every visit endpoint of the salesman API. Its dealers and leads come from the dealer and lead
+// lists; its visits from the tour list's "index", asked for a day (day, month, year) or a month (month, year).
 
 export const visitEndpoints = {
   /** The user types of the add form: a list of {id, name}. */
