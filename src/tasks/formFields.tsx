@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { GlobalTaskData, type FieldDecoration } from './GlobalTaskData';
+import { charCount } from '../core/text';
 import { palette } from '../core/palette';
 
 const PADDING = GlobalTaskData.GetContainerPadding().css;
 const MARGIN = GlobalTaskData.GetMargin().css;
 
-/** A free text field over several lines. */
-export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string }) {
+/** A free text field over several lines; with `max`, it takes no more and shows its counter. */
+export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string; max?: number }) {
   const d = GlobalTaskData.getTextDecorationWithoutIcon(props.label);
+  const counter = props.max === undefined ? undefined : `${charCount(props.value)}/${props.max}`;
   return (
     <Box sx={{ p: PADDING }}>
       <TextField
@@ -20,7 +22,8 @@ export function TextRow(props: { label: string; value: string; onChange: (v: str
         sx={[d.sx as object, { '& .MuiOutlinedInput-root': { borderRadius: '16px' } }]}
         value={props.value}
         error={props.error !== undefined}
-        helperText={props.error}
+        helperText={props.error ?? counter}
+        slotProps={props.max === undefined ? undefined : { htmlInput: { maxLength: props.max } }}
         onChange={(e) => props.onChange(e.target.value)}
       />
     </Box>
