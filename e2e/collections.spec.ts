@@ -97,7 +97,10 @@ test.describe('payment collection', () => {
     await page.getByRole('textbox', { name: 'Select Date' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Previous month' }).click();
-    await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
+    const fifteenth = dialog.getByRole('gridcell', { name: '15', exact: true });
+    // the month slides in; wait until only the earlier one is drawn
+    await expect(fifteenth).toHaveCount(1);
+    await fifteenth.click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('list', { name: 'Ledger' })).not.toContainText('004512');
