@@ -68,7 +68,10 @@ test.describe('expenses and sales score', () => {
     await shot(page, 'expense-list-saved');
 
     await page.getByRole('button', { name: 'Filter by category' }).click();
-    await expect(page.getByRole('dialog', { name: 'Select Category' })).toBeVisible();
+    const title = page.getByRole('dialog', { name: 'Select Category' }).getByText('Select Category');
+    await expect(title).toBeVisible();
+    // dark on the white dialog, not the white of the page bars' titles
+    await expect(title).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
     await shot(page, 'expense-filter');
     await page.getByRole('option', { name: 'Fuel' }).click();
     await expect(rows.getByRole('listitem')).not.toHaveCount(0);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { DateField } from '../core/ui/DateRangeRow';
+import { CountedHelper, FieldPair, FormColumn } from '../core/ui/FormColumn';
 import { AddExpensesScreenState, MAX_LENGTH } from './AddExpensesScreenState';
 
 type TextKey = keyof AddExpensesScreenState['text'];
@@ -22,12 +22,7 @@ function CountedField(props: { s: AddExpensesScreenState; name: TextKey; hint: s
       value={value}
       onChange={(e) => s.setText(name, e.target.value)}
       error={error !== undefined}
-      helperText={
-        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span>{error}</span>
-          <span>{`${value.length}/${MAX_LENGTH[name]}`}</span>
-        </Box>
-      }
+      helperText={<CountedHelper error={error} length={value.length} max={MAX_LENGTH[name]} />}
       slotProps={{
         htmlInput: { maxLength: MAX_LENGTH[name], 'aria-label': hint, ...(props.numeric && { inputMode: 'decimal' }) },
       }}
@@ -41,18 +36,9 @@ export function AddExpensesScreen() {
   const names = s.categoryNames;
   const [open, setOpen] = useState(false);
   return (
-    <Box
-      component="form"
-      aria-label="Add Expenses"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void s.getAddSaleBtn();
-      }}
-      sx={{ bgcolor: palette.white, p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
+    <FormColumn label="Add Expenses" button="Add Expenses" onSubmit={() => void s.getAddSaleBtn()}>
       <CountedField s={s} name="title" hint="Title" />
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <FieldPair>
         <Select
           displayEmpty
           value=""
@@ -62,7 +48,6 @@ export function AddExpensesScreen() {
           onClose={() => setOpen(false)}
           renderValue={() => s.selectedCategory ?? <Box component="span" sx={{ color: palette.textSecondary, whiteSpace: 'pre' }}>Type </Box>}
           inputProps={{ 'aria-label': 'Category' }}
-          sx={{ flex: 1, minWidth: 0 }}
         >
           {names.map((n, i) => (
             <MenuItem key={i} value={String(i)}>
@@ -70,10 +55,8 @@ export function AddExpensesScreen() {
             </MenuItem>
           ))}
         </Select>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CountedField s={s} name="amount" hint="Enter Amount" numeric />
-        </Box>
-      </Box>
+        <CountedField s={s} name="amount" hint="Enter Amount" numeric />
+      </FieldPair>
       <Box>
         <DateField hint="Select To Date" value={s.dateText} onTap={() => void s.getDate()} />
         {s.errors.date && (
@@ -83,12 +66,7 @@ export function AddExpensesScreen() {
         )}
       </Box>
       <CountedField s={s} name="remark" hint="Remark" />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button type="submit" variant="contained">
-          Add Expenses
-        </Button>
-      </Box>
-    </Box>
+    </FormColumn>
   );
 }
 

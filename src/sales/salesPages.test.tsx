@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { signedIn } from '../core/testing';
 import { NavigatorView, appNavigator } from '../navigation';
 import { MySaleScoreDashboardScreen } from './MySaleScoreDashboardScreen';
@@ -22,14 +22,14 @@ describe('sales-score page', () => {
     expect(screen.queryByRole('figure', { name: 'Sales chart' })).toBeNull();
   });
 
-  it('draws the rows and, once loaded, the chart with a bar per order', async () => {
+  it('draws the rows and, once loaded, the chart with a bar per order', { timeout: 15_000 }, async () => {
     await show(() => <MySaleScoreDashboardScreen />, () => ({ total: '9750.50', order: [ORDER, { ...ORDER, id: 2046 }] }));
     const rows = screen.getByRole('list', { name: 'Sales' });
     expect(within(rows).getAllByRole('button', { name: 'Order 240415' })).toHaveLength(2);
     expect(rows).toHaveTextContent('#240415#Date03-12-2026₹4875.25Nashik meet');
-    const chart = await screen.findByRole('figure', { name: 'Sales chart' });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(chart.querySelectorAll('.MuiBarChart-element')).toHaveLength(2);
+    // the chart is a chunk of its own, slow to load on a busy machine
+    const chart = await screen.findByRole('figure', { name: 'Sales chart' }, { timeout: 8000 });
+    await waitFor(() => expect(chart.querySelectorAll('.MuiBarChart-element')).toHaveLength(2));
   });
 
   it('opens on "View Sales"; a tap on "Add Sales" shows the claim form', async () => {
