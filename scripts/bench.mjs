@@ -1,18 +1,46 @@
 #!/usr/bin/env node
-// npm run bench: builds the app and a bare React + MUI page ("floor") and compares what each
-// ships. Flags: --no-build reuses dist/ and dist-floor/ as they are.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+// npm run bench: builds the app and bare React + MUI pages ("floor"), then measures both in
+// headless Chromium with a phone profile and prints one table: app, floor, ratio, target.
+// It prints figures and fails nothing. Needs no network beyond the local API stand-in.
+//
+//   --no-build      reuse the builds as they are
+//   --lighthouse    also run Lighthouse (fetched with npx, so it needs the npm registry)
+//   --only=a,b      run only the measures of those names (firstScreenSize, startUp, lists…)
+//   BENCH_API_PORT, BENCH_WEB_PORT   ports of the stand-in and the page server (8813, 4213)
+//   BENCH_RUNS      runs per timing, the median is shown (3)
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync, existsSync, statSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, parseAst } from 'vite';
+import react from '@vitejs/plugin-react';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8813);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4213);
+const API_ROOT = `http://127.0.0.1:${API_PORT}`;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
 
-/** The two builds compared; `outDir` is where each lands. */
+/** The builds compared; `outDir` is where each lands, `env` the build settings it gets. */
 export const targets = {
-  app: { outDir: join(ROOT, 'dist'), config: { root: ROOT, configFile: join(ROOT, 'vite.config.ts') } },
+  app: { outDir: join(ROOT, 'dist-bench'), config: { root: ROOT, configFile: join(ROOT, 'vite.config.ts') }, env: { VITE_API_ROOT: API_ROOT } },
+  // the same app with the browser-test services, which can open a picker directly
+  scripted: {
+    outDir: join(ROOT, 'dist-bench-scripted'),
+    config: { root: ROOT, configFile: join(ROOT, 'vite.config.ts') },
+    env: { VITE_API_ROOT: API_ROOT, VITE_FAKE_SERVICES: '1' },
+  },
   floor: { outDir: join(ROOT, 'dist-floor'), config: { configFile: join(ROOT, 'scripts/floor/vite.config.mjs') } },
+  // a plain list of the same rows as an app list: every row drawn, no windowing
+  floorList: {
+    outDir: join(ROOT, 'dist-floor-list'),
+    config: { configFile: false, root: join(ROOT, 'scripts/floor/list'), publicDir: false, plugins: [react()], build: { target: 'es2022' } },
+  },
 };
 
 // ---------- sizes ----------
@@ -91,25 +119,400 @@ export function allFiles(outDir) {
 }
 const sum = (files) => files.reduce((n, f) => n + gzipBytes(f), 0);
 
+// ---------- page server ----------
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.wasm': 'application/wasm', '.ico': 'image/x-icon' };
+
+/**
+ * Serves one build at a time (gzip for text, no caching) and logs what it sends, so the
+ * bench can add up what a page fetched.
+ */
+function pageServer(port) {
+  const state = { dir: '', log: [] };
+  const server = createServer((req, res) => {
+    let path = decodeURIComponent(new URL(req.url ?? '/', WEB).pathname);
+    if (path.endsWith('/')) path += 'index.html';
+    const file = join(state.dir, path);
+    if (!file.startsWith(state.dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const zipped = /text|javascript|json|svg/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = zipped ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file);
+    state.log.push({ path, type, bytes: body.length, at: Date.now() });
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', ...(zipped ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(body);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok({ state, close: () => new Promise((r) => server.close(r)) }));
+  });
+}
+
+/** Starts the API stand-in on the bench's port; resolves once it answers. */
+async function startStandIn() {
+  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'devserver/server.ts')], {
+    env: { ...process.env, PORT: String(API_PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 150; i++) {
+    if (child.exitCode !== null) throw new Error(`the API stand-in ended (port ${API_PORT} taken?)`);
+    try {
+      if ((await fetch(`${API_ROOT}/health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the API stand-in did not start');
+}
+
+// ---------- browser ----------
+// Runs in every page before its scripts: long tasks, paints, the 4-second timer, taps and keys.
+function probe() {
+  const b = { longtasks: [], lcp: 0, timerFired: [], taps: [], keys: [] };
+  window.__bench = b;
+  try {
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => b.longtasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => (b.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // an engine without these entries: the figures stay empty
+  }
+  const later = window.setTimeout.bind(window);
+  window.setTimeout = (fn, ms, ...rest) =>
+    ms === 4000 && typeof fn === 'function'
+      ? later(() => {
+          b.timerFired.push(performance.now());
+          fn(...rest);
+        }, ms)
+      : later(fn, ms, ...rest);
+  addEventListener('pointerdown', () => b.taps.push(performance.now()), true);
+  addEventListener('keydown', () => b.keys.push(performance.now()), true);
+}
+
+// Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], { encoding: 'utf8' }).trim();
+}
+
+class Bench {
+  constructor(browser, server, devices) {
+    this.browser = browser;
+    this.server = server;
+    this.devices = devices;
+  }
+
+  /** A fresh phone-sized page (own storage and cache) on one of the builds. */
+  async page(target, { cpu = 1, network } = {}) {
+    this.server.state.dir = targets[target].outDir;
+    const context = await this.browser.newContext({ ...this.devices['Pixel 7'] });
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const cpuRate = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cpuRate(cpu);
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    return { page, cpu: cpuRate, close: () => context.close() };
+  }
+
+  /** JS and CSS bytes the page server sent since `from` (a log index). */
+  sentSince(from) {
+    return this.server.state.log.slice(from).filter((e) => /javascript|css/.test(e.type)).reduce((n, e) => n + e.bytes, 0);
+  }
+}
+
+/** The page time of the first frame in which `test` (page code returning a boolean) holds. */
+function frameWhen(page, test, arg, timeout = 30_000) {
+  return page
+    .waitForFunction(({ src, arg }) => new Function('arg', `return (${src})(arg)`)(arg) && performance.now(), { src: test.toString(), arg }, { polling: 'raf', timeout })
+    .then((h) => h.jsonValue());
+}
+
+// page code: a heading of that text is on screen
+const headingShown = (name) => [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name && h.checkVisibility({ visibilityProperty: true }));
+// page code: home with its month calendar
+const homeShown = () => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) && [...document.querySelectorAll('[role=grid]')].some((g) => g.checkVisibility({ visibilityProperty: true }));
+
+/** Longest task and tasks over 50 ms between two page times. */
+async function tasksBetween(page, from, to) {
+  await page.waitForTimeout(150); // long-task entries arrive after the task
+  const tasks = await page.evaluate(([f, t]) => window.__bench.longtasks.filter(([s]) => s >= f - 1 && s <= t), [from, to]);
+  return { longest: Math.max(0, ...tasks.map(([, d]) => d)), over50: tasks.filter(([, d]) => d > 50).length };
+}
+
+async function signInThroughForm(page) {
+  await page.goto(WEB + '/');
+  await page.getByRole('heading', { name: 'Employee Sign In' }).waitFor({ timeout: 20_000 });
+  await page.getByLabel('Enter Email Id').fill(DEMO.email);
+  await page.getByLabel('Enter Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20_000 });
+}
+
+/** A signed-in page on home, reached again through a fresh start (so home's chunks come from the splash). */
+async function signedInHome(bench, target, cpu) {
+  const p = await bench.page(target);
+  await signInThroughForm(p.page);
+  await p.cpu(cpu);
+  await p.page.goto(WEB + '/');
+  const drawn = await frameWhen(p.page, homeShown);
+  const fired = await p.page.evaluate(() => window.__bench.timerFired[0]);
+  return { ...p, homeAfterTimer: drawn - fired };
+}
+
+/** Scrolls a list's scrolling area at `speed` px/s for `ms` from page code; frames by rAF. */
+async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
+  const { t0, t1, frames, blank, moved } = await page.evaluate(
+    ([name, speed, ms]) =>
+      new Promise((done) => {
+        const box = document.querySelector(`[role=list][aria-label="${name}"]`).parentElement;
+        const start = box.scrollTop;
+        const t0 = performance.now();
+        let frames = 0;
+        let blank = 0;
+        // a frame whose view the drawn rows did not cover
+        const uncovered = () => {
+          const items = box.querySelectorAll('[role=listitem]');
+          if (!items.length) return true;
+          const view = box.getBoundingClientRect();
+          return items[0].getBoundingClientRect().top > view.top + 1 || items[items.length - 1].getBoundingClientRect().bottom < Math.min(view.bottom, view.top + box.scrollHeight - box.scrollTop) - 1;
+        };
+        const step = (now) => {
+          const elapsed = now - t0;
+          if (frames > 0 && uncovered()) blank++;
+          if (elapsed >= ms) return done({ t0, t1: performance.now(), frames, blank, moved: box.scrollTop - start });
+          box.scrollTop = start + (speed * elapsed) / 1000;
+          frames++;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [listName, speed, ms],
+  );
+  return { fps: frames / ((t1 - t0) / 1000), blank, moved, ...(await tasksBetween(page, t0, t1)) };
+}
+
+/** Types one key into a search field; the time until the list shows `expected` rows. */
+async function keystrokeToDrawn(page, field, key, listName, expected) {
+  await page.getByRole('textbox', { name: field }).focus();
+  const before = await page.evaluate(() => window.__bench.keys.length);
+  await page.keyboard.press(key);
+  const drawn = await frameWhen(
+    page,
+    ({ name, expected }) => {
+      const item = document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`);
+      return !!item && Number(item.getAttribute('aria-setsize')) === expected;
+    },
+    { name: listName, expected },
+  );
+  const pressed = await page.evaluate((i) => window.__bench.keys[i], before);
+  return drawn - pressed;
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => x != null && !Number.isNaN(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor((s.length - 1) / 2)] : null;
+};
+async function runs(n, once) {
+  const out = [];
+  for (let i = 0; i < n; i++) out.push(await once(i));
+  return out;
+}
+const pick = (results, key) => median(results.map((r) => r?.[key]));
+
+// ---------- long lists ----------
+// Each long list the bench scrolls: how to reach it, which reply holds its rows, how to read
+// them for the plain list beside it, and a search key if it has a search field. A list whose
+// reply holds fewer than `minRows` rows is skipped. Areas add their long lists here.
+export const longLists = [
+  {
+    label: 'lead list',
+    target: 'app',
+    list: 'Leads',
+    reply: /\/leads\/list$/,
+    rows: (reply) =>
+      (reply.Leads ?? []).map((l) => ({ title: `${l.first_name ?? ''} ${l.last_name ?? ''}`, lines: [`Address : ${l.address ?? ''}`, `Phone Number : ${l.phone ?? ''}`] })),
+    open: (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Leads' }).click(),
+    search: { field: 'Search Lead', key: 'v', matches: (row) => row.title.toLowerCase().includes('v') },
+    targets: { open: 500, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8 },
+  },
+  {
+    label: 'picker of 3,000 rows',
+    target: 'scripted',
+    list: 'Results',
+    reply: /\/clientlist$/,
+    rows: (reply) => (reply.client_list ?? []).map((c) => ({ title: String(c.name ?? c.first_name ?? ''), lines: [] })),
+    open: (page) => page.evaluate(() => void window.__openPicker('SearchClient', { _client_type_id: 3, Cityid: '1' })),
+    targets: { scrollTasks: 0, fpsRatio: 0.8 },
+  },
+  {
+    label: 'dealer list',
+    target: 'app',
+    list: 'Dealers',
+    reply: /\/shopkeepers$/,
+    rows: (reply) => (reply.shopkeepers ?? []).map((d) => ({ title: String(d.shopname ?? d.name ?? ''), lines: [String(d.address ?? '')] })),
+    open: (page) => page.getByRole('navigation', { name: 'Quick links' }).getByText('Dealers').click(),
+    targets: { scrollTasks: 0, fpsRatio: 0.8 },
+  },
+];
+const MIN_ROWS = 500;
+
+async function measureList(bench, spec) {
+  // the app's list, 4× CPU: tap → drawn, then search and scroll in the same page
+  let rows;
+  const app = await runs(RUNS, async () => {
+    const p = await signedInHome(bench, spec.target, 1);
+    const reply = p.page.waitForResponse((r) => spec.reply.test(new URL(r.url()).pathname), { timeout: 30_000 });
+    await p.cpu(4);
+    const before = await p.page.evaluate(() => performance.now());
+    await spec.open(p.page);
+    const drawn = await frameWhen(p.page, (name) => !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`), spec.list);
+    const tapped = (await p.page.evaluate((t) => window.__bench.taps.find((x) => x >= t), before)) ?? before;
+    rows = spec.rows(await (await reply).json());
+    const r = { rows: rows.length, open: drawn - tapped, ...prefix('open', await tasksBetween(p.page, tapped, drawn)) };
+    if (rows.length >= MIN_ROWS) {
+      await p.page.waitForTimeout(500);
+      Object.assign(r, prefix('scroll', await scripted_scroll(p.page, spec.list)));
+      if (spec.search) {
+        await p.page.evaluate((name) => (document.querySelector(`[role=list][aria-label="${name}"]`).parentElement.scrollTop = 0), spec.list);
+        r.search = await keystrokeToDrawn(p.page, spec.search.field, spec.search.key, spec.list, rows.filter(spec.search.matches).length);
+      }
+    }
+    await p.close();
+    return r;
+  });
+  if (!rows || rows.length < MIN_ROWS) return { skipped: `${rows?.length ?? 0} rows` };
+  // the plain list of the same rows, 4× CPU
+  const floor = await runs(RUNS, async () => {
+    const p = await bench.page('floorList');
+    await p.page.addInitScript((r) => (window.__benchRows = r), rows);
+    await p.page.goto(WEB + '/');
+    await frameWhen(p.page, () => !!document.querySelector('[role=list] [role=listitem]'));
+    await p.cpu(4);
+    await p.page.waitForTimeout(300);
+    const r = prefix('scroll', await scripted_scroll(p.page, 'Plain'));
+    if (spec.search) {
+      await p.page.evaluate(() => (document.querySelector('[role=list]').parentElement.scrollTop = 0));
+      r.search = await keystrokeToDrawn(p.page, 'Search', spec.search.key, 'Plain', rows.filter(spec.search.matches).length);
+    }
+    await p.close();
+    return r;
+  });
+  return { app, floor };
+}
+
+const prefix = (p, o) => Object.fromEntries(Object.entries(o).map(([k, v]) => [p + k[0].toUpperCase() + k.slice(1), v]));
+
 // ---------- measures ----------
-// Each measure gets { app, floor } (per target: outDir, buildMs) and returns report rows
-// { label, unit: 'bytes' | 'ms' | 'count', app, floor }. Timings taken in a browser
-// (first drawn splash, a long list becoming usable) belong here as further entries.
+// Each measure gets the targets and the bench and returns report rows
+// { label, unit: 'bytes' | 'ms' | 'count' | 'fps' | 'score', app, floor, target }, where a
+// target is { text, met(app, floor) }. Areas may add measures; the table prints them all.
+const atMost = (limit, unit = 'ms') => ({ text: `≤ ${fmt(limit, unit)}`, met: (a) => a <= limit });
+const ratioAtMost = (r) => ({ text: `≤ ${r.toFixed(2)} × floor`, met: (a, f) => a <= r * f });
+const ratioAtLeast = (r) => ({ text: `≥ ${r.toFixed(2)} × floor`, met: (a, f) => a >= r * f });
+const none = { text: 'none', met: (a) => a === 0 };
+
 export const measures = [
   function firstScreenSize(t) {
     const app = firstScreenFiles(t.app.outDir), floor = firstScreenFiles(t.floor.outDir);
     return [
-      { label: 'first screen JS (gzip)', unit: 'bytes', app: sum(app.js), floor: sum(floor.js) },
-      { label: 'first screen CSS (gzip)', unit: 'bytes', app: sum(app.css), floor: sum(floor.css) },
-      { label: 'first screen JS+CSS (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]) },
-      { label: 'first screen files', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
+      { label: 'JS+CSS before the splash (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]), target: ratioAtMost(1.1) },
+      { label: 'files before the splash', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
     ];
   },
   function wholeBuildSize(t) {
     const app = allFiles(t.app.outDir), floor = allFiles(t.floor.outDir);
+    return [{ label: 'whole build JS+CSS (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]) }];
+  },
+  async function startUp(t, bench) {
+    // 4× CPU and Lighthouse's mobile network: first paint, sign-in, and what was fetched on the way
+    const load = async (target, heading) => {
+      const p = await bench.page(target, { cpu: 4, network: SLOW_4G });
+      const from = bench.server.state.log.length;
+      await p.page.goto(WEB + '/');
+      const shown = await frameWhen(p.page, headingShown, heading, 40_000);
+      const r = await p.page.evaluate(() => ({
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        lcp: window.__bench.lcp,
+      }));
+      r.shown = shown;
+      r.bytes = bench.sentSince(from);
+      await p.close();
+      return r;
+    };
+    const app = await runs(RUNS, () => load('app', 'Employee Sign In'));
+    const floor = await runs(RUNS, () => load('floor', 'Hello'));
     return [
-      { label: 'whole build JS+CSS (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]) },
-      { label: 'whole build files', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
+      { label: 'fetched from navigation to sign-in (gzip)', unit: 'bytes', app: pick(app, 'bytes'), floor: pick(floor, 'bytes'), target: ratioAtMost(1.3) },
+      { label: 'first paint: splash drawn (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
+      { label: 'largest paint (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp') },
+      // a first start shows sign-in as soon as the server refuses the missing token
+      { label: 'sign-in screen from navigation (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'shown'), floor: pick(floor, 'shown') },
+    ];
+  },
+  async function homeAfterSplash(t, bench) {
+    const rows = [];
+    for (const [cpu, limit] of [[1, 100], [4, 300]]) {
+      const results = await runs(RUNS, async () => {
+        const p = await signedInHome(bench, 'app', cpu);
+        await p.close();
+        return p.homeAfterTimer;
+      });
+      rows.push({ label: `home drawn after the splash timer (${cpu}× CPU)`, unit: 'ms', app: median(results), target: atMost(limit) });
+    }
+    return rows;
+  },
+  async function lists(t, bench) {
+    const rows = [];
+    for (const spec of longLists) {
+      const m = await measureList(bench, spec);
+      const name = spec.label;
+      if (m.skipped) {
+        rows.push({ label: `${name}: skipped (${m.skipped})`, unit: 'count' });
+        continue;
+      }
+      const a = (k) => pick(m.app, k), f = (k) => pick(m.floor, k);
+      const tg = spec.targets;
+      rows.push({ label: `${name}: rows`, unit: 'count', app: a('rows') });
+      if (tg.open) {
+        rows.push({ label: `${name}: tap → drawn (4× CPU)`, unit: 'ms', app: a('open'), target: atMost(tg.open) });
+        rows.push({ label: `${name}: longest task while opening`, unit: 'ms', app: a('openLongest'), target: atMost(tg.openTask) });
+      }
+      if (spec.search) rows.push({ label: `${name}: keystroke → drawn (4× CPU)`, unit: 'ms', app: a('search'), floor: f('search'), target: ratioAtMost(tg.searchRatio) });
+      rows.push({ label: `${name}: fast scroll frame rate (4× CPU)`, unit: 'fps', app: a('scrollFps'), floor: f('scrollFps'), target: ratioAtLeast(tg.fpsRatio) });
+      rows.push({ label: `${name}: fast scroll tasks over 50 ms`, unit: 'count', app: a('scrollOver50'), floor: f('scrollOver50'), target: none });
+      rows.push({ label: `${name}: fast scroll longest task`, unit: 'ms', app: a('scrollLongest'), floor: f('scrollLongest') });
+      rows.push({ label: `${name}: fast scroll frames with rows missing`, unit: 'count', app: a('scrollBlank'), floor: f('scrollBlank'), target: none });
+    }
+    return rows;
+  },
+  async function lighthouse(t, bench) {
+    if (!process.argv.includes('--lighthouse')) return [];
+    const run = (target) => {
+      bench.server.state.dir = targets[target].outDir;
+      const out = join(mkdtempSync(join(tmpdir(), 'bench-lh-')), 'lh.json');
+      execFileSync(
+        'npx',
+        ['-y', '-p', 'lighthouse@12.2.3', 'lighthouse', WEB + '/', '--quiet', '--form-factor=mobile', '--only-categories=performance',
+          '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
+          '--output=json', `--output-path=${out}`],
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: 'ignore' },
+      );
+      const lh = JSON.parse(readFileSync(out, 'utf8'));
+      return { score: Math.round(lh.categories.performance.score * 100), fcp: lh.audits['first-contentful-paint'].numericValue };
+    };
+    const app = await runs(RUNS, () => run('app'));
+    const floor = await runs(RUNS, () => run('floor'));
+    return [
+      { label: 'Lighthouse mobile score', unit: 'score', app: pick(app, 'score'), floor: pick(floor, 'score'), target: { text: '≥ floor − 2', met: (a, f) => a >= f - 2 } },
+      { label: 'Lighthouse first contentful paint', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
     ];
   },
   function buildTime(t) {
@@ -123,18 +526,25 @@ function fmt(v, unit) {
   if (v == null) return '–';
   if (unit === 'bytes') return `${(v / 1024).toFixed(1)} KB`;
   if (unit === 'ms') return v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`;
-  return String(v);
+  if (unit === 'fps') return `${v.toFixed(1)} fps`;
+  return String(Math.round(v * 10) / 10);
 }
 function printTable(rows) {
-  const lines = rows.map((r) => [
-    r.label,
-    fmt(r.app, r.unit),
-    fmt(r.floor, r.unit),
-    r.unit !== 'count' && r.app != null && r.floor ? (r.app / r.floor).toFixed(2) : '–',
-  ]);
-  const head = ['', 'app', 'floor', 'app/floor'];
+  const lines = rows.map((r) => {
+    const both = r.app != null && r.floor != null;
+    const met = r.target && r.app != null && (r.floor != null || !/floor/.test(r.target.text)) ? (r.target.met(r.app, r.floor) ? 'yes' : 'NO') : '';
+    return [
+      r.label,
+      fmt(r.app, r.unit),
+      fmt(r.floor, r.unit),
+      both && r.floor && !['count', 'score'].includes(r.unit) ? (r.app / r.floor).toFixed(2) : '–',
+      r.target?.text ?? '',
+      met,
+    ];
+  });
+  const head = ['', 'app', 'floor', 'app/floor', 'target', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (cells) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('   ');
+  const row = (cells) => cells.map((c, i) => (i === 0 || i === 4 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ').trimEnd();
   console.log(row(head));
   console.log(widths.map((w) => '─'.repeat(w)).join('   '));
   for (const l of lines) console.log(row(l));
@@ -142,14 +552,27 @@ function printTable(rows) {
 
 async function buildAll() {
   for (const [name, t] of Object.entries(targets)) {
+    const saved = {};
+    for (const [k, v] of Object.entries(t.env ?? {})) {
+      saved[k] = process.env[k];
+      process.env[k] = v;
+    }
     const start = performance.now();
-    await build({ ...t.config, mode: 'production', logLevel: 'warn', build: { outDir: t.outDir, emptyOutDir: true } });
+    try {
+      await build({ ...t.config, mode: 'production', logLevel: 'warn', build: { ...t.config.build, outDir: t.outDir, emptyOutDir: true } });
+    } finally {
+      for (const [k, v] of Object.entries(saved)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
+    }
     t.buildMs = performance.now() - start;
     console.log(`built ${name} into ${relative(ROOT, t.outDir)}/ in ${fmt(t.buildMs, 'ms')}`);
   }
 }
 
 async function main() {
+  const started = performance.now();
   if (process.argv.includes('--no-build')) {
     for (const [name, t] of Object.entries(targets)) {
       if (!existsSync(join(t.outDir, 'index.html'))) throw new Error(`${relative(ROOT, t.outDir)}/ has no build of ${name}; run without --no-build`);
@@ -157,11 +580,28 @@ async function main() {
   } else {
     await buildAll();
   }
+  const { chromium, devices } = await import('@playwright/test');
+  const standIn = await startStandIn();
+  const server = await pageServer(WEB_PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
-  for (const m of measures) rows.push(...(await m(targets)));
+  try {
+    const bench = new Bench(browser, server, devices);
+    const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+    for (const m of measures) {
+      if (only && !only.includes(m.name)) continue;
+      process.stdout.write(`measuring ${m.name}…\n`);
+      rows.push(...(await m(targets, bench)));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    standIn.kill();
+  }
   console.log('');
   printTable(rows);
-  console.log('\nfirst screen of the app:');
+  console.log(`\nmedians of ${RUNS} runs; took ${fmt(performance.now() - started, 'ms')}`);
+  console.log('\nbefore the splash:');
   const first = firstScreenFiles(targets.app.outDir);
   for (const f of [...first.js, ...first.css].sort((a, b) => gzipBytes(b) - gzipBytes(a))) {
     console.log(`  ${fmt(gzipBytes(f), 'bytes').padStart(9)}  ${relative(targets.app.outDir, f)}`);

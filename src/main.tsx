@@ -5,7 +5,7 @@ import { installPlatform } from './platform/install';
 import { appNavigator, NavigatorView, wireBackKey } from './navigation';
 import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
-import { installHosts } from './dashboard';
+import { installHosts } from './dashboard/hosts';
 import { installLogin } from './start';
 import { MyApp } from './start/MyApp';
 

@@ -1,12 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
-import { defineSlice, salesmanById, type Salesman } from '../store';
-import { seedScheduledTours, type ScheduledTour } from '../seed/home';
+import { salesmanById, type Salesman } from '../store';
+import { tours, type StoredTour } from '../seed/tours';
 import type { StoredTask } from '../seed/tasks';
 import { taskRow, tasksOf } from './tasks';
-
-export const scheduledTours = defineSlice(() => seedScheduledTours());
 
 /** A local day as its "yyyy-MM-dd" text, which sorts like the day itself. */
 function iso(y: number, m: number, d: number): string | undefined {
@@ -55,7 +53,7 @@ function calendarTask(t: StoredTask): Record<string, unknown> {
   };
 }
 
-function tourRow(t: ScheduledTour): Record<string, unknown> {
+function tourRow(t: StoredTour): Record<string, unknown> {
   const { salesmanId: _s, ...row } = t;
   return row;
 }
@@ -65,7 +63,7 @@ function schedule(me: Salesman, first: string, last: string) {
     task_list: tasksOf(me)
       .filter((t) => overlaps(t.start_date, t.due_date, first, last))
       .map(calendarTask),
-    tour_list: scheduledTours()
+    tour_list: tours()
       .filter((t) => t.salesmanId === me.id && overlaps(t.start_date, t.end_date, first, last))
       .map(tourRow),
   };

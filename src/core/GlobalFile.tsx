@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { platform } from '../platform';
 import { appNavigator } from '../navigation/navigator';
 import { BASES, PHOTO_BASE } from './http';
 import { getStringValue } from './reply';
@@ -11,9 +10,10 @@ import { Showsnackbar, ShowCircularProgreass, hideCurrentSnackBar, CreateToast }
 import { ShowError } from './ui/dialogs';
 import { hosts } from './links';
 import { debugLog } from './log';
+import { setStatusBarColour } from './statusBar';
 import {
   PageHeader, NotificationHeader, DataLoadingView, NoDataFoundView, BlankView, BlankBox,
-  CardDegineStyle, CardDesignForTaskStyle, BLUE_DARK, GRADIENT,
+  CardDegineStyle, CardDesignForTaskStyle, GRADIENT,
 } from './ui/views';
 import { getCaptialize, getAddressData, getlastindexvalue, GEtStrigFromDouble, getColors } from './text';
 import {
@@ -94,9 +94,7 @@ export class GlobalFile {
   static readonly CreateToast = CreateToast;
   static readonly ShowError = ShowError;
 
-  static SetStatubarcolor(): void {
-    platform().statusBar.setColor(BLUE_DARK);
-  }
+  static readonly SetStatubarcolor = setStatusBarColour;
 
   // views
   static GetHeader(_context: unknown, title: string, showBack?: boolean | null) {

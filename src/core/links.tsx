@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 
 /** Page keys of the main-page host, in the order it compares them. */
 export const PAGE_KEYS = [
@@ -20,15 +20,46 @@ export interface MenuHostInput {
   showBack: boolean | null | undefined;
 }
 
+/** Fetches a page's code ahead of its first show; the page then draws without waiting. */
+export interface Preloadable {
+  preload?: () => Promise<unknown>;
+}
+
 /** A main page: builds its screen from the host's input. */
-export type MenuPage = (input: MenuHostInput) => ReactNode;
+export type MenuPage = ((input: MenuHostInput) => ReactNode) & Preloadable;
 /** A detail page: builds its screen from the host's data (null when the data cannot serve). */
-export type TypePage = (data: unknown) => ReactNode;
+export type TypePage = ((data: unknown) => ReactNode) & Preloadable;
 
 /** An area's main pages. */
 export type MenuPages = Partial<Record<PageKeyName, MenuPage>>;
 /** An area's detail pages. */
 export type TypePages = Partial<Record<PageTypeName, TypePage>>;
+
+/**
+ * A component whose code loads as its own chunk on first draw (it suspends until then), or
+ * earlier through `preload`. Unlike React.lazy, once the code is in it draws at once: a
+ * preloaded page shows on the very render that asks for it.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m.default),
+      (e: unknown) => {
+        // a failed fetch is tried again by the next draw
+        pending = undefined;
+        throw e;
+      },
+    ));
+  function Lazy(props: P) {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded {...props} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
 
 /**
  * A page whose screen loads as its own chunk; `props` reads the host's input or data into
@@ -37,12 +68,13 @@ export type TypePages = Partial<Record<PageTypeName, TypePage>>;
 export function lazyPage<P extends object, I>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (input: I) => P | null,
-): (input: I) => ReactNode {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return (input: I) => {
+): ((input: I) => ReactNode) & Required<Preloadable> {
+  const Page = lazyComponent(load);
+  const page = (input: I) => {
     const p = props(input);
     return p === null ? null : <Page {...p} />;
   };
+  return Object.assign(page, { preload: Page.preload });
 }
 
 // The page hosts live in the dashboard; core and the areas only build them for their links.
@@ -52,6 +84,14 @@ export interface HostBuilders {
   login(): ReactNode;
   /** The destination form without a host. */
   addDestination?(tourId: string, destination: unknown, third: string): ReactNode;
+  /** The add-follow-up dialog of a lead. */
+  leadFollowup?(leadId: string): Promise<void>;
+  /** Fetches the code of sign-in ahead of its first show (nothing is sent to the server). */
+  prefetchLogin?(): Promise<unknown>;
+  /** Fetches the code of a main page and its host ahead of its first show. */
+  prefetchMenu?(pageKey: PageKeyName): Promise<unknown>;
+  /** What of a prefetched main page may be drawn out of sight beforehand (it sends nothing). */
+  warmMenu?(pageKey: PageKeyName): ReactNode;
 }
 
 let builders: HostBuilders | undefined;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { GlobalFile } from '../core/GlobalFile';
@@ -8,6 +9,25 @@ import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
+const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: '#fff' } as const;
+const ignore = () => undefined;
+
+/**
+ * Home's header and month calendar as home first draws them, for the splash to draw once out
+ * of sight: the styles and code are then ready when home opens. Nothing is requested.
+ */
+export function HomeWarmUp() {
+  const [s] = useState(() => new HomeScreenState());
+  return (
+    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+      {GlobalFile.GetHeader(undefined, 'Home', false)}
+      <Card elevation={10} sx={CALENDAR_CARD}>
+        <HomeCalendar selectedDate={s.selectedDate} minDate={s.minDate} maxDate={s.maxDate} marksOf={() => []} onMonthChange={ignore} onDayTap={ignore} />
+      </Card>
+    </Box>
+  );
+}
+
 /** The home page: header with the month calendar over it, tiles, the latest notification, the app version. */
 export function HomeScreen(props: HomeScreenProps) {
   const s = useScreenState(() => new HomeScreenState(), props);
@@ -15,10 +35,7 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', props.showBack)}
-      <Card
-        elevation={10}
-        sx={{ position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: '#fff' }}
-      >
+      <Card elevation={10} sx={CALENDAR_CARD}>
         <HomeCalendar
           selectedDate={s.selectedDate}
           minDate={s.minDate}

@@ -91,6 +91,8 @@ function timeText(v: unknown): string {
 
 function PopupMenu({ label, entries, onSelected }: { label: string; entries: MenuEntry[]; onSelected: (value: string) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // the menu exists only while open or closing: a long list of rows carries none
+  const [mounted, setMounted] = useState(false);
   return (
     <>
       <IconButton
@@ -99,25 +101,33 @@ function PopupMenu({ label, entries, onSelected }: { label: string; entries: Men
         onClick={(e: MouseEvent<HTMLElement>) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);
+          setMounted(true);
         }}
         sx={{ p: '4px' }}
       >
         <MoreVert sx={{ fontSize: 25 }} />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((m) => (
-          <MenuItem
-            key={m.value}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(m.value);
-            }}
-          >
-            {m.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {mounted && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          slotProps={{ transition: { onExited: () => setMounted(false) } }}
+        >
+          {entries.map((m) => (
+            <MenuItem
+              key={m.value}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                onSelected(m.value);
+              }}
+            >
+              {m.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

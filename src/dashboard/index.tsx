@@ -1,16 +1,6 @@
-import { registerHosts } from '../core/links';
-import { CommonMenuDashBoard } from './CommonMenuDashBorad';
-import { CommonTaskDashBoard } from './CommonTaskDashBorad';
-
-/** Registers the two page hosts; called once by the entry point. */
-export function installHosts(): void {
-  registerHosts({
-    menu: (pageKey, active, showBack) => <CommonMenuDashBoard pageKey={pageKey} active={active} showBack={showBack} />,
-    task: (type, from, data) => <CommonTaskDashBoard type={type} from={from} data={data} />,
-  });
-}
-
-export { CommonMenuDashBoard, CommonTaskDashBoard };
+export { installHosts } from './hosts';
+export { CommonMenuDashBoard } from './CommonMenuDashBorad';
+export { CommonTaskDashBoard } from './CommonTaskDashBorad';
 export { GlobalBottomMenu } from './GlobalBottomMenu';
 export { exitAppCallback, askExit, useExitOnBack } from './exit';
 export { Listmenues } from './Listmenues';

@@ -12,8 +12,6 @@ import { visitPageKeys, visitPageTypes } from '../visits/pages';
 import { dashboardPageKeys, dashboardPageTypes } from './pages';
 
 export type { MenuHostInput } from '../core/links';
-export { payloadText } from '../core/reply';
-export { OrderDetail, CollectPaymentDashboard } from '../core/pageInputs';
 
 const menuPages: Partial<Record<PageKeyName, MenuPage>> = {
   ...startPageKeys, ...dashboardPageKeys, ...leadPageKeys, ...taskPageKeys, ...tourPageKeys,
@@ -31,6 +29,11 @@ export const PageKey: readonly (readonly [PageKeyName, MenuPage | undefined])[] 
 /** Page types of the detail-page host, in the order they are compared (exactly). */
 export const PageType: readonly (readonly [PageTypeName, TypePage | undefined])[] = PAGE_TYPES.map((t) => [t, typePages[t]] as const);
 
+
+/** Fetches a main page's code ahead of its first show. */
+export function preloadMenuPage(key: PageKeyName): Promise<unknown> {
+  return menuPages[key]?.preload?.() ?? Promise.resolve();
+}
 
 /** The bottom-bar entry a detail page belongs to, whatever the caller asked. */
 export function fromForType(type: string): string | undefined {

@@ -6,7 +6,8 @@ import { appNavigator } from '../navigation/navigator';
 import { setupFakes } from '../core/testing';
 import { profileLevel } from '../core/NotificationCount';
 import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
-import { fromForType, payloadText, PageKey, PageType } from './pageTables';
+import { payloadText } from '../core/reply';
+import { fromForType, PageKey, PageType } from './pageTables';
 import { act } from 'react';
 
 beforeEach(() => {

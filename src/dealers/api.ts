@@ -1,4 +1,5 @@
 import { callApi, callApiWithStatus, type Endpoint } from '../core/http';
+import { tourEndpoints } from '../tours';
 
 // Every dealer endpoint of the salesman API, and the visit report of the QR check.
 
@@ -7,8 +8,6 @@ export const dealerEndpoints = {
   shopkeepers: { base: 'CommanUrl', path: 'shopkeepers' },
   /** Multipart: "shopkeeper_id", the keep fields, then the new pictures. */
   uploadImage: { base: 'CommanUrl', path: 'uploadimage' },
-  /** "status" and "msg"; the tour area's status report, sent here with the two QR fields only. */
-  updateTourStatus: { base: 'CommanUrlTour', path: 'updatetourstatus' },
 } as const satisfies Record<string, Endpoint>;
 
 export const DealerApi = {
@@ -18,7 +17,8 @@ export const DealerApi = {
   uploadImage: (form: FormData, token: string) => callApiWithStatus(dealerEndpoints.uploadImage, { form, token }),
 
   visitScanned: (recordId: string) =>
-    callApi(dealerEndpoints.updateTourStatus, {
+    // the tour area's status report, sent here with the two QR fields only
+    callApi(tourEndpoints.updateStatus, {
       fields: [
         ['tour_destination_id', recordId],
         ['task_status', '2'],

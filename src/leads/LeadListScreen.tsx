@@ -1,25 +1,20 @@
-import { useCallback } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
+import { memo, useCallback, useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { hosts } from '../core/links';
-import { getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { openForm } from '../core/submit';
 import { WindowedList } from '../core/ui/WindowedList';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { SearchCard } from '../core/ui/SearchCard';
 import { Listmenues, askExit, useExitOnBack } from '../dashboard';
 import { LeadApi } from './api';
-import { replyList } from './leadData';
 
 /** One row of the lead list. */
 export class Item {
@@ -55,7 +50,7 @@ export class LeadListScreenState extends ScreenState {
 
   getSubProducts(): Promise<boolean> {
     return this.load('leads/list', () => LeadApi.list(), (reply) => {
-      const list = replyList(reply, 'Leads');
+      const list = requireList(asMap(reply), 'Leads');
       this.allItems = list.filter(isMap).map(itemOf);
       this.leadList = list;
       this.shownItems = this.matches(this.searchController);
@@ -86,13 +81,14 @@ export class LeadListScreenState extends ScreenState {
     return false;
   }
 
-  singleItemLeadList(index: number, _context?: unknown) {
-    const item = this.shownItems[index];
+  /** The row at `index` of the shown rows (or of `items`, the rows the list is drawing). */
+  singleItemLeadList(index: number, _context?: unknown, items: readonly Item[] = this.shownItems) {
+    const item = items[index];
     return item ? <LeadRow item={item} index={index} /> : null;
   }
 }
 
-function LeadRow({ item, index }: { item: Item; index: number }) {
+const LeadRow = memo(function LeadRow({ item, index }: { item: Item; index: number }) {
   const phone = textOf(item.lead.phone);
   return (
     <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
@@ -102,20 +98,15 @@ function LeadRow({ item, index }: { item: Item; index: number }) {
       </Box>
       {GlobalPaymentDegine.getMiddleRow('Address', getStringValue(item.address))}
       {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', minHeight: 40 }}>
-          <Typography sx={{ fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'left' }}>View more...</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
-          {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
-          <Box sx={{ height: 10 }} />
-        </AccordionDetails>
-      </Accordion>
+      <ViewMorePanel>
+        {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
+        {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
+        <Box sx={{ height: 10 }} />
+      </ViewMorePanel>
       <Divider sx={{ my: '1px' }} />
     </Box>
   );
-}
+});
 
 function AddLeadButton({ s }: { s: LeadListScreenState }) {
   return (
@@ -132,7 +123,9 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
 export function LeadListScreen() {
   const s = useScreenState(() => new LeadListScreenState(), {});
   useExitOnBack();
-  const row = useCallback((i: number) => s.singleItemLeadList(i), [s]);
+  // the field shows each keystroke at once; the rows follow as a low-priority redraw
+  const shown = useDeferredValue(s.shownItems);
+  const row = useCallback((i: number) => s.singleItemLeadList(i, undefined, shown), [s, shown]);
   let body;
   if (s.leadList === undefined) body = GlobalFile.DataLoading();
   else if (s.leadList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoData);
@@ -143,9 +136,9 @@ export function LeadListScreen() {
         <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search Lead" />
         <WindowedList
           aria-label="Leads"
-          count={s.shownItems.length}
+          count={shown.length}
           renderRow={row}
-          rowKey={(i) => s.shownItems[i]?.lead}
+          rowKey={(i) => shown[i]?.lead}
           estimatedRowHeight={130}
           // the list ends above the bottom bar so its last rows stay reachable
           style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: '#F5F5F5', paddingBottom: 100, boxSizing: 'border-box' }}

@@ -47,7 +47,11 @@ export interface Position {
 }
 
 export interface Location {
-  /** Asks for permission (and for the location service) and returns one high-accuracy fix. */
+  /** Asks for the (GPS) location permission; false when refused or on a platform error. */
+  requestPermission(): Promise<boolean>;
+  /** Asks to switch location on; false when it stays off or on a platform error. */
+  requestService(): Promise<boolean>;
+  /** One high-accuracy fix; rejects when none comes. */
   currentPosition(): Promise<Position>;
 }
 

@@ -1,9 +1,12 @@
-import { useRef } from 'react';
+import { useId, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
@@ -90,6 +93,52 @@ function readSignIn(reply: unknown): SubmitOutcome {
 
 const defaultTheme = createTheme();
 
+interface SignInFieldProps {
+  label: string;
+  type: string;
+  inputMode?: 'email';
+  autoComplete: string;
+  enterKeyHint?: 'next';
+  inputRef?: Ref<HTMLInputElement>;
+  value: string;
+  onChange: (value: string) => void;
+  onKeyDown: (e: KeyboardEvent) => void;
+  /** Shown under the field; "" for none. */
+  error: string;
+  sx: Record<string, string>;
+  start: ReactNode;
+  end?: ReactNode;
+}
+
+/**
+ * An outlined field with its label, icons and error line: what TextField draws, built from
+ * its parts so sign-in does not load the select and the other input variants.
+ */
+function SignInField({ label, type, inputMode, autoComplete, enterKeyHint, inputRef, value, onChange, onKeyDown, error, sx, start, end }: SignInFieldProps) {
+  const id = useId();
+  const helperId = `${id}-helper`;
+  return (
+    <FormControl variant="outlined" error={!!error} sx={sx}>
+      <InputLabel htmlFor={id}>{label}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={label}
+        type={type}
+        autoComplete={autoComplete}
+        inputRef={inputRef}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={onKeyDown}
+        startAdornment={<InputAdornment position="start">{start}</InputAdornment>}
+        endAdornment={end && <InputAdornment position="end">{end}</InputAdornment>}
+        inputProps={{ inputMode, enterKeyHint, 'aria-describedby': error ? helperId : undefined }}
+      />
+      {error && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
+  );
+}
+
 export function LoginScreen() {
   const s = useScreenState(() => new HomeApp(), {});
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -117,58 +166,46 @@ export function LoginScreen() {
             Employee Sign In
           </Typography>
           <Box sx={{ height: '4vh' }} />
-          <TextField
+          <SignInField
             label="Enter Email Id"
-            placeholder="Enter Email Id"
             type="email"
             inputMode="email"
             autoComplete="username"
+            enterKeyHint="next"
             value={s.email}
-            onChange={(e) => s.setState(() => (s.email = e.target.value))}
+            onChange={(v) => s.setState(() => (s.email = v))}
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
                 e.preventDefault();
                 passwordRef.current?.focus();
               }
             }}
-            error={!!s.emailError}
-            helperText={s.emailError || undefined}
+            error={s.emailError}
             sx={field}
-            slotProps={{
-              htmlInput: { enterKeyHint: 'next' },
-              input: { startAdornment: <InputAdornment position="start"><PersonOutline /></InputAdornment> },
-            }}
+            start={<PersonOutline />}
           />
-          <TextField
+          <SignInField
             label="Enter Password"
-            placeholder="Enter Password"
             type={s.passwordHidden ? 'password' : 'text'}
             autoComplete="current-password"
             inputRef={passwordRef}
             value={s.password}
-            onChange={(e) => s.setState(() => (s.password = e.target.value))}
+            onChange={(v) => s.setState(() => (s.password = v))}
             onKeyDown={(e) => {
               if (e.key === 'Enter') e.preventDefault();
             }}
-            error={!!s.passwordError}
-            helperText={s.passwordError || undefined}
+            error={s.passwordError}
             sx={field}
-            slotProps={{
-              input: {
-                startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
-                      onClick={() => s._toggle()}
-                      sx={{ color: BLUE_DARK }}
-                    >
-                      {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            start={<LockOutlined />}
+            end={
+              <IconButton
+                aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
+                onClick={() => s._toggle()}
+                sx={{ color: BLUE_DARK }}
+              >
+                {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
+              </IconButton>
+            }
           />
           <Typography sx={{ fontSize: 15, color: TEXT_GREY, p: '8px' }}>Forget Password?</Typography>
           <Button

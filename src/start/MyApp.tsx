@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScreenState, useScreenState } from '../core/screen';
-import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { platform } from '../platform';
+import { setStatusBarColour } from '../core/statusBar';
 import { SplashScreen } from './SplashScreen';
 
 class _PushMessagingExampleState extends ScreenState {
@@ -21,6 +21,6 @@ export function PushMessagingExample() {
 
 /** The root screen. */
 export function MyApp() {
-  useEffect(() => GlobalFile.SetStatubarcolor());
+  useEffect(() => setStatusBarColour());
   return <PushMessagingExample />;
 }

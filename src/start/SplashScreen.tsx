@@ -1,8 +1,11 @@
+import { Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ScreenState, useScreenState } from '../core/screen';
-import { GlobalFile } from '../core/GlobalFile';
 import { getNotificationCounter } from '../core/notifications';
-import { settingsReady } from '../core/settings';
+import { getSharedData, settingsReady } from '../core/settings';
+import { makeRequest1 } from '../core/profile';
+import { setStatusBarColour } from '../core/statusBar';
+import { BASES } from '../core/http';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
@@ -21,6 +24,8 @@ export class SplashScreenState extends ScreenState {
   static appid = STORE_ID;
   readonly iosLink = iosStoreLink(SplashScreenState.appid);
   readonly androidLink = androidStoreLink(SplashScreenState.appid);
+  /** The next page's part drawn out of sight while the splash shows. */
+  warmUp: ReactNode = null;
   /** The device token this splash was given ("" until it arrives). */
   deviceToken = '';
   private tokenWaiters: ((t: string) => void)[] = [];
@@ -28,6 +33,30 @@ export class SplashScreenState extends ScreenState {
   override initState(): void {
     this.getFcmToken();
     void this.versionCheck();
+    void this.prefetchNextPage();
+  }
+
+  /**
+   * Fetches the code of the page the timer will open (home when signed in, otherwise
+   * sign-in), so it draws at once. Home's requests still wait for home itself.
+   */
+  async prefetchNextPage(): Promise<void> {
+    const login = await getSharedData('login');
+    if (!this.mounted) return;
+    const h = hosts();
+    if (login !== '1') {
+      await h.prefetchLogin?.()?.catch((e: unknown) => debugLog('prefetch failed', e));
+      return;
+    }
+    try {
+      await h.prefetchMenu?.('home');
+      // home's calendar drawn once out of sight: its styles are in place when home opens
+      this.setState(() => {
+        this.warmUp = h.warmMenu?.('home') ?? null;
+      });
+    } catch (e) {
+      debugLog('prefetch failed', e);
+    }
   }
 
   getFcmToken(): void {
@@ -96,10 +125,10 @@ export class SplashScreenState extends ScreenState {
   SetOtherDAta(): void {
     void getNotificationCounter();
     this.startTimeout();
-    void GlobalFile.getSharedData('token').then((token) =>
-      GlobalFile.makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
+    void getSharedData('token').then((token) =>
+      makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
     );
-    void GlobalFile.getSharedData('osk_user_id').then((id) => {
+    void getSharedData('osk_user_id').then((id) => {
       if (id !== '') void this.UpdateFcmToken(id);
     });
   }
@@ -114,7 +143,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   async checkFirstSeen(): Promise<void> {
-    const login = await GlobalFile.getSharedData('login');
+    const login = await getSharedData('login');
     if (!this.route.isCurrent()) return;
     if (login === '1') {
       await this.readLevel();
@@ -126,7 +155,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   private async readLevel(): Promise<void> {
-    const stored = await GlobalFile.getSharedData('profile_data');
+    const stored = await getSharedData('profile_data');
     try {
       const profile: unknown = JSON.parse(stored);
       if (isMap(profile)) profileLevel.mycount = getStringValue(profile.level);
@@ -141,7 +170,7 @@ export class SplashScreenState extends ScreenState {
     const token = await this.nonEmptyToken();
     try {
       const body = await StartApi.uploadPushToken(profileId, token);
-      debugLog('token upload', GlobalFile.CommanUrlForAdd + 'update/token/' + profileId, body);
+      debugLog('token upload', BASES.CommanUrlForAdd + 'update/token/' + profileId, body);
     } catch (e) {
       debugLog('token upload failed', e);
     }
@@ -149,8 +178,8 @@ export class SplashScreenState extends ScreenState {
 }
 
 export function SplashScreen() {
-  useScreenState(() => new SplashScreenState(), {});
-  GlobalFile.SetStatubarcolor();
+  const s = useScreenState(() => new SplashScreenState(), {});
+  setStatusBarColour();
   return (
     <Box
       sx={{
@@ -161,6 +190,11 @@ export function SplashScreen() {
       <Box sx={{ position: 'absolute', top: '160px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', maxWidth: '70%' }} />
       </Box>
+      {s.warmUp && (
+        <Box aria-hidden inert sx={{ position: 'fixed', inset: 0, visibility: 'hidden', overflow: 'hidden', zIndex: -1 }}>
+          <Suspense fallback={null}>{s.warmUp}</Suspense>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { registerHosts } from '../core/links';
+import { Suspense } from 'react';
+import { lazyComponent, registerHosts } from '../core/links';
 
-// Sign-in loads after the splash has drawn.
-const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
+// Sign-in loads as its own chunk; the splash starts fetching it as soon as it shows.
+const LoginScreen = lazyComponent<Record<string, never>>(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
 
 /** Registers the sign-in page; called once by the entry point. */
 export function installLogin(): void {
@@ -12,6 +12,7 @@ export function installLogin(): void {
         <LoginScreen />
       </Suspense>
     ),
+    prefetchLogin: () => LoginScreen.preload(),
   });
 }
 

@@ -82,6 +82,24 @@ describe('start-up', () => {
     expect(profileLevel.mycount).toBe(level);
   });
 
+  it.each([
+    ['1', ['menu:home'], 'warm:home'],
+    ['', ['login'], null],
+  ])('login flag %j: the splash fetches the next page\'s code at once, and nothing of it is sent', async (flag, expected, warm) => {
+    if (flag) await platform.settings.set('login', flag);
+    const fetched: string[] = [];
+    registerHosts({
+      prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
+      prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
+      warmMenu: (key) => `warm:${key}`,
+    });
+    const s = startSplash();
+    await flush();
+    expect(fetched).toEqual(expected);
+    expect(s.warmUp).toBe(warm);
+    expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
+  });
+
   it('stored profile id 42: the upload waits for the device token, goes without a bearer header', async () => {
     await platform.settings.set('osk_user_id', '42');
     let giveToken!: (t: string) => void;

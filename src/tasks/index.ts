@@ -1,3 +1,4 @@
 export { GlobalTaskData, EdgeInsets, type FieldDecoration } from './GlobalTaskData';
 export { singleItemList, UpdateTaskStatus, getDueDate, getStatusString, getColorsForpriAndStatus, getpoupMenus, type RowContext } from './taskRow';
+export { ChooserRow, Pair } from './formFields';
 export { TaskApi, taskEndpoints } from './api';

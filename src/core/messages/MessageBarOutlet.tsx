@@ -1,11 +1,15 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { PageRoute } from '../../navigation/navigator';
-import { palette } from '../palette';
-import { clearBottom } from '../ui/clearance';
-import { barsOf } from './messageBars';
+import { lazyComponent } from '../links';
+import { barsOf, type Bar } from './messageBars';
+
+// The bar's code (Snackbar, spinner) loads with the first message shown.
+const MessageBar = lazyComponent<{ bar: Bar }>(() => import('./MessageBar').then((m) => ({ default: m.MessageBar })));
+
+/** Fetches the bar's code ahead of the first message. */
+export function preloadMessageBar(): Promise<unknown> {
+  return MessageBar.preload();
+}
 
 /** Draws the current message bar of a page at its bottom, above the bottom bar and the form's button. */
 export function MessageBarOutlet({ route }: { route: PageRoute }) {
@@ -14,31 +18,10 @@ export function MessageBarOutlet({ route }: { route: PageRoute }) {
     (l) => queue.subscribe(l),
     () => queue.current,
   );
-  const box = useRef<HTMLDivElement>(null);
-  const [bottom, setBottom] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    setBottom(bar && box.current ? clearBottom(box.current, true) : undefined);
-  }, [bar]);
   if (!bar) return null;
-  const at = bottom ?? 8;
   return (
-    <Snackbar
-      ref={box}
-      key={bar.id}
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: at, sm: at }, visibility: bottom === undefined ? 'hidden' : undefined }}
-    >
-      <SnackbarContent
-        role="status"
-        sx={{ width: '100%' }}
-        message={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            {bar.progress && <CircularProgress size={20} thickness={4} sx={{ color: palette.white }} aria-label="progress" />}
-            <span style={{ whiteSpace: 'pre' }}>{bar.text}</span>
-          </span>
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <MessageBar key={bar.id} bar={bar} />
+    </Suspense>
   );
 }

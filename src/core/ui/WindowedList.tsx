@@ -1,7 +1,11 @@
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 
 export interface WindowedListProps {
   count: number;
+  /**
+   * Draws the row at an index. A drawn row is drawn again only when its key or this function
+   * changes: pass a new function when rows should show something new under the same keys.
+   */
   renderRow: (index: number) => ReactNode;
   /** Height given to a row until it has been drawn and measured. */
   estimatedRowHeight: number;
@@ -22,6 +26,20 @@ export interface WindowedListProps {
 // jsdom and hidden pages report no size; draw a phone screen's worth then.
 const FALLBACK_VIEWPORT = 800;
 
+const byIndex = (i: number): unknown => i;
+
+// React keys for row identities: texts and numbers as they are, records by a number of their own.
+const recordIds = new WeakMap<object, number>();
+let nextRecordId = 0;
+function reactKey(identity: unknown): string {
+  if ((typeof identity === 'object' && identity !== null) || typeof identity === 'function') {
+    let id = recordIds.get(identity);
+    if (id === undefined) recordIds.set(identity, (id = ++nextRecordId));
+    return `r${id}`;
+  }
+  return `v${String(identity)}`;
+}
+
 /** First index whose row ends below `y`. */
 function firstEndingBelow(offsets: number[], count: number, y: number): number {
   let lo = 0;
@@ -34,86 +52,145 @@ function firstEndingBelow(offsets: number[], count: number, y: number): number {
   return lo;
 }
 
+/** The rows in view from `scrollTop`: [first, end). */
+function visibleRows(offsets: number[], count: number, scrollTop: number, padding: number, view: number): [number, number] {
+  const top = Math.max(0, scrollTop - padding);
+  return [firstEndingBelow(offsets, count, top), Math.min(count, firstEndingBelow(offsets, count, top + view) + 1)];
+}
+
+interface RowProps {
+  index: number;
+  count: number;
+  rowKey: unknown;
+  renderRow: (index: number) => ReactNode;
+  track: (el: HTMLElement, key: unknown) => () => void;
+}
+
+// Memoised: scrolling draws only the rows that come into view.
+const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
+  const ref: RefCallback<HTMLDivElement> = (el) => (el ? track(el, rowKey) : undefined);
+  return (
+    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count}>
+      {renderRow(index)}
+    </div>
+  );
+});
+
 /**
  * A scrolling list that draws only the rows in view (plus a few either side), for lists of
  * thousands of rows. Rows may differ in height: each drawn row is measured and the rest are
- * assumed to have the estimated height.
+ * assumed to have the estimated height. Scrolling redraws only when the drawn rows are about
+ * to run out, and then only the rows that come into view.
  */
 export function WindowedList({
   count,
   renderRow,
   estimatedRowHeight,
-  rowKey = (i) => i,
+  rowKey = byIndex,
   overscan = 8,
   padding = 0,
   style,
   ...aria
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rowEls = useRef(new Map<number, HTMLElement>());
   const heights = useRef(new Map<unknown, number>());
-  const [scrollTop, setScrollTop] = useState(0);
+  // where the drawn rows were placed from; changes only when the drawn rows must change
+  const [{ scrollTop }, place] = useState({ scrollTop: 0 });
   const [viewport, setViewport] = useState(0);
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
 
-  const offsets = new Array<number>(count + 1);
-  offsets[0] = 0;
-  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(rowKey(i)) ?? estimatedRowHeight);
+  const offsetsNow = () => {
+    const offsets = new Array<number>(count + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(rowKey(i)) ?? estimatedRowHeight);
+    return offsets;
+  };
+  const offsets = offsetsNow();
   const total = offsets[count];
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
-  const top = Math.max(0, scrollTop - padding);
-  const first = Math.max(0, firstEndingBelow(offsets, count, top) - overscan);
-  const visibleEnd = firstEndingBelow(offsets, count, top + view) + 1;
+  const [visibleFirst, visibleEnd] = visibleRows(offsets, count, scrollTop, padding, view);
+  const first = Math.max(0, visibleFirst - overscan);
   const end = Math.min(count, visibleEnd + overscan);
 
-  // Measure what was drawn; a changed height redraws with the corrected offsets.
-  useLayoutEffect(() => {
-    const measure = () => {
+  // what the scroll handler needs of the latest drawing
+  const drawn = useRef({ offsets, offsetsNow, count, first, end, view });
+  drawn.current = { offsets, offsetsNow, count, first, end, view };
+
+  /** Redraws once fewer than half the spare rows are left on the side scrolled to. */
+  const redrawIfNeeded = useCallback(
+    (remeasure: boolean) => {
+      const box = scroller.current;
+      if (!box) return;
+      const d = drawn.current;
+      const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
+      const margin = Math.floor(overscan / 2);
+      if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) {
+        // drawn in slices between frames, so a fast scroll keeps its frame rate
+        const scrollTop = box.scrollTop;
+        startTransition(() => place({ scrollTop }));
+      }
+    },
+    [overscan, padding],
+  );
+  const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
+
+  // One observer for the scrolling area and every drawn row.
+  const observer = useRef<ResizeObserver | null>(null);
+  const tracked = useRef(new Map<Element, unknown>());
+  const track = useCallback((el: HTMLElement, key: unknown) => {
+    tracked.current.set(el, key);
+    observer.current?.observe(el);
+    return () => {
+      tracked.current.delete(el);
+      observer.current?.unobserve(el);
+    };
+  }, []);
+
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
       let changed = false;
-      for (const [i, el] of rowEls.current) {
-        if (i >= count) continue;
-        const h = el.getBoundingClientRect().height;
-        const key = rowKey(i);
+      for (const entry of entries) {
+        if (entry.target === box) {
+          setViewport(box.clientHeight);
+          continue;
+        }
+        if (!tracked.current.has(entry.target)) continue;
+        const key = tracked.current.get(entry.target);
+        const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
         if (h > 0 && heights.current.get(key) !== h) {
           heights.current.set(key, h);
           changed = true;
         }
       }
-      const box = scroller.current;
-      if (box && box.clientHeight !== viewport) setViewport(box.clientHeight);
-      if (changed) remeasured();
+      // Drawn rows sit where the page lays them out: their heights matter only to the spare
+      // space once they scroll away, or when the drawn rows no longer fill the view.
+      if (changed) redrawIfNeeded(true);
+    });
+    ro.observe(box);
+    for (const el of tracked.current.keys()) ro.observe(el);
+    observer.current = ro;
+    return () => {
+      ro.disconnect();
+      observer.current = null;
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    if (scroller.current) ro.observe(scroller.current);
-    for (const el of rowEls.current.values()) ro.observe(el);
-    return () => ro.disconnect();
-  });
+  }, [redrawIfNeeded]);
 
   const rows: ReactNode[] = [];
+  const used = new Set<string>();
   for (let i = first; i < end; i++) {
-    rows.push(
-      <div
-        key={i}
-        role="listitem"
-        aria-posinset={i + 1}
-        aria-setsize={count}
-        ref={(el) => {
-          if (el) rowEls.current.set(i, el);
-          else rowEls.current.delete(i);
-        }}
-      >
-        {renderRow(i)}
-      </div>,
-    );
+    const key = rowKey(i);
+    let k = reactKey(key);
+    if (used.has(k)) k = `${k}@${i}`; // two rows given one identity: told apart by place
+    used.add(k);
+    rows.push(<Row key={k} index={i} count={count} rowKey={key} renderRow={renderRow} track={track} />);
   }
 
   return (
     <div
       ref={scroller}
-      onScroll={(e: UIEvent<HTMLDivElement>) => setScrollTop(e.currentTarget.scrollTop)}
+      onScroll={onScroll}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}
     >
       <div role="list" {...aria} style={{ padding, boxSizing: 'content-box' }}>

@@ -1,13 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import DialogContent from '@mui/material/DialogContent';
-import DialogActions from '@mui/material/DialogActions';
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { appNavigator, useRoute, useBackHandler, type PageRoute } from '../../navigation';
+import { Suspense, type ReactNode } from 'react';
+import { appNavigator, type PageRoute } from '../../navigation';
+import { lazyComponent } from '../links';
 
 /** The callback of every dialog button that only closes its dialog. */
 export function emptyCallback(): void {}
@@ -30,48 +23,20 @@ export interface DialogSpec {
   slideFromTop?: boolean;
 }
 
-const SlideDown = forwardRef(function SlideDown(
-  props: TransitionProps & { children: ReactElement },
-  ref: Ref<unknown>,
-) {
-  return <Slide direction="down" ref={ref} {...props} />;
-});
+// The dialog's code (MUI Dialog, transitions, focus trap) loads on the first dialog shown.
+const AppDialog = lazyComponent<{ spec: DialogSpec }>(() => import('./dialogBody').then((m) => ({ default: m.AppDialog })));
+const ErrorMark = lazyComponent<Record<string, never>>(() => import('./dialogBody').then((m) => ({ default: m.ErrorMark })));
 
-function AppDialog({ spec }: { spec: DialogSpec }) {
-  const route = useRoute();
-  useBackHandler(spec.dismissible ? () => route.pop() : emptyCallback);
+/** Fetches the dialog code ahead of the first dialog. */
+export function preloadDialogs(): Promise<unknown> {
+  return Promise.all([AppDialog.preload(), ErrorMark.preload()]);
+}
+
+function DialogPage({ spec }: { spec: DialogSpec }) {
   return (
-    <Dialog
-      open
-      onClose={() => {
-        if (spec.dismissible) route.pop();
-      }}
-      slots={spec.slideFromTop ? { transition: SlideDown } : undefined}
-      aria-labelledby={`dialog-title-${route.id}`}
-    >
-      {spec.icon && <div style={{ textAlign: 'center', paddingTop: 16 }}>{spec.icon}</div>}
-      <DialogTitle id={`dialog-title-${route.id}`} sx={{ textAlign: spec.icon ? 'center' : undefined }}>
-        {spec.title}
-      </DialogTitle>
-      {spec.content !== undefined && (
-        <DialogContent sx={{ textAlign: spec.icon ? 'center' : undefined }}>{spec.content}</DialogContent>
-      )}
-      <DialogActions>
-        {spec.actions.map((a) => (
-          <Button
-            key={a.label}
-            sx={a.color ? { color: a.color } : undefined}
-            onClick={() => {
-              if (!route.isCurrent()) return;
-              if (!a.keepOpen) route.pop();
-              a.onTap?.(route);
-            }}
-          >
-            {a.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <AppDialog spec={spec} />
+    </Suspense>
   );
 }
 
@@ -83,14 +48,14 @@ export function blurFocus(): void {
 
 /** Shows a dialog as a page on the stack; resolves when it closes. */
 export function showDialog(spec: DialogSpec, nav = appNavigator): Promise<unknown> {
-  return nav.push(() => <AppDialog spec={spec} />, { dialog: true });
+  return nav.push(() => <DialogPage spec={spec} />, { dialog: true });
 }
 
 /** The modal error dialog "Error" with one "Ok". */
 export function ShowError(message: string, _context?: unknown): Promise<unknown> {
   return showDialog({
     title: 'Error',
-    icon: <ErrorOutline sx={{ fontSize: 56, color: '#F44336', animation: 'pulse 1.2s ease-in-out infinite' }} />,
+    icon: <ErrorMark />,
     content: message,
     dismissible: true,
     slideFromTop: true,

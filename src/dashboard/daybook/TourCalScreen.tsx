@@ -1,7 +1,7 @@
 import { Consts_str } from '../../core/Consts_str';
 import { useScreenState } from '../../core/screen';
 import { DayListState, DayTab } from './DayTab';
-import { plainTourCard } from './plainTourCard';
+import { GlobalTour } from '../../tours';
 
 export interface TourCalScreenProps {
   /** The day as day-month-year without leading zeros. */
@@ -18,7 +18,7 @@ export class TourCalScreenState extends DayListState<TourCalScreenProps> {
   }
 
   row(index: number) {
-    return plainTourCard(index, this.list ?? []);
+    return new GlobalTour().singleItemList(index, this.list ?? []);
   }
 }
 

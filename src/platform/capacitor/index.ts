@@ -18,7 +18,7 @@ export function capacitorPlatform(): Platform {
     remoteConfig: firebaseRemoteConfig,
     appInfo: capacitorAppInfo(native),
     launcher: capacitorLauncher(native),
-    location: capacitorLocation,
+    location: capacitorLocation(native),
     qrScanner: capacitorQrScanner(native),
     camera: capacitorCamera(native),
     toast: capacitorToast(native),

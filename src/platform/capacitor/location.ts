@@ -1,15 +1,65 @@
-import type { Location } from '../types';
+import type { Location, Position } from '../types';
 
-export const capacitorLocation: Location = {
-  async currentPosition() {
-    const { Geolocation } = await import('@capacitor/geolocation');
-    try {
-      const perm = await Geolocation.checkPermissions();
-      if (perm.location !== 'granted') await Geolocation.requestPermissions();
-    } catch {
-      // the web has no permission API here; getCurrentPosition asks itself
+// the plugin object is a proxy: it must never be the value of a promise (it would be taken for a thenable)
+const plugin = () => import('@capacitor/geolocation');
+
+/** The browser asks for the permission with the first fix; a refusal comes back as error code 1. */
+function browserPermission(): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      resolve(false);
+      return;
     }
-    const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
-    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
-  },
-};
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      (e) => resolve(e.code !== e.PERMISSION_DENIED),
+      { enableHighAccuracy: true, timeout: 20_000, maximumAge: 60_000 },
+    );
+  });
+}
+
+async function browserPermissionState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Phones: @capacitor/geolocation. Browser: the Geolocation API, which has no switch to ask for. */
+export function capacitorLocation(native: boolean): Location {
+  return {
+    async requestPermission() {
+      try {
+        if (!native) {
+          const state = await browserPermissionState();
+          if (state === 'granted') return true;
+          if (state === 'denied') return false;
+          return await browserPermission();
+        }
+        const { Geolocation } = await plugin();
+        let perm = await Geolocation.checkPermissions();
+        if (perm.location !== 'granted') perm = await Geolocation.requestPermissions({ permissions: ['location'] });
+        return perm.location === 'granted';
+      } catch {
+        return false;
+      }
+    },
+    async requestService() {
+      if (!native) return true;
+      try {
+        // the plugin fails with "location services are not enabled" while the switch is off
+        const { Geolocation } = await plugin();
+        await Geolocation.checkPermissions();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async currentPosition(): Promise<Position> {
+      const { Geolocation } = await plugin();
+      const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
+      return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
+    },
+  };
+}

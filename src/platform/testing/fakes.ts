@@ -90,8 +90,21 @@ export class FakeLauncher implements Launcher {
 }
 
 export class FakeLocation implements Location {
+  permission = true;
+  service = true;
   position: Position | Error = { latitude: 28.6139, longitude: 77.209 };
+  /** What was asked, in order: "permission", "service", "position". */
+  asked: string[] = [];
+  requestPermission() {
+    this.asked.push('permission');
+    return Promise.resolve(this.permission);
+  }
+  requestService() {
+    this.asked.push('service');
+    return Promise.resolve(this.service);
+  }
   currentPosition() {
+    this.asked.push('position');
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
 }

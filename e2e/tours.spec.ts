@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, DEMO, scriptServices, signIn } from './helpers';
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
+const HERE = { latitude: 18.5204, longitude: 73 };
+
+/** Screenshots for a look at the screens, when SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
+/** Picks a day in the open calendar, turning to the next month when it lies there. */
+async function pickDay(page: Page, day: Date) {
+  const dialog = page.getByRole('dialog');
+  if (day.getMonth() !== new Date().getMonth()) await dialog.getByRole('button', { name: 'Next month' }).click();
+  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Accepts the open time picker, `laterHours` hours after where it opened. */
+async function pickTime(page: Page, laterHours = 0) {
+  const dialog = page.getByRole('dialog');
+  for (let i = 0; i < laterHours; i++) await dialog.getByRole('listbox').press('ArrowUp');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function pickFrom(page: Page, chooser: string, row: string, search?: string) {
+  await page.getByRole('button', { name: chooser, exact: true }).click();
+  if (search) await page.getByRole('textbox', { name: 'Search' }).fill(search);
+  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).first().click();
+  await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
+}
+
+async function apiToken(page: Page): Promise<string> {
+  const res = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
+  return String(((await res.json()) as { token: string }).token);
+}
+
+test.describe('tours', () => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['geolocation'], { origin: baseURL });
+    await context.setGeolocation(HERE);
+    await scriptServices(page);
+    await signIn(page);
+    await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('plan a tour and add a destination through the pickers', async ({ page }) => {
+    await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
+    await expect(page.getByText('Title : Nashik dealer circuit')).toBeVisible();
+    await shot(page, '01-tour-list');
+
+    await page.getByRole('tab', { name: 'Add Tour' }).click();
+    await page.getByRole('textbox', { name: 'Title' }).fill('Thane retail drive');
+    await page.getByRole('textbox', { name: 'Description' }).fill('Meet the new paint dealers');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await page.getByRole('button', { name: 'Start Date' }).click();
+    await shot(page, '02-date-picker');
+    await pickDay(page, tomorrow);
+    await page.getByRole('button', { name: 'End Date' }).click();
+    await pickDay(page, tomorrow);
+    await page.getByRole('button', { name: 'Start Time' }).click();
+    await shot(page, '03-time-picker');
+    await pickTime(page);
+    await pickFrom(page, 'City', 'Thane');
+    await shot(page, '04-tour-form');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // the destination form of the new tour, over the tour home
+    await expect(page.getByRole('heading', { name: 'Add Destination' })).toBeVisible();
+    await expect(page.getByText('Tour created successfully')).toBeVisible();
+    await shot(page, '05-destination-form');
+    await pickFrom(page, 'City', 'Mumbai');
+    await pickFrom(page, 'Purpose', 'Order collection');
+    await page.getByRole('button', { name: 'Client Type', exact: true }).click();
+    await shot(page, '06-client-type');
+    await page.getByRole('option', { name: 'Shopkeeper' }).click();
+    await pickFrom(page, 'Select Shopkeeper', 'Śrī Balaji Stores', 'Balaji Stores');
+    await page.getByRole('button', { name: 'Visit Date' }).click();
+    await pickDay(page, tomorrow);
+    await page.getByRole('button', { name: 'Start Time' }).click();
+    await pickTime(page);
+    await page.getByRole('button', { name: 'End Time' }).click();
+    await pickTime(page, 1);
+    await shot(page, '07-destination-filled');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('You want to submit.')).toBeVisible();
+    await shot(page, '08-confirm');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Destination added successfully')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Client Type', exact: true })).toHaveCount(0);
+    await shot(page, '09-destination-saved');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tour Thane retail drive' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
+    await expect(page.getByRole('listitem', { name: 'Visit Śrī Balaji Stores' })).toContainText('City: Mumbai');
+  });
+
+  test('check in at a destination and update its status', async ({ page }) => {
+    await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
+    await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
+    const card = page.getByRole('listitem', { name: 'Visit Panchavati Hardware' });
+    await expect(card).toContainText('Status: Pending');
+    await shot(page, '10-destination-list');
+    await card.getByRole('button', { name: 'Visit menu' }).click();
+    await shot(page, '11-visit-menu');
+    await page.keyboard.press('Escape');
+    await card.getByRole('button', { name: 'Done' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('UPDATE STATUS')).toBeVisible();
+    await shot(page, '12-status-dialog');
+    await dialog.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option', { name: 'Visited' }).click();
+    await dialog.getByRole('textbox', { name: 'Comment' }).fill('Order of 40 boxes taken');
+    await shot(page, '13-status-chosen');
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('listitem', { name: 'Visit Panchavati Hardware' })).toContainText('Status: Visited');
+    await shot(page, '14-status-updated');
+
+    const token = await apiToken(page);
+    const res = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${token}` } });
+    const kept = ((await res.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Panchavati Hardware');
+    expect(kept).toMatchObject({ arrival_latitude: HERE.latitude, arrival_longitude: HERE.longitude, salesman_comment: 'Order of 40 boxes taken' });
+  });
+
+  test('without the location permission the destination list closes', async ({ page, context }) => {
+    await context.clearPermissions();
+    await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
+    await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tour Detail' })).toHaveCount(0);
+  });
+});

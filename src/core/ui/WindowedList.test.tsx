@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { WindowedList } from './WindowedList';
+
+/** A stand-in ResizeObserver: records what is observed and lets the test report sizes. */
+class FakeResizeObserver {
+  static made: FakeResizeObserver[] = [];
+  observed = new Set<Element>();
+  constructor(readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(el: Element) {
+    this.observed.add(el);
+  }
+  unobserve(el: Element) {
+    this.observed.delete(el);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(sizes: [Element, number][]) {
+    const entries = sizes.map(([target, h]) => ({ target, borderBoxSize: [{ blockSize: h, inlineSize: 400 }] }));
+    act(() => this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver));
+  }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeResizeObserver.made = [];
+});
+
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `Row ${i}` }));
+
+function drawList(items: { name: string }[], drawn: number[] = []) {
+  const draw = (list: { name: string }[], i: number) => {
+    drawn.push(i);
+    return <span>{list[i]?.name}</span>;
+  };
+  const ui = (list: { name: string }[]) => (
+    <WindowedList aria-label="Things" count={list.length} renderRow={(i) => draw(list, i)} rowKey={(i) => list[i]} estimatedRowHeight={100} overscan={4} />
+  );
+  const r = render(ui(items));
+  const list = screen.getByRole('list', { name: 'Things' });
+  const scroller = list.parentElement!;
+  let top = 0;
+  Object.defineProperty(scroller, 'scrollTop', { get: () => top, configurable: true });
+  const scrollTo = (y: number) => {
+    top = y;
+    fireEvent.scroll(scroller);
+  };
+  const shown = () => within(list).getAllByRole('listitem').map((li) => li.textContent);
+  const spacerAbove = () => (list.firstElementChild as HTMLElement).style.height;
+  return { rerender: (next: { name: string }[]) => r.rerender(ui(next)), scrollTo, shown, spacerAbove, list };
+}
+
+describe('windowed list', () => {
+  it('draws the rows in view and a few either side, with their place in the whole list', () => {
+    const { list, shown } = drawList(rowsOf(3000));
+    // 800 px of 100 px rows, plus the 4 spare rows below
+    expect(shown()).toEqual(rowsOf(13).map((r) => r.name));
+    const last = within(list).getAllByRole('listitem').at(-1)!;
+    expect([last.getAttribute('aria-posinset'), last.getAttribute('aria-setsize')]).toEqual(['13', '3000']);
+  });
+
+  it('scrolling inside the spare rows draws nothing; nearing their end draws only the rows coming into view', () => {
+    const drawn: number[] = [];
+    const { scrollTo, shown } = drawList(rowsOf(3000), drawn);
+    drawn.length = 0;
+    scrollTo(100);
+    expect(drawn).toEqual([]);
+    scrollTo(300);
+    // rows 3..15 in view: 4 spare rows kept above, 4 added below; rows already drawn are not drawn again
+    expect(shown()[0]).toBe('Row 0');
+    expect(shown().at(-1)).toBe('Row 15');
+    expect(drawn).toEqual([13, 14, 15]);
+    drawn.length = 0;
+    scrollTo(200_000);
+    expect(shown()).toEqual(rowsOf(3000).slice(1996, 2013).map((r) => r.name));
+    expect(drawn).toHaveLength(17);
+  });
+
+  it('a filtered list draws its own rows', () => {
+    const all = rowsOf(50);
+    const { rerender, shown } = drawList(all);
+    rerender(all.filter((r) => r.name.endsWith('7')));
+    expect(shown()).toEqual(['Row 7', 'Row 17', 'Row 27', 'Row 37', 'Row 47']);
+  });
+
+  it('one observer measures the rows; measured heights move the rows below', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { list, scrollTo, spacerAbove } = drawList(rowsOf(3000));
+    const [ro] = FakeResizeObserver.made;
+    const items = within(list).getAllByRole('listitem');
+    expect(items.every((li) => ro!.observed.has(li))).toBe(true);
+    // the first ten rows are 50 px high, not the 100 guessed
+    ro!.report(items.slice(0, 10).map((li) => [li, 50] as [Element, number]));
+    scrollTo(5000);
+    scrollTo(5000);
+    // row 55 is now the first in view (10 × 50 + 45 × 100 = 5000): 4 spare rows above it
+    expect(spacerAbove()).toBe(`${10 * 50 + 41 * 100}px`);
+    expect(FakeResizeObserver.made).toHaveLength(1);
+    // rows scrolled away are no longer observed
+    expect(items.some((li) => ro!.observed.has(li))).toBe(false);
+  });
+});

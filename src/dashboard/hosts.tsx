@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+import { lazyComponent, registerHosts } from '../core/links';
+import type { CommonMenuDashBoardProps } from './CommonMenuDashBorad';
+import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
+import { addDestinationPage } from '../tours/pages';
+
+// The hosts, their bottom bar and the page tables load with the first page after the splash.
+const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
+const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
+const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
+
+/** Registers the two page hosts; called once by the entry point. */
+export function installHosts(): void {
+  registerHosts({
+    menu: (pageKey, active, showBack) => (
+      <Suspense fallback={null}>
+        <MenuHost pageKey={pageKey} active={active} showBack={showBack} />
+      </Suspense>
+    ),
+    task: (type, from, data) => (
+      <Suspense fallback={null}>
+        <TaskHost type={type} from={from} data={data} />
+      </Suspense>
+    ),
+    addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
+    leadFollowup: async (leadId) => (await import('./Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
+    warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
+    prefetchMenu: async (pageKey) => {
+      await MenuHost.preload();
+      const { preloadMenuPage } = await import('./pageTables');
+      await preloadMenuPage(pageKey);
+    },
+  });
+}

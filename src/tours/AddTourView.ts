@@ -1,0 +1,167 @@
+import { GlobalFile } from '../core/GlobalFile';
+import { hosts } from '../core/links';
+import { Showsnackbar } from '../core/messages';
+import { ValidateString, CheckDateValidation } from '../core/checks';
+import { formatDDMMYYYY, formatHHmmss, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
+import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { ScreenState } from '../core/screen';
+import { getSharedData } from '../core/settings';
+import { replaceWith, textStatus } from '../core/submit';
+import { readPickedRow } from '../pickers';
+import { GlobalTaskData } from '../tasks';
+import { TourApi, type TourFields } from './api';
+import { tourClock } from './clock';
+
+export interface AddTourPlanProps {
+  /** "0" plans a new tour; any other text is the id of the tour to edit. */
+  TourId: string;
+}
+
+export const TITLE_MISSING = 'Please Enter Visit Purpose ';
+
+/** The "id" and "name" of a picker's result; undefined for a text that is no such object. */
+export function readPick(result: unknown): { id: string; name: string } | undefined {
+  const v = readPickedRow(result);
+  return v && { id: textOf(v.id), name: textOf(v.name) };
+}
+
+/** The tour form: create or edit, its checks and its two requests. */
+export class AddTourView extends ScreenState<AddTourPlanProps> {
+  startDate = '';
+  endDate = '';
+  city = '';
+  startTime = '';
+  title = '';
+  description = '';
+  cityId = '';
+  tourDetail: Json | undefined;
+  titleError: string | undefined;
+
+  get isEdit(): boolean {
+    return this.widget.TourId !== '0';
+  }
+
+  override initState(): void {
+    if (this.isEdit) void this.getTourDetail();
+  }
+
+  getTourDetail(): Promise<boolean> {
+    return this.load('tour for edit', () => TourApi.tourDetail(this.widget.TourId), (r) => {
+      const t = asMap(r).tour_list;
+      if (!isMap(t)) throw new Error('no "tour_list" record');
+      this.tourDetail = t;
+      this.startDate = GetDDMMYYformatDate(t.start_date);
+      this.endDate = GetDDMMYYformatDate(t.end_date);
+      this.city = textOf(t.city_name);
+      this.startTime = textOf(t.start_time);
+      this.title = textOf(t.title);
+      this.description = getStringValue(t.description);
+      this.cityId = textOf(t.city_id);
+    });
+  }
+
+  setText(which: 'title' | 'description', v: string): void {
+    this.setState(() => {
+      this[which] = v.slice(0, which === 'title' ? 100 : 500);
+    });
+  }
+
+  setDate(which: 'start' | 'end', d: Date | undefined): void {
+    if (!d) return;
+    this.setState(() => {
+      if (which === 'start') this.startDate = formatDDMMYYYY(d);
+      else this.endDate = formatDDMMYYYY(d);
+    });
+  }
+
+  /** A cancelled time picker keeps the time shown. */
+  setTime(d: Date | undefined): void {
+    if (!d) return;
+    d.setSeconds(0);
+    this.setState(() => (this.startTime = formatHHmmss(d)));
+  }
+
+  takeCity(result: unknown): void {
+    const pick = readPick(result);
+    if (!pick) return;
+    this.setState(() => {
+      this.cityId = pick.id;
+      this.city = pick.name;
+    });
+  }
+
+  /** The checks of the button, in order; the first failure ends the tap with its message. */
+  validate(): boolean {
+    const titleError = this.title === '' ? TITLE_MISSING : undefined;
+    this.setState(() => (this.titleError = titleError));
+    if (titleError) return false;
+    if (
+      !ValidateString(
+        undefined,
+        [this.startDate, this.endDate, this.startTime, this.cityId],
+        ['please select start date', 'please select due date', 'please select start time', 'please select city'],
+      )
+    ) {
+      return false;
+    }
+    if (CheckDateValidation(undefined, this.startDate, this.endDate) !== true) return false;
+    return GlobalTaskData.CheckTimeValidation(undefined, this.startTime, GetYYMMDDformatDate(this.startDate), tourClock.now());
+  }
+
+  /** The button: ignored while a request is out. */
+  async save(): Promise<void> {
+    if (this.submitPending || !this.validate()) return;
+    await this.onSubmit();
+  }
+
+  onSubmit(): Promise<boolean> {
+    return this.isEdit ? this.SubmitDataEdit() : this.SubmitData();
+  }
+
+  private async fields(): Promise<TourFields> {
+    return {
+      title: this.title,
+      description: this.description,
+      startCity: this.cityId,
+      startTime: this.startTime,
+      startDate: this.startDate,
+      endDate: this.endDate,
+      assignedTo: await getSharedData('user_id'),
+    };
+  }
+
+  /** A new tour: the tour-plan home, with the destination form of the new tour above it. */
+  SubmitData(): Promise<boolean> {
+    const route = this.route;
+    return this.submitForm({
+      what: 'new tour',
+      request: async () => TourApi.createTour(await this.fields()),
+      read: (reply) => {
+        const o = textStatus('true')(reply);
+        // on success the message goes to the destination form that follows
+        return o.ok ? { ok: true, msg: undefined } : o;
+      },
+      hideProgress: true,
+      onSuccess: (reply) => {
+        if (!route.isCurrent()) return;
+        const nav = route.navigator;
+        nav.clearAndPush(() => hosts().menu('tour_list', 'tour', false));
+        GlobalFile.AddTourplanLink(undefined, textOf(reply.tour_id), '0');
+        const top = nav.top();
+        if (top && typeof reply.msg === 'string') Showsnackbar(top, reply.msg);
+      },
+    });
+  }
+
+  /** An update: the edit page of the same tour again, which loads what was stored. */
+  SubmitDataEdit(): Promise<boolean> {
+    const id = this.widget.TourId;
+    return this.submitForm({
+      what: 'tour update',
+      request: async () => TourApi.updateTour(id, await this.fields()),
+      read: textStatus('true'),
+      hideProgress: true,
+      onSuccess: () => replaceWith(() => hosts().task('tour_edit', 'home1', id)),
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { GlobalTour } from './GlobalTour';
+export { TourApi, tourEndpoints } from './api';

@@ -1,0 +1,75 @@
+import { isValidElement } from 'react';
+import { registerHosts } from '../core/links';
+import { signedIn, topNode, type Responder, type SentRequest } from '../core/testing';
+import type { DialogSpec } from '../core/ui/dialogs';
+import { appNavigator } from '../navigation/navigator';
+import { tourClock } from './clock';
+
+export const TOUR = { id: 801, title: 'Nashik dealer circuit', description: 'null', start_date: '2020-05-01', end_date: '2020-05-03', start_time: '09:30:00', city_name: 'Nashik', city_id: 3, salesman_name: 'Arjun Mehta', status: '1' };
+export const VISIT = {
+  id: 3001, visit_date: '2020-05-01', start_time: '10:00:00', end_time: '11:00:00', client_type_name: 'Shopkeeper',
+  component_id: 3, component_number: 4101, city_name: 'Nashik', client_name: 'Panchavati Hardware', status_name: 'Pending',
+  status: 1, salesman_comment: null,
+};
+export const STATUSES = [
+  { id: 1, name: 'Pending' },
+  { id: 2, name: 'Visited' },
+  { id: 4, name: 'Visited' },
+];
+
+/** Sets the tour rules' clock to a local moment. */
+export function setNow(date: string, time = '00:00:00'): void {
+  const [y, m, d] = date.split('-').map(Number);
+  const [h, mi, s] = time.split(':').map(Number);
+  const fixed = new Date(y, m - 1, d, h, mi, s);
+  tourClock.now = () => new Date(fixed);
+}
+
+/** The path after the tour base, query and all. */
+export function tourPath(req: SentRequest): string {
+  return req.url.replace(/^.*\/tour\//, '');
+}
+
+/** A stand-in for the tour endpoints; `over` answers some paths differently. */
+export function tourReplies(over: Record<string, unknown> = {}): Responder {
+  return (req) => {
+    const path = tourPath(req);
+    if (path in over) return over[path];
+    if (path.startsWith('destinationlist/')) return { tour_list: [VISIT] };
+    if (path.startsWith('showtourdetails/')) return { tour_list: TOUR };
+    if (path === 'tourstatus') return { task_status: STATUSES };
+    if (path === 'clienttypelist') return { client_type: [{ id: 3, name: 'Shopkeeper' }, { id: 8, name: 'Lead' }] };
+    return { status: true, msg: 'Done' };
+  };
+}
+
+/** Signed in, with the destination form registered as a plain text page. */
+export function tourFakes(respond: Responder = tourReplies()) {
+  const f = signedIn(respond);
+  registerHosts({
+    addDestination: (tourId, destination) => `dest:${tourId}:${JSON.stringify(destination)}`,
+    leadFollowup: () => Promise.resolve(),
+  });
+  return f;
+}
+
+/** The spec of the dialog on top, if the top page is one. */
+export function topDialog(): DialogSpec | undefined {
+  const node = topNode();
+  return isValidElement(node) ? (node.props as { spec?: DialogSpec }).spec : undefined;
+}
+
+/** Taps a button of the dialog on top, as its view would. */
+export function answer(label: string): void {
+  const spec = topDialog();
+  const action = spec?.actions.find((a) => a.label === label);
+  if (!action) throw new Error(`no "${label}" on the dialog on top`);
+  const route = appNavigator.top()!;
+  if (!action.keepOpen) route.pop();
+  action.onTap?.(route);
+}
+
+/** The form fields of a request body, in order. */
+export function bodyOf(req: SentRequest | undefined): [string, string][] {
+  return [...new URLSearchParams(req?.body ?? '')];
+}

@@ -1,0 +1,183 @@
+import { useReducer, useState, type MouseEvent } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { appNavigator } from '../navigation/navigator';
+import { GlobalFile } from '../core/GlobalFile';
+import { hosts } from '../core/links';
+import { convertTimeFromStringTask, GetDDMMYYformatDate } from '../core/dates';
+import { field, getStringValue, textOf } from '../core/reply';
+import { palette } from '../core/palette';
+import { tourClock } from './clock';
+import { getOptionShowOrNot, getpoupMenusData, recordOf, type MenuEntry } from './tourRules';
+
+export const lineSx = { fontSize: 14, color: palette.textSecondary, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
+
+/** "hh:mm a", or the text as it came when it is no time. */
+export function shownTime(v: unknown): string {
+  return convertTimeFromStringTask(textOf(v)) ?? getStringValue(v);
+}
+
+/** A popup of entries built when it opens; with none it does not open and the card redraws. */
+export function PopupMenuButton(props: { label: string; entries: () => MenuEntry[]; onChoose: (value: string) => void; onNone: () => void }) {
+  const [anchor, setAnchor] = useState<{ el: HTMLElement; entries: MenuEntry[] } | undefined>();
+  return (
+    <>
+      <IconButton
+        aria-label={props.label}
+        onClick={(e: MouseEvent<HTMLElement>) => {
+          e.stopPropagation();
+          const entries = props.entries();
+          if (entries.length === 0) props.onNone();
+          else setAnchor({ el: e.currentTarget, entries });
+        }}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor?.el} open={anchor !== undefined} onClose={() => setAnchor(undefined)} onClick={(e) => e.stopPropagation()}>
+        {anchor?.entries.map((m) => (
+          <MenuItem
+            key={m.value}
+            onClick={() => {
+              setAnchor(undefined);
+              props.onChoose(m.value);
+            }}
+          >
+            {m.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function chooseTourEntry(tourId: string, value: string): void {
+  if (value === 'dest') GlobalFile.AddTourplanLink(undefined, tourId, '0');
+  else if (value === 'edit') void appNavigator.push(() => hosts().task('tour_edit', 'home1', tourId));
+}
+
+export function TourMenu({ tour, onNone }: { tour: unknown; onNone: () => void }) {
+  const id = textOf(recordOf(tour).id);
+  return (
+    <PopupMenuButton
+      label="Tour menu"
+      entries={() => getpoupMenusData(tour, tourClock.now())}
+      onChoose={(v) => chooseTourEntry(id, v)}
+      onNone={onNone}
+    />
+  );
+}
+
+/** One tour: title, dates and time, city; the menu while the tour is open. A tap opens its destinations. */
+export function TourCard({ tour }: { tour: unknown }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const t = recordOf(tour);
+  const open = getOptionShowOrNot(tour, tourClock.now());
+  const dates = `${GetDDMMYYformatDate(t.start_date)} to ${GetDDMMYYformatDate(t.end_date)}  Time : ${shownTime(t.start_time)}`;
+  return (
+    <Box component="li" sx={{ listStyle: 'none', bgcolor: palette.white }}>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-label={`Tour ${field(t, 'title')}`}
+        onClick={() => GlobalFile.CreteDestinationLink(textOf(t.id))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') GlobalFile.CreteDestinationLink(textOf(t.id));
+        }}
+        sx={{ p: '8px 10px', cursor: 'pointer' }}
+      >
+        <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
+          <Box>
+            <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{`Title : ${field(t, 'title')}`}</Typography>
+            <Typography sx={lineSx}>{dates}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{open ? <TourMenu tour={tour} onNone={redraw} /> : <Box />}</Box>
+        </Box>
+        <Typography sx={lineSx}>{`City: ${field(t, 'city_name')}`}</Typography>
+      </Box>
+      <Divider />
+    </Box>
+  );
+}
+
+/** A label (one share, bold) and its value (two shares, right-aligned). */
+export function ShowText({ label, value, divider }: { label: string; value: unknown; divider: boolean }) {
+  return (
+    <>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', py: '6px' }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, whiteSpace: 'pre' }}>{label}</Typography>
+        <Typography sx={{ fontSize: 14, textAlign: 'right' }}>{getStringValue(value)}</Typography>
+      </Box>
+      {divider && <Divider />}
+    </>
+  );
+}
+
+type Row = [label: string, value: unknown, divider: boolean];
+
+function TourPanel({ tour, expanded, rows, description }: { tour: unknown; expanded: boolean; rows: Row[]; description?: string }) {
+  const t = recordOf(tour);
+  return (
+    <Accordion defaultExpanded={expanded} disableGutters sx={{ m: '8px' }}>
+      <AccordionSummary expandIcon={<ExpandMore />}>
+        <Typography sx={{ fontWeight: 700 }}>{field(t, 'title')}</Typography>
+      </AccordionSummary>
+      <AccordionDetails>
+        {rows.map(([label, value, divider]) => (
+          <ShowText key={label} label={label} value={value} divider={divider} />
+        ))}
+        {description !== undefined && description !== '' && (
+          <>
+            <Divider />
+            <ShowText label="Description " value="" divider={false} />
+            <Typography sx={{ fontSize: 14, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{description}</Typography>
+          </>
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** The tour header of the destination list. */
+export function TourDetail({ tour, expanded }: { tour: unknown; expanded: boolean }) {
+  const t = recordOf(tour);
+  return (
+    <TourPanel
+      tour={tour}
+      expanded={expanded}
+      rows={[
+        ['Start Date', GetDDMMYYformatDate(t.start_date), true],
+        ['Start Time', shownTime(t.start_time), true],
+        ['End Date', GetDDMMYYformatDate(t.end_date), true],
+        ['City  ', t.city_name, expanded],
+        ['Salesman', t.salesman_name, false],
+      ]}
+      description={getStringValue(t.description)}
+    />
+  );
+}
+
+/** The tour header of the destination form. */
+export function TourDetailForDestination({ tour }: { tour: unknown }) {
+  const t = recordOf(tour);
+  return (
+    <TourPanel
+      tour={tour}
+      expanded
+      rows={[
+        ['Start Time', shownTime(t.start_time), true],
+        ['Start Date', GetDDMMYYformatDate(t.start_date), true],
+        ['End Date', GetDDMMYYformatDate(t.end_date), true],
+        ['City  ', t.city_name, false],
+      ]}
+    />
+  );
+}
