@@ -72,7 +72,13 @@ describe('sales endpoints', () => {
     expect((await call('POST', `${S}salesmanscore/add`, claim)).body.status).toBe(true);
     expect((await call('POST', `${S}salesmanscore/add`, claim)).body).toMatchObject({ status: false, msg: 'This order is already claimed' });
     const list = (await call('POST', `${S}salesmanscore/list`, range())).body;
-    expect((list.order as Item[])[0]).toMatchObject({ unique_id: '240611', total: '6640.00', user_id: 7, id: 2049, staff_user_remarks: 'Kalyan order closed today' });
+    expect((list.order as Item[])[0]).toMatchObject({ unique_id: '240611', total: '6640.00', user_id: 'CUST-409', id: 2049, staff_user_remarks: 'Kalyan order closed today' });
+  });
+
+  it('list an order of the order history by its client and id, which open its detail', async () => {
+    const order = ((await call('POST', `${S}salesmanscore/list`, range())).body.order as Item[]).find((o) => o.unique_id === 'ORD-2024-0015')!;
+    const detail = (await call('POST', `${S}orderhistory/${String(order.user_id)}/${String(order.id)}`)).body;
+    expect((detail.order_history as Item[])[0]).toMatchObject({ unique_id: 'ORD-2024-0015', total: order.total });
   });
 
   it.each([

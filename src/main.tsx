@@ -29,5 +29,8 @@ export function main(): void {
 
 main();
 
-// Browser-test builds reach the pickers directly; real builds drop this line.
-if (import.meta.env.VITE_FAKE_SERVICES === '1') void import('./pickers');
+// Browser-test builds reach the pickers and the visit pages directly; real builds drop these lines.
+if (import.meta.env.VITE_FAKE_SERVICES === '1') {
+  void import('./pickers');
+  void import('./visits/testEntry');
+}

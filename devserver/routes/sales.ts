@@ -5,15 +5,24 @@ import { sum, toPaise } from '../money';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { isoDay } from '../seed/expenses';
 import { ORDERS, seedScores, type Order, type Score } from '../seed/sales';
+import { orders as orderHistory } from './orders';
 
 export const scores = defineSlice(seedScores);
 
-const orderByNumber = (number: string): Order | undefined => ORDERS.find((o) => o.unique_id === number.trim());
+/** Every order a sale can be claimed for: the order-history records (their detail opens) and the unbilled and older ones. */
+function allOrders(): Order[] {
+  return [...orderHistory().map((o) => ({ id: o.id, unique_id: o.unique_id, client: o.client, price: o.total })), ...ORDERS];
+}
+
+const orderByNumber = (number: string): Order | undefined => allOrders().find((o) => o.unique_id === number.trim());
 
 function own(me: Salesman, from: string, to: string): { score: Score; order: Order }[] {
   return scores()
     .filter((s) => s.salesmanId === me.id)
-    .map((score) => ({ score, order: ORDERS.find((o) => o.id === score.orderId)! }))
+    .flatMap((score) => {
+      const order = orderByNumber(score.unique_id);
+      return order ? [{ score, order }] : [];
+    })
     .filter(({ score }) => {
       const day = isoDay(new Date(score.updated_at));
       return day >= from && day <= to;
@@ -36,9 +45,9 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
       const order = orderByNumber(formField(req, 'unique_id'));
       const remarks = formField(req, 'remarks');
       if (!order || order.price === null) return { status: false, msg: 'Invalid Order Id' };
-      if (scores().some((s) => s.orderId === order.id)) return { status: false, msg: 'This order is already claimed' };
+      if (scores().some((s) => s.unique_id === order.unique_id)) return { status: false, msg: 'This order is already claimed' };
       if (remarks.trim() === '') return { status: false, msg: 'The remarks field is required.' };
-      scores().push({ id: nextId('score', 3000), salesmanId: me.id, orderId: order.id, remarks, updated_at: new Date().toISOString() });
+      scores().push({ id: nextId('score', 3000), salesmanId: me.id, unique_id: order.unique_id, remarks, updated_at: new Date().toISOString() });
       return { status: true, msg: 'Sale added successfully' };
     }),
   );
@@ -55,7 +64,8 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
         total: sum(rows.map((r) => r.order.price ?? '0')),
         order: rows.map(({ score, order }) => ({
           id: order.id,
-          user_id: me.id,
+          // the detail page asks for the order by its client and its id
+          user_id: order.client,
           unique_id: order.unique_id,
           total: order.price,
           updated_at: score.updated_at,

@@ -5,7 +5,7 @@ import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
 import { SearchCard } from '../core/ui/SearchCard';
-import { useExitOnBack } from '../dashboard';
+import { useExitOnBack } from '../core/exit';
 import { PaymentCollectionSearch } from './PaymentCollectionSearch';
 
 /** Today's collections. */

@@ -3,7 +3,7 @@ import { hosts } from '../core/links';
 import { asMap, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { appNavigator } from '../navigation';
-import { askExit } from '../dashboard';
+import { askExit } from '../core/exit';
 import { CollectionApi } from './api';
 import { CollectionCard } from './CollectionCard';
 

@@ -124,9 +124,9 @@ describe('CheckTimeValidation', () => {
     ['11:00', '12:00', ''],
     ['11:00', '12:00', '05-03-2021'],
     ['9:00', '12:00', date],
-  ])('gives undefined with no message for %j, %j on %j', (from, to, d) => {
-    expect(CheckTimeValidation(null, from, to, d, now)).toBeUndefined();
-    expect(errors()).toEqual([]);
+  ])('fails with the first message, never throwing, for %j, %j on %j', (from, to, d) => {
+    expect(CheckTimeValidation(null, from, to, d, now)).toBe(false);
+    expect(errors()).toEqual([FROM_MSG]);
   });
 
   it('compares with the current time when none is given', () => {

@@ -3,7 +3,7 @@
 import { CreateToast } from './messages/toast';
 import { ShowError } from './ui/dialogs';
 import { textOf } from './reply';
-import { convertDateFromString, GetYYMMDDformatDate, readPattern } from './dates';
+import { convertDateFromString, GetYYMMDDformatDate } from './dates';
 
 /**
  * True when every value has text; at the first blank one its message is toasted and false given.
@@ -39,26 +39,20 @@ export function CheckDateValidation(context: unknown, start: string, end: string
   return false;
 }
 
+/** A day and a time of day ("HH:mm" or "HH:mm:ss"), or undefined when either does not read. */
+function moment(date: string, time: string): Date | undefined {
+  return /^\d\d:\d\d(:\d\d)?$/.test(time) ? convertDateFromString(`${date} ${time}`) : undefined;
+}
+
 /**
  * True when the from time on `date` ("yyyy-MM-dd") is after now and the to time after it;
- * otherwise shows the error. Undefined, with no message, when a field does not read.
+ * otherwise shows the error and gives false. A field that does not read fails with the first
+ * error, as a from time that is not after now would.
  */
-export function CheckTimeValidation(
-  context: unknown,
-  from: string,
-  to: string,
-  date: string,
-  now: Date = new Date(),
-): boolean | undefined {
-  try {
-    readPattern(from, 'HH:mm');
-  } catch {
-    return undefined;
-  }
-  const fromMoment = convertDateFromString(`${date} ${from}`);
-  const toMoment = convertDateFromString(`${date} ${to}`);
-  if (!fromMoment || !toMoment) return undefined;
-  if (fromMoment.getTime() <= now.getTime()) {
+export function CheckTimeValidation(context: unknown, from: string, to: string, date: string, now: Date = new Date()): boolean {
+  const fromMoment = moment(date, from);
+  const toMoment = moment(date, to);
+  if (!fromMoment || !toMoment || fromMoment.getTime() <= now.getTime()) {
     void ShowError('from time should be greater to current time', context);
     return false;
   }

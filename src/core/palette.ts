@@ -24,6 +24,8 @@ export const palette = {
   textPrimary: 'rgba(0,0,0,0.87)',
   accentBlue: '#448AFF',
   whiteVeil: 'rgba(255,255,255,0.2)',
+  /** Behind the label of the selected tab of a page bar. */
+  tabSelected: 'rgba(255,255,255,0.24)',
 } as const;
 
 export const GRADIENT = `linear-gradient(to bottom left, ${palette.blueDark}, ${palette.blueLight})`;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeScreen, HomeScreenState } from './HomeScreen';
-import { CalenderView } from './calendar/CalenderView';
+import { CalenderView } from '../visits';
 import { registerHosts } from '../core/links';
 import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { GlobalFile } from '../core/GlobalFile';
 import { useScreenState } from '../core/screen';
-import { useExitOnBack } from './exit';
-import { HomeCalendar } from './calendar/HomeCalendar';
+import { useExitOnBack } from '../core/exit';
+import { HomeCalendar } from '../core/ui/HomeCalendar';
 import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';

@@ -20,8 +20,8 @@ import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../start/version';
 import { CoreApi } from '../core/api';
 import { DashboardApi } from './api';
-import { askExit } from './exit';
-import { CalenderView } from './calendar/CalenderView';
+import { askExit } from '../core/exit';
+import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
 import { monthRequestTexts, sameMonth } from './calendar/monthRequest';
 

@@ -3,7 +3,7 @@ import { asMap, requireList, requireString } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { ExpenseApi } from './api';
 import { AddExpensesScreen } from './AddExpensesScreen';
-import { TwoTabPage } from './TwoTabPage';
+import { TwoTabPage } from '../core/ui/TwoTabPage';
 import { ViewExpensesListScreen } from './ViewExpensesListScreen';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

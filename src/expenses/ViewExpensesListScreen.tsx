@@ -13,6 +13,7 @@ import { palette } from '../core/palette';
 import { field, isMap } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
+import { ListArea } from '../core/ui/ListArea';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
 
 function ExpenseRow({ row }: { row: unknown }) {
@@ -43,7 +44,6 @@ function ExpenseRow({ row }: { row: unknown }) {
 /** "View Expenses": the date row, the total with the category filter, the rows. */
 export function ViewExpensesListScreen() {
   const s = useScreenState(() => new ViewExpensesListScreenState(), {});
-  const list = s.expenseList;
   return (
     <Box sx={{ bgcolor: palette.white }}>
       <DateRangeRow range={s.range} hints={{ from: 'Select From Date', to: 'Select To Date' }} onPick={(end) => void s.onPickDate(end)} />
@@ -56,17 +56,7 @@ export function ViewExpensesListScreen() {
         </Box>
       </Box>
       <Box sx={{ height: '50vh', overflowY: 'auto' }}>
-        {list === undefined
-          ? GlobalFile.BlankContainer()
-          : list.length === 0
-            ? GlobalFile.NoDataFound(Consts_str.NoExpense)
-            : (
-                <Box component="ul" aria-label="Expenses" sx={{ m: 0, p: 0 }}>
-                  {list.map((row, i) => (
-                    <ExpenseRow key={i} row={row} />
-                  ))}
-                </Box>
-              )}
+        <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={(row, i) => <ExpenseRow key={i} row={row} />} />
       </Box>
     </Box>
   );

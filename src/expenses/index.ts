@@ -1,2 +1,1 @@
 export { ExpenseApi, expenseEndpoints } from './api';
-export { TwoTabPage } from './TwoTabPage';

@@ -13,7 +13,8 @@ import { openForm } from '../core/submit';
 import { WindowedList } from '../core/ui/WindowedList';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { SearchCard } from '../core/ui/SearchCard';
-import { Listmenues, askExit, useExitOnBack } from '../dashboard';
+import { Listmenues } from '../core/Listmenues';
+import { askExit, useExitOnBack } from '../core/exit';
 import { LeadApi } from './api';
 
 /** One row of the lead list. */

@@ -1,4 +1,4 @@
-import { TwoTabPage } from '../expenses';
+import { TwoTabPage } from '../core/ui/TwoTabPage';
 import { AddSalesScreen } from './AddSalesScreen';
 import { ViewSalesScreen } from './ViewSalesScreen';
 

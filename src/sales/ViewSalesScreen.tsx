@@ -13,6 +13,7 @@ import { palette } from '../core/palette';
 import { field, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
+import { ListArea } from '../core/ui/ListArea';
 import { ViewSalesScreenState } from './ViewSalesScreenState';
 import type { SortOrder } from './api';
 
@@ -74,7 +75,6 @@ function OrderRow({ order, onTap }: { order: Json; onTap: () => void }) {
 /** "View Sales": the date row, the chart, the total with the sort menu, the orders. */
 export function ViewSalesScreen() {
   const s = useScreenState(() => new ViewSalesScreenState(), {});
-  const orders = s.orderList;
   return (
     <Box sx={{ bgcolor: palette.white }}>
       <DateRangeRow range={s.range} onPick={(end) => void s.onPickDate(end)} />
@@ -84,17 +84,7 @@ export function ViewSalesScreen() {
         </Suspense>
       )}
       <TotalLine total={s.totalAmount} onSort={(o) => void s.getSubProducts(o)} />
-      {orders === undefined ? (
-        GlobalFile.BlankContainer()
-      ) : orders.length === 0 ? (
-        GlobalFile.NoDataFound(Consts_str.NoSales)
-      ) : (
-        <Box component="ul" aria-label="Sales" sx={{ m: 0, p: 0 }}>
-          {orders.map((o, i) => (
-            <OrderRow key={i} order={o} onTap={() => s.openOrder(o)} />
-          ))}
-        </Box>
-      )}
+      <ListArea list={s.orderList} label="Sales" emptyText={Consts_str.NoSales} row={(o, i) => <OrderRow key={i} order={o} onTap={() => s.openOrder(o)} />} />
     </Box>
   );
 }

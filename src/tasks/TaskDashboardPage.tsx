@@ -5,7 +5,7 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
 import { asset } from '../core/assets';
 import { BackArrowButton } from '../core/ui/views';
-import { askExit, useExitOnBack } from '../dashboard';
+import { askExit, useExitOnBack } from '../core/exit';
 import { TaskListScreen } from './TaskListScreen';
 import { CreateTask } from './CreateTask';
 

@@ -16,8 +16,10 @@ export interface ChoiceOptions<T> {
   accept?: (row: T) => boolean;
   /** A close mark in the title's corner. */
   closable?: boolean;
-  /** "centred": rows centred in text 15 across the dialog; "bold": bold rows at the left in a narrower list. */
-  look?: 'centred' | 'bold';
+  /** "centred": rows centred in text 15 across the dialog; "left": the same at the left; "bold": bold rows at the left in a narrower list. */
+  look?: 'centred' | 'left' | 'bold';
+  /** A button of this label that only closes the dialog. */
+  cancel?: string;
   /** Height of the list; half the screen unless given. */
   height?: number | string;
 }
@@ -27,13 +29,19 @@ const LOOKS = {
     list: { width: '100%' },
     row: { py: '12px', fontSize: 15, justifyContent: 'center', whiteSpace: 'pre' },
   },
+  left: {
+    list: { width: '100%' },
+    row: { py: '12px', px: '8px', fontSize: 15, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre' },
+  },
   bold: {
     list: { width: '70vw', maxWidth: 400, bgcolor: '#fff' },
     row: { p: '10px', fontSize: 18, fontWeight: 700, color: '#424242', justifyContent: 'flex-start', textAlign: 'left' },
   },
 } as const;
 
-function ChoiceList<T>({ choices, accept, look, height = '50vh' }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: 'centred' | 'bold'; height?: number | string }) {
+type Look = keyof typeof LOOKS;
+
+function ChoiceList<T>({ choices, accept, look, height = '50vh' }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: Look; height?: number | string }) {
   const route = useRoute();
   return (
     <Box role="listbox" aria-label="Choices" sx={{ height, overflowY: 'auto', ...LOOKS[look].list }}>
@@ -72,7 +80,7 @@ function CloseMark() {
  * undefined when it closes without one (a tap outside, the back key, the close mark).
  */
 export async function chooseFrom<T>(title: string, choices: Choice<T>[], options: ChoiceOptions<T> = {}): Promise<T | undefined> {
-  const { accept, closable, look = 'centred', height } = options;
+  const { accept, closable, look = 'centred', cancel, height } = options;
   const picked = await showDialog({
     title: closable ? (
       <>
@@ -84,7 +92,7 @@ export async function chooseFrom<T>(title: string, choices: Choice<T>[], options
     ),
     content: <ChoiceList choices={choices} accept={accept} look={look} height={height} />,
     dismissible: true,
-    actions: [],
+    actions: cancel === undefined ? [] : [{ label: cancel }],
   });
   return picked as T | undefined;
 }

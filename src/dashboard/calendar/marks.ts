@@ -2,7 +2,7 @@
 
 import { convertDateFromString } from '../../core/dates';
 import { getStringValue, isMap, textOf } from '../../core/reply';
-import { Listmenues } from '../Listmenues';
+import { Listmenues } from '../../core/Listmenues';
 
 export const TOUR_COLOR = '#7CCE51';
 export const MAX_MARKS = 5;

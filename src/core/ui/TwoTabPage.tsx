@@ -2,13 +2,11 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { asset } from '../core/assets';
-import { GlobalNotiIcon } from '../core/GlobalNotiIcon';
-import { palette } from '../core/palette';
-import { BackArrowButton } from '../core/ui/views';
-import { useRoute } from '../navigation';
-
-const SELECTED = 'rgba(255,255,255,0.24)';
+import { asset } from '../assets';
+import { GlobalNotiIcon } from '../GlobalNotiIcon';
+import { palette } from '../palette';
+import { BackArrowButton } from './views';
+import { useRoute } from '../../navigation';
 
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
@@ -35,7 +33,7 @@ export function TwoTabPage(props: { title: string; tabs: readonly [string, strin
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i as 0 | 1)}
-              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? SELECTED : 'transparent' }}
+              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? palette.tabSelected : 'transparent' }}
             >
               {label}
             </ButtonBase>

@@ -9,8 +9,8 @@ import Slide from '@mui/material/Slide';
 import TextField from '@mui/material/TextField';
 import type { TransitionProps } from '@mui/material/transitions';
 import Close from '@mui/icons-material/Close';
-import { ScreenState, SubmitGuard, useScreenState } from '../core/screen';
-import { GRADIENT } from '../core/ui/views';
+import { ScreenState, SubmitGuard, useScreenState } from './screen';
+import { GRADIENT } from './ui/views';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
 
 export const MAX_FOLLOWUP = 500;

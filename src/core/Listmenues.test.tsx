@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Listmenues } from './Listmenues';
-import { registerHosts } from '../core/links';
-import { setupFakes } from '../core/testing';
-import { setLogSink } from '../core/log';
+import { registerHosts } from './links';
+import { setupFakes } from './testing';
+import { setLogSink } from './log';
 import type { FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';

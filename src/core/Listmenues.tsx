@@ -10,15 +10,15 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { GlobalFile } from '../core/GlobalFile';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { convertDateFromString, convertTimeFromStringTask } from '../core/dates';
-import { hosts, type PageTypeName } from '../core/links';
-import { getStringValue, isMap, textOf, type Json } from '../core/reply';
-import { TEXT_GREY } from '../core/ui/views';
+import { GlobalFile } from './GlobalFile';
+import { GlobalPaymentDegine } from './GlobalPaymentDegine';
+import { convertDateFromString, convertTimeFromStringTask } from './dates';
+import { hosts, type PageTypeName } from './links';
+import { getStringValue, isMap, textOf, type Json } from './reply';
+import { TEXT_GREY } from './ui/views';
 import { appNavigator, type PageRoute } from '../navigation';
-import { CoreApi } from '../core/api';
-import { popThenPush, runSubmit } from '../core/submit';
+import { CoreApi } from './api';
+import { popThenPush, runSubmit } from './submit';
 import { openFollowupDialog } from './FollowupDialog';
 
 export interface MenuEntry {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { platform } from '../platform';
-import { confirmDialog } from '../core/ui/dialogs';
-import { GlobalFile } from '../core/GlobalFile';
+import { confirmDialog } from './ui/dialogs';
+import { GlobalFile } from './GlobalFile';
 import { useBackHandler, useRoute } from '../navigation/NavigatorView';
 
 /** Ends the app (the closest the platform allows). */

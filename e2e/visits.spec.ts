@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, DEMO, scriptServices, signIn } from './helpers';
+
+type Open = (key: 'task' | 'calender') => void;
+const p2 = (n: number) => String(n).padStart(2, '0');
+
+/** No screen leads to the visit pages: the browser-test build opens them directly. */
+async function openVisitPage(page: Page, key: 'task' | 'calender') {
+  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: Open }).__openVisitPage === 'function');
+  await page.evaluate((k) => (window as unknown as { __openVisitPage: Open }).__openVisitPage(k), key);
+}
+
+const iso = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+
+/** A token of the demo salesman for asking the stand-in what it kept. */
+async function apiToken(page: Page): Promise<string> {
+  const reply = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { ...DEMO, fcm_id: 'e2e' } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** Picks an hour and minute on the clock of the time picker. */
+async function pickTime(page: Page, field: string, hour12: number, pm: boolean, minute: number) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: pm ? 'PM' : 'AM' }).click();
+  await dialog.getByRole('option', { name: `${hour12} hours`, exact: true }).click({ force: true });
+  await dialog.getByRole('option', { name: `${p2(minute)} minutes`, exact: true }).click({ force: true });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('visits', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptServices(page);
+    await signIn(page);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('today\'s visits are listed; a visit added through the user dialog is listed and can be edited', async ({ page }) => {
+    await openVisitPage(page, 'task');
+    await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
+    const today = page.getByRole('region', { name: "Today's visits" });
+    await expect(today.getByRole('article')).toHaveCount(4);
+    await expect(today.getByRole('article', { name: 'Sri Lakshmi Paints' })).toContainText('11:00 PM to 11:30 PM');
+
+    // late in the evening the visit goes to tomorrow, which today's list does not show
+    const now = new Date();
+    const late = now.getHours() >= 22;
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (late ? 1 : 0));
+
+    await page.getByRole('tab', { name: 'Add Visit' }).click();
+    await page.getByRole('button', { name: 'Select User Type' }).click();
+    await page.getByRole('option', { name: 'Customer' }).click();
+    await page.getByRole('button', { name: 'Select User', exact: true }).click();
+    const users = page.getByRole('dialog', { name: 'Select User' });
+    await users.getByRole('textbox', { name: 'Search' }).fill('GUPTA');
+    await expect(users.getByRole('listitem')).toHaveCount(1);
+    await users.getByText('Gupta Sanitary Store').click();
+    await expect(page.getByRole('button', { name: 'Select User', exact: true }).getByRole('textbox')).toHaveValue('Gupta Sanitary Store');
+
+    await page.getByRole('textbox', { name: 'Enter Visit Purpose' }).fill('Stock check');
+    await page.getByRole('button', { name: 'Select Date' }).click();
+    if (late) {
+      const picker = page.getByRole('dialog');
+      if (day.getDate() === 1) await picker.getByRole('button', { name: 'Next month' }).click();
+      await picker.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+    }
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Select Date' }).getByRole('textbox')).toHaveValue(iso(day));
+    await pickTime(page, 'From Time', 11, true, 0);
+    await pickTime(page, 'To Time', 11, true, 30);
+    await page.getByRole('textbox', { name: 'Note' }).fill('Count the cement bags in the godown.');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('Task created successfully')).toBeVisible();
+    await expect(page.getByRole('tab', { name: "Today's To Do" })).toHaveAttribute('aria-selected', 'true');
+    const kept = await page.request.post(`${API}/osk/api/salesman/tour/index`, {
+      headers: { Authorization: `Bearer ${await apiToken(page)}` },
+      form: { day: String(day.getDate()), month: String(day.getMonth() + 1), year: String(day.getFullYear()) },
+    });
+    const stored = ((await kept.json()) as { task_list: Record<string, unknown>[] }).task_list.find((v) => v.name === 'Stock check');
+    expect(stored).toMatchObject({ client_id: 503, from_time: '23:00:00', to_time: '23:30:00', task_date: iso(day) });
+    if (late) return;
+
+    const row = today.getByRole('article', { name: 'Gupta Sanitary Store' });
+    await expect(row).toContainText(`11:00 PM to 11:30 PM  Date : ${p2(day.getDate())}-${p2(day.getMonth() + 1)}-${day.getFullYear()}`);
+    await row.getByRole('button', { name: 'Visit actions' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Visit Task' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'User Type' }).getByRole('textbox')).toHaveValue('Customer');
+    const purpose = page.getByRole('textbox', { name: 'Visit Purpose' });
+    await expect(purpose).toHaveValue('Stock check');
+    await purpose.fill('Stock check and order');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('Task updated successfully')).toBeVisible();
+    const edited = page.getByRole('region', { name: "Today's visits" }).getByRole('article', { name: 'Gupta Sanitary Store' });
+    await edited.getByText('View more...').click();
+    await expect(edited).toContainText('Stock check and order');
+  });
+
+  test('the visit calendar shows the month\'s dots and a tapped day\'s visits', async ({ page }) => {
+    await openVisitPage(page, 'calender');
+    await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
+
+    // the seeded busy day of this month: six visits, five dots, a lead's without colour
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    let busy = Math.min(20, last);
+    if (busy === now.getDate()) busy = busy === last ? busy - 1 : busy + 1;
+    const cell = page.getByRole('gridcell', { name: String(busy), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)'));
+    const dots = cell.locator('[data-mark]');
+    await expect(dots).toHaveCount(5);
+    expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['#A52A2A', '#7CCE51', 'transparent', '#A52A2A', '#7CCE51']);
+
+    await cell.click();
+    const visits = page.getByRole('region', { name: 'Visits of the day' });
+    await expect(visits.getByRole('article')).toHaveCount(6);
+    await expect(visits.getByRole('article').first()).toContainText('10:00 AM to 10:45 AM');
+    // the dots stay as the month drew them
+    await expect(dots).toHaveCount(5);
+
+    await page.getByRole('button', { name: 'Add visit' }).click();
+    await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
+  });
+});

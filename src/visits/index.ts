@@ -1,0 +1,1 @@
+export { CalenderView } from './CalenderView';
