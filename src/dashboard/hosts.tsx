@@ -2,11 +2,14 @@ import { Suspense } from 'react';
 import { lazyComponent, registerHosts } from '../core/links';
 import type { CommonMenuDashBoardProps } from './CommonMenuDashBorad';
 import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
-import { addDestinationPage } from '../tours/pages';
 
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
 const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
+// the tour pages (and the destination form they open) stay out of the first chunk
+const AddDestinationHost = lazyComponent<{ tourId: string; destination: unknown }>(() =>
+  import('../tours/pages').then((m) => ({ default: (p: { tourId: string; destination: unknown }) => m.addDestinationPage(p) })),
+);
 const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
 
 /** Registers the two page hosts; called once by the entry point. */
@@ -22,8 +25,12 @@ export function installHosts(): void {
         <TaskHost type={type} from={from} data={data} />
       </Suspense>
     ),
-    addDestination: (tourId, destination) => <Suspense fallback={null}>{addDestinationPage({ tourId, destination })}</Suspense>,
-    leadFollowup: async (leadId) => (await import('./Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
+    addDestination: (tourId, destination) => (
+      <Suspense fallback={null}>
+        <AddDestinationHost tourId={tourId} destination={destination} />
+      </Suspense>
+    ),
+    leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
       await MenuHost.preload();
