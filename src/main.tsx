@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { installPlatform } from './platform/install';
-import { appNavigator, NavigatorView, wireBackKey } from './navigation';
+import { appNavigator, wireBackKey } from './navigation';
+import { AppPages } from './core/ui/AppPages';
 import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
 import { installHosts } from './dashboard/hosts';
@@ -21,7 +22,7 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={appNavigator} />
+      <AppPages navigator={appNavigator} />
       <ToastHost />
     </ThemeProvider>,
   );

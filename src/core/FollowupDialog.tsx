@@ -12,6 +12,7 @@ import Close from '@mui/icons-material/Close';
 import { ScreenState, SubmitGuard, useScreenState } from './screen';
 import { GRADIENT } from './ui/views';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
+import { palette } from './palette';
 
 export const MAX_FOLLOWUP = 500;
 
@@ -90,7 +91,7 @@ function AddFollowupDialog(props: AddFollowupDialogProps) {
         <Button
           fullWidth
           onClick={() => void s.onSubmit()}
-          sx={{ mt: 2, height: 40, color: '#fff', fontSize: 18, background: GRADIENT, borderRadius: '5px' }}
+          sx={{ mt: 2, height: 40, color: palette.white, fontSize: 18, background: GRADIENT, borderRadius: '5px' }}
         >
           SUBMIT
         </Button>

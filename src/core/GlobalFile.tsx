@@ -21,6 +21,7 @@ import {
   convertDateFromStringNoti, convertTimeFromStringTask,
 } from './dates';
 import { ValidateString, validateEmail, CheckDateValidation, CheckTimeValidation } from './checks';
+import { palette } from './palette';
 
 function AddButton() {
   return (
@@ -28,7 +29,7 @@ function AddButton() {
       <ButtonBase
         aria-label="Add lead"
         onClick={() => void appNavigator.push(() => hosts().menu('lead', 'lead'))}
-        sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: '#fff', fontSize: 35, fontWeight: 700 }}
+        sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: palette.white, fontSize: 35, fontWeight: 700 }}
       >
         +
       </ButtonBase>

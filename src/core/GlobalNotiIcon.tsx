@@ -6,6 +6,7 @@ import { useRoute } from '../navigation/NavigatorView';
 import { getStringValue } from './reply';
 import { NotificationCount } from './NotificationCount';
 import { hosts } from './links';
+import { palette } from './palette';
 
 /** The badge text: "" for no badge, the number below 10, else "9+". */
 export function badgeText(count: unknown): string {
@@ -27,13 +28,13 @@ function Bell({ count }: { count: unknown }) {
       }}
       sx={{ position: 'relative', width: 30, pr: '5px', justifyContent: 'flex-end', mt: 0.5 }}
     >
-      <NotificationsIcon sx={{ color: '#fff', fontSize: 24 }} />
+      <NotificationsIcon sx={{ color: palette.white, fontSize: 24 }} />
       {badge && (
         <Box
           data-testid="bell-badge"
           sx={{
             position: 'absolute', top: -8, left: -10, width: 24, height: 24, borderRadius: '50%',
-            bgcolor: '#4CAF50', color: '#fff', fontSize: 11, fontWeight: 500,
+            bgcolor: palette.green, color: palette.white, fontSize: 11, fontWeight: 500,
             display: 'flex', alignItems: 'center', justifyContent: 'center',
           }}
         >

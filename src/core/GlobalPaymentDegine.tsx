@@ -10,9 +10,10 @@ import { debugLog } from './log';
 import { parseAmount } from './money';
 import { getStringValue, textOf } from './reply';
 import { telLink } from './text';
+import { palette } from './palette';
 
-const GREY = 'rgba(0,0,0,0.54)';
-const GREEN = '#4CAF50';
+const GREY = palette.textSecondary;
+const GREEN = palette.green;
 
 const STATUS_NAMES: Record<string, string> = { '0': 'Open', '1': 'Closed', '2': 'Closed by Salesman' };
 
@@ -69,7 +70,7 @@ export class GlobalPaymentDegine {
   private constructor() {}
 
   static GetTabDegine(title: string): ReactElement {
-    return <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>{title}</Typography>;
+    return <Typography sx={{ color: palette.white, fontWeight: 700, textAlign: 'center' }}>{title}</Typography>;
   }
 
   static GetHeading(value: unknown): ReactElement {

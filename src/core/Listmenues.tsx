@@ -20,6 +20,7 @@ import { appNavigator, type PageRoute } from '../navigation';
 import { CoreApi } from './api';
 import { popThenPush, runSubmit } from './submit';
 import { openFollowupDialog } from './FollowupDialog';
+import { palette } from './palette';
 
 export interface MenuEntry {
   label: string;
@@ -60,11 +61,11 @@ const LEAD_MENU: MenuEntry[] = [
 const USER_TYPES: Record<string, string> = { '1': 'Dealer', '2': 'Lead', '3': 'Customer' };
 
 const EVENT_COLORS: ReadonlyArray<readonly [string, string]> = [
-  ['1', '#A52A2A'],
-  ['self', '#FFA500'],
-  ['created', '#17A2B8'],
-  ['assigned', '#A52A2A'],
-  ['3', '#7CCE51'],
+  ['1', palette.brown],
+  ['self', palette.amber],
+  ['created', palette.teal],
+  ['assigned', palette.brown],
+  ['3', palette.greenLight],
 ];
 
 function recordAt(list: readonly unknown[], index: number): Json {
@@ -137,7 +138,7 @@ function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: n
   const mobile = getStringValue(R.shopkeeper_mobile);
   const timeLine = `${timeText(R.from_time)} to ${timeText(R.to_time)}  Date : ${GlobalFile.GetDDMMYYformatDate(R.task_date)}`;
   return (
-    <Box component="article" aria-label={getStringValue(R.shopkeeper_name)} sx={{ bgcolor: '#fff' }}>
+    <Box component="article" aria-label={getStringValue(R.shopkeeper_name)} sx={{ bgcolor: palette.white }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start', px: '8px', pt: '8px' }}>
         <Box>
           <Typography sx={{ fontSize: 17 }}>{getStringValue(R.shopkeeper_name)}</Typography>
@@ -164,7 +165,7 @@ function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: n
           <Box sx={{ height: 10 }} />
         </AccordionDetails>
       </Accordion>
-      <Divider sx={{ borderColor: '#CCCCCC', my: '2px' }} />
+      <Divider sx={{ borderColor: palette.greySoft, my: '2px' }} />
     </Box>
   );
 }

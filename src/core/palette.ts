@@ -10,6 +10,7 @@ export const palette = {
   greenLight: '#7CCE51',
   red: '#F44336',
   redLight: '#E57373',
+  redError: '#EF5350',
   brown: '#A52A2A',
   orange: '#FF9800',
   amber: '#FFA500',
@@ -24,6 +25,19 @@ export const palette = {
   textPrimary: 'rgba(0,0,0,0.87)',
   accentBlue: '#448AFF',
   whiteVeil: 'rgba(255,255,255,0.2)',
+  /** A chosen toggle on a page bar's picture. */
+  whiteGlassStrong: 'rgba(255,255,255,0.3)',
+  blueDeep: '#3F86EA',
+  greySoft: '#CCCCCC',
+  greyPale: '#EEEEEE',
+  greyCharcoal: '#444444',
+  redDark: '#D32F2F',
+  pink: '#FF4081',
+  tealLight: '#64FFDA',
+  textMuted: 'rgba(0,0,0,0.6)',
+  textDisabled: 'rgba(0,0,0,0.26)',
+  shadow: 'rgba(0,0,0,0.3)',
+  shadowDark: 'rgba(0,0,0,0.8)',
   /** Behind the label of the selected tab of a page bar. */
   tabSelected: 'rgba(255,255,255,0.24)',
 } as const;

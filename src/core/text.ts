@@ -2,6 +2,7 @@
 
 import { debugLog } from './log';
 import { getStringValue, textOf } from './reply';
+import { palette } from './palette';
 
 /**
  * The shown text with its first character upper-cased and one blank appended.
@@ -57,11 +58,11 @@ export function GEtStrigFromDouble(value: unknown): string {
 export function getColors(status: unknown): string {
   switch (textOf(status).trim()) {
     case 'Pending':
-      return '#FF9800';
+      return palette.orange;
     case 'Rejected':
-      return '#F44336';
+      return palette.red;
     default:
-      return '#4CAF50';
+      return palette.green;
   }
 }
 

@@ -6,6 +6,7 @@ import { profileLevel } from '../core/NotificationCount';
 import { asset } from '../core/assets';
 import { hosts, type PageKeyName } from '../core/links';
 import { BOTTOM_BAR } from '../core/ui/clearance';
+import { palette } from '../core/palette';
 
 interface Entry {
   label: string;
@@ -29,8 +30,8 @@ export class GlobalBottomMenu {
   static active = '';
   static readonly ratio = 3;
   static readonly Contaner_heigt = 38.0;
-  static readonly bluecolor = '#2196F3';
-  static readonly greycolor = '#9E9E9E';
+  static readonly bluecolor = palette.blue;
+  static readonly greycolor = palette.grey;
 
   static getMyLevel(): void {
     // before the splash has read the level there is nothing to take
@@ -68,7 +69,7 @@ export class GlobalBottomMenu {
         onClick={() => {
           appNavigator.clearAndPush(() => hosts().menu(entry.key, entry.highlight, false));
         }}
-        sx={{ flex: 1, bgcolor: '#fff', ...GlobalBottomMenu.getpadding() }}
+        sx={{ flex: 1, bgcolor: palette.white, ...GlobalBottomMenu.getpadding() }}
       >
         <Box sx={{ height: GlobalBottomMenu.Contaner_heigt, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {GlobalBottomMenu.geFirstIcon(entry.icon, on ? GlobalBottomMenu.bluecolor : GlobalBottomMenu.greycolor)}
@@ -115,8 +116,8 @@ export class GlobalBottomMenu {
         aria-label="Main"
         {...BOTTOM_BAR}
         sx={{
-          position: 'fixed', left: 0, right: 0, bottom: 0, height: 50, bgcolor: '#fff', zIndex: 10,
-          boxShadow: '0 15px 35px -9px rgba(0,0,0,0.8)', display: 'flex', alignItems: 'stretch',
+          position: 'fixed', left: 0, right: 0, bottom: 0, height: 50, bgcolor: palette.white, zIndex: 10,
+          boxShadow: `0 15px 35px -9px ${palette.shadowDark}`, display: 'flex', alignItems: 'stretch',
         }}
       >
         {GlobalBottomMenu.getBottomRow(context, active)}

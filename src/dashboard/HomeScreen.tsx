@@ -6,10 +6,11 @@ import { useScreenState } from '../core/screen';
 import { useExitOnBack } from '../core/exit';
 import { HomeCalendar } from '../core/ui/HomeCalendar';
 import { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
+import { palette } from '../core/palette';
 
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
-const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: '#fff' } as const;
+const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', height: '55vh', borderRadius: '25px', bgcolor: palette.white } as const;
 const ignore = () => undefined;
 
 /**
@@ -19,7 +20,7 @@ const ignore = () => undefined;
 export function HomeWarmUp() {
   const [s] = useState(() => new HomeScreenState());
   return (
-    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', false)}
       <Card elevation={10} sx={CALENDAR_CARD}>
         <HomeCalendar selectedDate={s.selectedDate} minDate={s.minDate} maxDate={s.maxDate} marksOf={() => []} onMonthChange={ignore} onDayTap={ignore} />
@@ -33,7 +34,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const s = useScreenState(() => new HomeScreenState(), props);
   useExitOnBack();
   return (
-    <Box component="main" sx={{ bgcolor: '#fff', pb: '16px' }}>
+    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
       {GlobalFile.GetHeader(undefined, 'Home', props.showBack)}
       <Card elevation={10} sx={CALENDAR_CARD}>
         <HomeCalendar

@@ -17,13 +17,14 @@ import { asset } from '../core/assets';
 import { GRADIENT, TEXT_GREY } from '../core/ui/views';
 import { appNavigator } from '../navigation';
 import { platform } from '../platform';
-import { GlobalVersion, compareVersions } from '../start/version';
+import { GlobalVersion, compareVersions } from '../core/version';
 import { CoreApi } from '../core/api';
 import { DashboardApi } from './api';
 import { askExit } from '../core/exit';
 import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
 import { monthRequestTexts, sameMonth } from './calendar/monthRequest';
+import { palette } from '../core/palette';
 
 export interface HomeScreenProps {
   showBack: boolean | null | undefined;
@@ -199,7 +200,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
         sx={{ flex: 1, height: 60, justifyContent: 'flex-start', gap: '8px', px: '4px', borderRadius: '8px' }}
       >
         <img src={asset(t.image)} alt="" width={55} height={55} />
-        <Typography sx={{ fontWeight: 700, fontSize: 15, color: '#444444', textAlign: 'left' }}>{t.label}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, color: palette.greyCharcoal, textAlign: 'left' }}>{t.label}</Typography>
       </ButtonBase>
     );
   }
@@ -263,7 +264,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
               {GlobalPaymentDegine.GetSubHeading(n.created_at)}
               {GlobalPaymentDegine.GetSubHeading(n.time)}
             </Box>
-            <Typography sx={{ fontSize: 15, fontWeight: 400, color: 'rgba(0,0,0,0.87)', p: '4px 6px' }}>
+            <Typography sx={{ fontSize: 15, fontWeight: 400, color: palette.textPrimary, p: '4px 6px' }}>
               {GlobalFile.getStringValue(n.message)}
             </Typography>
           </Box>
@@ -310,7 +311,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: '8px' }}>
               <ButtonBase
                 onClick={(e) => this.update(e)}
-                sx={{ width: 80, height: 35, borderRadius: '40px', background: GRADIENT, color: '#fff' }}
+                sx={{ width: 80, height: 35, borderRadius: '40px', background: GRADIENT, color: palette.white }}
               >
                 Update
               </ButtonBase>

@@ -13,6 +13,7 @@ import { asMap, field, isMap, ReplyShapeError, requireString, type Json } from '
 import { asset } from '../core/assets';
 import { appNavigator } from '../navigation';
 import { CoreApi } from '../core/api';
+import { palette } from '../core/palette';
 
 export const NO_DATA = 'No Data found.';
 export const WENT_WRONG = 'Something went wrong.';
@@ -38,8 +39,8 @@ export const PROFILE_ROWS: readonly (readonly [string, string])[] = [
   ['Pancard No', 'pancard_no'],
 ];
 
-const BLACK26 = 'rgba(0,0,0,0.26)';
-const BLACK54 = 'rgba(0,0,0,0.54)';
+const BLACK26 = palette.textDisabled;
+const BLACK54 = palette.textSecondary;
 
 /** A text field, or undefined for null or a missing one; anything else is a shape fault. */
 function optionalText(map: Json, key: string): string | undefined {
@@ -141,7 +142,7 @@ function ProfileAvatar({ photo }: { photo: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const src = photo === undefined ? asset('tile_profile.png') : photo !== '' && loadable(photo) ? photo : undefined;
   return (
-    <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+    <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', bgcolor: palette.greyLight }}>
       {src && failed !== src && (
         <img src={src} alt="Profile photo" width={100} height={100} style={{ objectFit: 'cover' }} onError={() => setFailed(src)} />
       )}
@@ -154,7 +155,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const s = useScreenState(() => new ProfileScreenState(), props);
   const data = s.data;
   return (
-    <Box component="main" sx={{ position: 'relative', bgcolor: '#FAFAFA', minHeight: 'calc(100vh - 50px)' }}>
+    <Box component="main" sx={{ position: 'relative', bgcolor: palette.greyLightest, minHeight: 'calc(100vh - 50px)' }}>
       {GlobalFile.GetHeader(undefined, 'Profile', true)}
       <Box
         style={GlobalFile.CardDesignForTask()}
@@ -176,7 +177,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ mt: '15vh', height: '48vh', overflowY: 'auto', bgcolor: '#FAFAFA' }}>
+      <Box sx={{ mt: '15vh', height: '48vh', overflowY: 'auto', bgcolor: palette.greyLightest }}>
         {isMap(data) && (
           <Box component="ul" aria-label="Profile details" sx={{ m: 0, p: 0, listStyle: 'none' }}>
             {PROFILE_ROWS.map(([label, key]) => (

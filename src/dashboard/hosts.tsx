@@ -6,8 +6,8 @@ import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
 const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
-// the tour pages (and the destination form they open) stay out of the first chunk
-const AddDestinationHost = lazyComponent<{ tourId: string; destination: unknown }>(() =>
+// the destination form is the tour area's; its page table loads with it, not with the entry
+const DestinationForm = lazyComponent<{ tourId: string; destination: unknown }>(() =>
   import('../tours/pages').then((m) => ({ default: (p: { tourId: string; destination: unknown }) => m.addDestinationPage(p) })),
 );
 const TaskHost = lazyComponent<CommonTaskDashBoardProps>(() => import('./CommonTaskDashBorad').then((m) => ({ default: m.CommonTaskDashBoard })));
@@ -27,7 +27,7 @@ export function installHosts(): void {
     ),
     addDestination: (tourId, destination) => (
       <Suspense fallback={null}>
-        <AddDestinationHost tourId={tourId} destination={destination} />
+        <DestinationForm tourId={tourId} destination={destination} />
       </Suspense>
     ),
     leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),

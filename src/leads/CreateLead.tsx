@@ -12,6 +12,7 @@ import {
 import { PageBar } from '../core/ui/views';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip, chooseRow } from './leadViews';
+import { palette } from '../core/palette';
 
 /** A status or source row of this form. */
 export class Item {
@@ -221,7 +222,7 @@ export function CreateLead() {
       <LeadChooser label="City" value={s.cityName} onTap={() => void s.onAddressTap('city')} />
       <LeadChooser label="Area" value={s.areaName} onTap={() => void s.onAddressTap('area')} />
       <LeadFieldRow form={s} k="zipcode" maxLength={spec('zipcode').maxLength} />
-      <Divider sx={{ borderColor: '#BDBDBD' }} />
+      <Divider sx={{ borderColor: palette.greyMid }} />
       <Box sx={{ height: 8 }} />
     </FormPage>
   );

@@ -8,6 +8,7 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import { entryFor, idMissing, leadOf, replyList } from './leadData';
 import { PageBar } from '../core/ui/views';
+import { palette } from '../core/palette';
 
 export interface LeadDetailsScreenProps {
   /** The lead record as the list read it. */
@@ -100,7 +101,7 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
     return (
       <Box key={label}>
         {GlobalPaymentDegine.GetHeading(label)}
-        <Typography sx={{ color: 'rgba(0,0,0,0.54)', fontSize: 15, pl: '10px', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ color: palette.textSecondary, fontSize: 15, pl: '10px', overflowWrap: 'anywhere' }}>
           {GlobalFile.getStringValue(value)}
         </Typography>
         <Divider sx={{ my: '2px' }} />
@@ -114,7 +115,7 @@ export function LeadDetailsScreen(props: LeadDetailsScreenProps) {
   return (
     <Box>
       <PageBar title="Lead Details" centred />
-      <Box aria-label="Lead details" sx={{ height: '78vh', bgcolor: '#F5F5F5', overflowY: 'auto' }}>
+      <Box aria-label="Lead details" sx={{ height: '78vh', bgcolor: palette.greyLighter, overflowY: 'auto' }}>
         {s.lead === undefined ? (
           <Typography sx={{ p: 2 }}>Please wait data loading....</Typography>
         ) : (

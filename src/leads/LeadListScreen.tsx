@@ -15,6 +15,7 @@ import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { SearchCard } from '../core/ui/SearchCard';
 import { Listmenues } from '../core/Listmenues';
 import { askExit, useExitOnBack } from '../core/exit';
+import { palette } from '../core/palette';
 import { LeadApi } from './api';
 
 /** One row of the lead list. */
@@ -92,7 +93,7 @@ export class LeadListScreenState extends ScreenState {
 const LeadRow = memo(function LeadRow({ item, index }: { item: Item; index: number }) {
   const phone = textOf(item.lead.phone);
   return (
-    <Box component="article" aria-label={item.name} sx={{ bgcolor: '#fff' }}>
+    <Box component="article" aria-label={item.name} sx={{ bgcolor: palette.white }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{GlobalPaymentDegine.GetHeading(item.name)}</Box>
         {Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}
@@ -114,7 +115,7 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
     <Fab
       aria-label="Create Lead"
       onClick={() => void s.openCreate()}
-      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: '#549AFE', color: '#fff', '&:hover': { bgcolor: '#3f86ea' } }}
+      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: palette.blueDark, color: palette.white, '&:hover': { bgcolor: palette.blueDeep } }}
     >
       <Add />
     </Fab>
@@ -142,7 +143,7 @@ export function LeadListScreen() {
           rowKey={(i) => shown[i]?.lead}
           estimatedRowHeight={130}
           // the list ends above the bottom bar so its last rows stay reachable
-          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: '#F5F5F5', paddingBottom: 100, boxSizing: 'border-box' }}
+          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: palette.greyLighter, paddingBottom: 100, boxSizing: 'border-box' }}
         />
       </Box>
     );

@@ -12,6 +12,7 @@ import { GlobalTaskData } from '../tasks';
 import { LeadApi } from './api';
 import { leadOf } from './leadData';
 import { ACCENT } from './leadViews';
+import { palette } from '../core/palette';
 
 export interface LeadStatusScreenProps {
   /** The lead record. */
@@ -75,7 +76,7 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
   getNote() {
     const d = GlobalTaskData.getTextDecorationWithoutIcon('Description');
     return (
-      <Box sx={{ bgcolor: '#fff', p: '10px' }}>
+      <Box sx={{ bgcolor: palette.white, p: '10px' }}>
         <TextField
           {...d}
           fullWidth
@@ -96,7 +97,7 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
           {...KEEP_CLEAR}
           variant="contained"
           onClick={() => void this.onUpdate()}
-          sx={{ borderRadius: '40px', fontSize: 15, bgcolor: ACCENT, color: '#fff', px: 5, textTransform: 'none' }}
+          sx={{ borderRadius: '40px', fontSize: 15, bgcolor: ACCENT, color: palette.white, px: 5, textTransform: 'none' }}
         >
           Update
         </Button>

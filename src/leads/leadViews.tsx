@@ -10,8 +10,9 @@ import { KEEP_CLEAR } from '../core/ui/clearance';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
 import type { LeadField } from './leadForm';
+import { palette } from '../core/palette';
 
-export const ACCENT = '#549AFE';
+export const ACCENT = palette.blueDark;
 
 export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
 
@@ -104,7 +105,7 @@ export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserP
         <ButtonBase
           aria-label={label}
           onClick={onTap}
-          sx={{ ...GlobalTaskData.getLeadDecoration(), width: '100%', justifyContent: 'space-between', p: '15px', color: 'rgba(0,0,0,0.6)', fontSize: 15 }}
+          sx={{ ...GlobalTaskData.getLeadDecoration(), width: '100%', justifyContent: 'space-between', p: '15px', color: palette.textMuted, fontSize: 15 }}
         >
           <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
           <ArrowDropDown fontSize="small" />
@@ -142,8 +143,8 @@ export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserP
           d.sx as object,
           {
             pointerEvents: 'none',
-            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(0,0,0,0.87)' },
-            '& .MuiFormHelperText-root.Mui-disabled.Mui-error': { color: '#d32f2f' },
+            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: palette.textPrimary },
+            '& .MuiFormHelperText-root.Mui-disabled.Mui-error': { color: palette.redDark },
           },
         ]}
       />
@@ -154,12 +155,12 @@ export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserP
 /** The white strip at the foot of a form with its one rounded button. */
 export function SubmitStrip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', py: '8px' }}>
+    <Box sx={{ bgcolor: palette.white, display: 'flex', justifyContent: 'center', py: '8px' }}>
       <Button
         {...KEEP_CLEAR}
         variant="contained"
         onClick={onTap}
-        sx={{ borderRadius: '40px', bgcolor: ACCENT, color: '#fff', fontSize: 15, px: 5, textTransform: 'none' }}
+        sx={{ borderRadius: '40px', bgcolor: ACCENT, color: palette.white, fontSize: 15, px: 5, textTransform: 'none' }}
       >
         {label}
       </Button>
@@ -175,7 +176,7 @@ export function chooseRow<R extends LookupRow>(rows: R[]): Promise<R | undefined
 /** A page that fills the host above the bottom bar: fixed header and foot, the middle scrolls. */
 export function FormPage({ header, foot, children, label }: { header: ReactNode; foot: ReactNode; children: ReactNode; label: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)', bgcolor: '#fff' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)', bgcolor: palette.white }}>
       {header}
       <Box component="form" aria-label={label} noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pt: '8px' }}>
         {children}

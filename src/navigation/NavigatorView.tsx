@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type Navigator, type PageRoute } from './navigator';
-import { MessageBarOutlet } from '../core/messages/MessageBarOutlet';
 import { TapShield } from './TapShield';
 
 const RouteContext = createContext<PageRoute | undefined>(undefined);
@@ -23,7 +22,17 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [route, handler]);
 }
 
-export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
+/**
+ * Draws the page stack. `pageExtras` adds what each full page carries besides its screen
+ * (the app's message bars); the stack itself knows nothing of them.
+ */
+export function NavigatorView({
+  navigator = appNavigator,
+  pageExtras,
+}: {
+  navigator?: Navigator;
+  pageExtras?: (route: PageRoute) => ReactNode;
+}): ReactNode {
   const pages = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.pages(),
@@ -50,7 +59,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
           >
             <RouteContext.Provider value={route}>
               {node}
-              {!route.dialog && <MessageBarOutlet route={route} />}
+              {!route.dialog && pageExtras?.(route)}
             </RouteContext.Provider>
           </div>
         );

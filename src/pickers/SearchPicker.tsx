@@ -11,8 +11,9 @@ import { asMap, isMap, msgOf, requireList, textOf } from '../core/reply';
 import { debugLog } from '../core/log';
 import { asset } from '../core/assets';
 import { WindowedList } from '../core/ui/WindowedList';
-import { GlobalTaskData } from '../tasks/GlobalTaskData';
+import { SearchRow } from '../core/ui/fields';
 import { SearchModel, pickedRowText } from './SearchModel';
+import { palette } from '../core/palette';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const QUERY_DEBOUNCE_MS = 600;
@@ -225,13 +226,13 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
   if (s.rawList === undefined) return GlobalFile.DataLoading();
   if (s.rawList.length === 0) return GlobalFile.NoDataFound(NO_DATA_FOUND);
   return (
-    <Box sx={{ height: '100dvh', boxSizing: 'border-box', pt: '22px', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box sx={{ height: '100dvh', boxSizing: 'border-box', pt: '22px', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}>
       <Box
         role="search"
-        sx={{ flex: 'none', height: 50, bgcolor: '#EEEEEE', display: 'grid', gridTemplateColumns: '2fr 8fr 2fr', alignItems: 'center' }}
+        sx={{ flex: 'none', height: 50, bgcolor: palette.greyPale, display: 'grid', gridTemplateColumns: '2fr 8fr 2fr', alignItems: 'center' }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Search sx={{ color: '#000' }} />
+          <Search sx={{ color: palette.black }} />
         </Box>
         <InputBase
           value={s.queryController.text}
@@ -246,7 +247,7 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
               sx={{
                 width: 20,
                 height: 20,
-                bgcolor: '#000',
+                bgcolor: palette.black,
                 maskImage: `url(${asset('clean.png')})`,
                 maskSize: 'contain',
                 maskRepeat: 'no-repeat',
@@ -265,7 +266,7 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
         style={{ flex: 1 }}
         renderRow={(i) => (
           <ButtonBase component="div" onClick={() => s.onTap(i)} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-            {GlobalTaskData.SetSearchData(s.shownRows, i)}
+            <SearchRow title={s.shownRows[i]?.title ?? ''} />
           </ButtonBase>
         )}
       />

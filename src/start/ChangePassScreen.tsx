@@ -14,6 +14,7 @@ import { StartApi } from './api';
 import { debugLog } from '../core/log';
 import { isMap } from '../core/reply';
 import { CardDegineStyle, GRADIENT } from '../core/ui/views';
+import { palette } from '../core/palette';
 
 export const NOT_UPDATED = 'Password Not Updated';
 
@@ -101,15 +102,15 @@ function readPasswordChange(reply: unknown): SubmitOutcome {
 }
 
 const FIELDS: { f: Field; hint: string; toggle: (s: ChangePassScreenState) => void; sx: object; fill?: string; iconColour?: string }[] = [
-  { f: 'old', hint: 'Enter Password', toggle: (s) => s._toggle(), sx: { mx: '10px', mt: '20px', mb: '4px' }, iconColour: '#9E9E9E' },
-  { f: 'new', hint: 'Enter New Password', toggle: (s) => s._toggle1(), sx: { m: '8px' }, fill: '#fff' },
-  { f: 'confirm', hint: 'Enter Confirm Password', toggle: (s) => s._toggle2(), sx: { m: '8px' }, fill: '#fff' },
+  { f: 'old', hint: 'Enter Password', toggle: (s) => s._toggle(), sx: { mx: '10px', mt: '20px', mb: '4px' }, iconColour: palette.grey },
+  { f: 'new', hint: 'Enter New Password', toggle: (s) => s._toggle1(), sx: { m: '8px' }, fill: palette.white },
+  { f: 'confirm', hint: 'Enter Confirm Password', toggle: (s) => s._toggle2(), sx: { m: '8px' }, fill: palette.white },
 ];
 
 export default function ChangePassScreen() {
   const s = useScreenState(() => new ChangePassScreenState(), {});
   return (
-    <Box sx={{ bgcolor: '#fff' }}>
+    <Box sx={{ bgcolor: palette.white }}>
       <Box sx={{ position: 'relative' }}>
         {GlobalFile.GetHeader(undefined, 'Password')}
         <Box
@@ -140,8 +141,8 @@ export default function ChangePassScreen() {
             sx={{
               ...sx,
               '& .MuiOutlinedInput-root': { borderRadius: '40px', bgcolor: fill, fontSize: 14 },
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E0E0E0' },
-              '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#E57373' },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.greyLight },
+              '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: palette.redLight },
             }}
             slotProps={{
               htmlInput: { 'aria-label': hint, style: { padding: '13px 15px' } },
@@ -159,7 +160,7 @@ export default function ChangePassScreen() {
         ))}
         <ButtonBase
           type="submit"
-          sx={{ alignSelf: 'center', borderRadius: '40px', background: GRADIENT, px: '20px', py: '15px', m: '8px', color: '#fff', fontSize: 15 }}
+          sx={{ alignSelf: 'center', borderRadius: '40px', background: GRADIENT, px: '20px', py: '15px', m: '8px', color: palette.white, fontSize: 15 }}
         >
           Update Password
         </ButtonBase>

@@ -24,6 +24,7 @@ import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
+import { palette } from '../core/palette';
 
 export const SIGN_IN_FAILED = 'Sign in failed, please try again.';
 
@@ -162,7 +163,7 @@ export function LoginScreen() {
         >
           <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', mt: '10vh', alignSelf: 'center', maxWidth: '60%' }} />
           <Box sx={{ height: '4vh' }} />
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: '#000' }}>
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: palette.black }}>
             Employee Sign In
           </Typography>
           <Box sx={{ height: '4vh' }} />
@@ -213,7 +214,7 @@ export function LoginScreen() {
             variant="contained"
             sx={{
               alignSelf: 'center', bgcolor: BLUE_DARK, borderRadius: '40px', px: '36px', py: '16px',
-              m: '10px', mb: '8px', fontSize: 15, color: '#fff', textTransform: 'none',
+              m: '10px', mb: '8px', fontSize: 15, color: palette.white, textTransform: 'none',
             }}
           >
             Sign In

@@ -11,6 +11,7 @@ import { debugLog } from '../core/log';
 import { asMap, requireList, textOf, isMap } from '../core/reply';
 import { UpdateNotificationCounter } from '../core/notifications';
 import { CardDesignForTaskStyle } from '../core/ui/views';
+import { palette } from '../core/palette';
 
 export class NotificationScreenState extends ScreenState {
   /** undefined until the first reply has been read */
@@ -37,7 +38,7 @@ export class NotificationScreenState extends ScreenState {
         onClick={() => debugLog('notification', get('id'))}
         sx={{ listStyle: 'none', px: '10px', pt: '8px' }}
       >
-        <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 16, fontWeight: 400 }}>{get('message')}</Typography>
+        <Typography sx={{ color: palette.textPrimary, fontSize: 16, fontWeight: 400 }}>{get('message')}</Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 4fr', pb: '8px' }}>
           <Typography sx={{ fontSize: 14 }}>{get('created_at')}</Typography>
           <Typography sx={{ fontSize: 14, textAlign: 'right', pl: '15px', whiteSpace: 'pre' }}>{get('time') + ' '}</Typography>
@@ -54,9 +55,9 @@ export default function NotificationScreen() {
   if (!s.list) return GlobalFile.DataLoading();
   if (s.list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoData);
   return (
-    <Box sx={{ bgcolor: '#F5F5F5', position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
+    <Box sx={{ bgcolor: palette.greyLighter, position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
       {GlobalFile.GetHeaderNotification(undefined, 'Notification', true)}
-      <Box sx={{ mt: '7vh', bgcolor: '#fff', height: '76vh', pb: '100px', overflowY: 'auto', boxSizing: 'border-box' }}>
+      <Box sx={{ mt: '7vh', bgcolor: palette.white, height: '76vh', pb: '100px', overflowY: 'auto', boxSizing: 'border-box' }}>
         <Box component="ul" aria-label="Notifications" sx={{ m: 0, p: 0, pt: '8vh' }}>
           {s.list.map((_, i) => s.singleItemList(i))}
         </Box>
@@ -67,7 +68,7 @@ export default function NotificationScreen() {
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Avatar sx={{ width: 50, height: 50, bgcolor: 'primary.main' }}>
-            <NotificationsNone sx={{ color: '#fff', fontSize: 30 }} />
+            <NotificationsNone sx={{ color: palette.white, fontSize: 30 }} />
           </Avatar>
         </Box>
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>Notification</Typography>

@@ -16,7 +16,8 @@ import { STORE_ID } from '../core/config';
 import { platform } from '../platform';
 import { StartApi } from './api';
 import { registerPush } from './push';
-import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from './version';
+import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from '../core/version';
+import { palette } from '../core/palette';
 
 export const SPLASH_MS = 4000;
 
@@ -183,7 +184,7 @@ export function SplashScreen() {
   return (
     <Box
       sx={{
-        position: 'fixed', inset: 0, bgcolor: '#fff',
+        position: 'fixed', inset: 0, bgcolor: palette.white,
         backgroundImage: `url(${asset('bg.jpg')})`, backgroundSize: 'cover', backgroundPosition: 'center',
       }}
     >

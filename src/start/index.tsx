@@ -17,4 +17,4 @@ export function installLogin(): void {
 }
 
 export { SplashScreen } from './SplashScreen';
-export { GlobalVersion, compareVersions } from './version';
+export { GlobalVersion, compareVersions } from '../core/version';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenState, SPLASH_MS } from './SplashScreen';
-import { compareVersions } from './version';
+import { compareVersions } from '../core/version';
 import { registerHosts } from '../core/links';
 import { setupFakes, json, flush, mountState, topNode, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';

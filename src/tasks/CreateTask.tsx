@@ -13,6 +13,7 @@ import { KEEP_CLEAR } from '../core/ui/clearance';
 import { pickDate } from './datePickerDialog';
 import { openPicker } from './taskPickers';
 import { ChooserRow, Pair, TextRow } from './formFields';
+import { palette } from '../core/palette';
 
 /** The form's taps, kept apart from the drawing. */
 function actions(s: TourData) {
@@ -99,7 +100,7 @@ export function CreateTask(props: CreateTaskProps) {
             {...KEEP_CLEAR}
             variant="contained"
             onClick={() => void s.save()}
-            sx={{ borderRadius: '40px', color: '#fff', fontSize: 15, background: GRADIENT, px: 5, textTransform: 'none' }}
+            sx={{ borderRadius: '40px', color: palette.white, fontSize: 15, background: GRADIENT, px: 5, textTransform: 'none' }}
           >
             Save
           </Button>

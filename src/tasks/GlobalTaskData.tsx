@@ -1,81 +1,29 @@
 import type { CSSProperties, ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
-import type { OutlinedTextFieldProps } from '@mui/material/TextField';
-import type { SxProps, Theme } from '@mui/material/styles';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import DateRange from '@mui/icons-material/DateRange';
 import DOMPurify from 'dompurify';
 import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { ShowError } from '../core/ui/dialogs';
 import { convertDateFromString, readPattern } from '../core/dates';
 import { debugLog } from '../core/log';
 import { getStringValue, textOf } from '../core/reply';
-import type { SearchModel } from '../pickers/SearchModel';
+import { palette } from '../core/palette';
+import {
+  CHOOSER_BOX, ERROR_RED, ERROR_RED_LIGHT, EdgeInsets, SearchRow, chooserDecoration, dateDecoration, textDecoration,
+  type FieldDecoration,
+} from '../core/ui/fields';
 
-const GREY_TEXT = 'rgba(0,0,0,0.54)';
-const FIELD_BORDER = '#BDBDBD';
-const CHOOSER_BORDER = '#E0E0E0';
-export const ERROR_RED_LIGHT = '#E57373';
-export const ERROR_RED = '#EF5350';
+const GREY_TEXT = palette.textSecondary;
+
+export { ERROR_RED, ERROR_RED_LIGHT, EdgeInsets, type FieldDecoration };
 
 export const DESTINATION_COLORS = {
-  visited: '#4CAF50',
-  away: '#2196F3',
-  other: '#F44336',
+  visited: palette.green,
+  away: palette.blue,
+  other: palette.red,
   none: GREY_TEXT,
 } as const;
-
-/** Spacing in left, top, right, bottom order, as px; `css` gives the CSS shorthand. */
-export class EdgeInsets {
-  constructor(
-    readonly left: number,
-    readonly top: number,
-    readonly right: number,
-    readonly bottom: number,
-  ) {}
-  get css(): string {
-    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
-  }
-}
-
-/** Props of an outlined MUI TextField: spread them onto the field. */
-export type FieldDecoration = Pick<OutlinedTextFieldProps, 'label' | 'placeholder' | 'variant' | 'sx' | 'slotProps'>;
-
-// Grey outline of width 1 whatever the focus; the error outline only while unfocused
-// (focused-with-error and disabled keep the toolkit's own look).
-function fieldSx(errorColor: string): SxProps<Theme> {
-  return {
-    '& .MuiOutlinedInput-root': {
-      borderRadius: '40px',
-      backgroundColor: 'transparent',
-      '& .MuiOutlinedInput-input': { padding: '15px' },
-      '& .MuiOutlinedInput-notchedOutline legend > span': { px: '4px' },
-      '&:not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
-        borderColor: FIELD_BORDER,
-        borderWidth: '1px',
-        borderStyle: 'solid',
-      },
-      '&.Mui-error:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': {
-        borderColor: errorColor,
-        borderWidth: '1px',
-        borderStyle: 'solid',
-      },
-    },
-  };
-}
-
-function decoration(label: string, errorColor: string, icon?: ReactElement): FieldDecoration {
-  return {
-    label,
-    placeholder: label,
-    variant: 'outlined',
-    sx: fieldSx(errorColor),
-    slotProps: icon ? { input: { endAdornment: <InputAdornment position="end">{icon}</InputAdornment> } } : undefined,
-  };
-}
 
 /**
  * The task helper: form decorations, spacings, the search-picker row, task-detail blocks,
@@ -92,22 +40,22 @@ export class GlobalTaskData {
 
   /** A chooser field: outlined, drop-down arrow at the end. */
   static getTextDecoration(label: string): FieldDecoration {
-    return decoration(label, ERROR_RED_LIGHT, <ArrowDropDown />);
+    return chooserDecoration(label);
   }
 
   /** A date or time field: outlined, date-range icon at the end. */
   static getDecoration(label: string): FieldDecoration {
-    return decoration(label, ERROR_RED, <DateRange />);
+    return dateDecoration(label);
   }
 
   /** A text field: outlined, no icon. */
   static getTextDecorationWithoutIcon(label: string): FieldDecoration {
-    return decoration(label, ERROR_RED_LIGHT);
+    return textDecoration(label);
   }
 
   /** The box of a chooser row. */
   static getLeadDecoration(_unused?: string): CSSProperties {
-    return { border: `1px solid ${CHOOSER_BORDER}`, borderRadius: 40, background: 'none' };
+    return { ...CHOOSER_BOX };
   }
 
   static GetMargin(): EdgeInsets {
@@ -124,17 +72,8 @@ export class GlobalTaskData {
   }
 
   /** One search-picker row: its title over a divider (the picker makes it tappable). */
-  static SetSearchData(list: readonly SearchModel[], index: number): ReactElement {
-    return (
-      <Box>
-        <Typography
-          sx={{ fontSize: 15, textAlign: 'left', p: '10px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {list[index]?.title ?? ''}
-        </Typography>
-        <Divider />
-      </Box>
-    );
+  static SetSearchData(list: readonly { title: string }[], index: number): ReactElement {
+    return <SearchRow title={list[index]?.title ?? ''} />;
   }
 
   /**

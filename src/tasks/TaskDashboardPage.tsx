@@ -8,6 +8,7 @@ import { BackArrowButton } from '../core/ui/views';
 import { askExit, useExitOnBack } from '../core/exit';
 import { TaskListScreen } from './TaskListScreen';
 import { CreateTask } from './CreateTask';
+import { palette } from '../core/palette';
 
 const TABS = ['Tasks ', 'Add Task'] as const;
 
@@ -41,7 +42,7 @@ export function TaskDashboardPage() {
               <BackArrowButton onTap={() => void s.onBackPressed()} />
             )}
           </Box>
-          <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+          <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
             All Tasks
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{GlobalNotiIcon.getIcon()}</Box>
@@ -54,12 +55,12 @@ export function TaskDashboardPage() {
               aria-selected={s.tab === i}
               onClick={() => s.select(i)}
               sx={{
-                color: '#fff',
+                color: palette.white,
                 fontSize: 16,
                 py: '10px',
                 whiteSpace: 'pre',
-                bgcolor: s.tab === i ? 'rgba(255,255,255,0.24)' : 'transparent',
-                border: s.tab === i ? '1px solid rgba(255,255,255,0.24)' : '1px solid transparent',
+                bgcolor: s.tab === i ? palette.tabSelected : 'transparent',
+                border: s.tab === i ? `1px solid ${palette.tabSelected}` : '1px solid transparent',
               }}
             >
               {label}

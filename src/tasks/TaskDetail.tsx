@@ -14,6 +14,7 @@ import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
 import { TaskCommentSection } from './TaskCommentSection';
+import { palette } from '../core/palette';
 
 /** Labels and values of the detail rows, in order; "Tags" only when there are tags. */
 export function detailRows(task: Json, tagText: string): Array<[string, unknown]> {
@@ -46,14 +47,14 @@ export function TaskDetail(props: TaskDetailProps) {
           <>
             <IconButton
               aria-label="Edit task"
-              sx={{ color: '#fff' }}
+              sx={{ color: palette.white }}
               onClick={() => void appNavigator.push(() => hosts().task('task_edit', 'home1', props.taskId))}
             >
               <Edit sx={{ fontSize: 24 }} />
             </IconButton>
             <IconButton
               aria-label="Comments"
-              sx={{ color: '#fff' }}
+              sx={{ color: palette.white }}
               onClick={() => void appNavigator.push(() => <TaskCommentSection taskId={props.taskId} />)}
             >
               <ChatBubbleOutline sx={{ fontSize: 24 }} />

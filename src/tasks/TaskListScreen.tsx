@@ -6,6 +6,7 @@ import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { palette } from '../core/palette';
 
 export class TaskListScreenState extends ScreenState {
   /** "task_list" of the last "index" reply; undefined until one has a list. */
@@ -34,7 +35,7 @@ export function TaskListScreen() {
   if (!list) return GlobalFile.DataLoading();
   if (list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   return (
-    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={{ bgcolor: '#F5F5F5', p: '4px' }}>
+    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={{ bgcolor: palette.greyLighter, p: '4px' }}>
       <Box component="ul" aria-label="Task list" sx={{ m: 0, p: 0 }}>
         {list.map((_, i) => singleItemList(i, list, undefined, s.statusList, 'task'))}
       </Box>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { GlobalTaskData, type FieldDecoration } from './GlobalTaskData';
+import { palette } from '../core/palette';
 
 const PADDING = GlobalTaskData.GetContainerPadding().css;
 const MARGIN = GlobalTaskData.GetMargin().css;
@@ -47,7 +48,7 @@ export function ChooserRow(props: { label: string; value: string; onTap: () => v
         fullWidth
         disabled
         value={props.value}
-        sx={[d.sx as object, { pointerEvents: 'none', '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(0,0,0,0.87)' } }]}
+        sx={[d.sx as object, { pointerEvents: 'none', '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: palette.textPrimary } }]}
       />
     </Box>
   );

@@ -16,9 +16,10 @@ import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/ui/views';
 import { TaskApi } from './api';
 import { GlobalTaskData } from './GlobalTaskData';
+import { palette } from '../core/palette';
 
-export const GREEN = '#4CAF50';
-export const ORANGE = '#FF9800';
+export const GREEN = palette.green;
+export const ORANGE = palette.orange;
 
 /** The list a row sits in: decides what follows a successful status change. */
 export interface RowContext {
@@ -160,7 +161,7 @@ function TaskRowView({ task, from, statusList }: { task: unknown; from: string; 
     <Box
       component="li"
       onClick={() => void appNavigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
-      sx={{ listStyle: 'none', bgcolor: '#fff', cursor: 'pointer', px: '8px', pt: '6px' }}
+      sx={{ listStyle: 'none', bgcolor: palette.white, cursor: 'pointer', px: '8px', pt: '6px' }}
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
         <Box>
@@ -185,7 +186,7 @@ function TaskRowView({ task, from, statusList }: { task: unknown; from: string; 
           {status}
         </Typography>
       </Box>
-      <Divider sx={{ borderColor: '#CCCCCC', mt: '2px' }} />
+      <Divider sx={{ borderColor: palette.greySoft, mt: '2px' }} />
     </Box>
   );
 }

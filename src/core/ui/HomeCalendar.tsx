@@ -4,10 +4,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { palette } from '../../core/palette';
 
-export const WEEKEND_RED = '#F44336';
-export const OUTSIDE_PINK = '#FF4081';
-export const DISABLED_TEAL = '#64FFDA';
+export const WEEKEND_RED = palette.red;
+export const OUTSIDE_PINK = palette.pink;
+export const DISABLED_TEAL = palette.tealLight;
 // square days as large as the card allows: six weeks under the header and the weekday row
 const DAY = 'min(48px, 12vw, calc((50vh - 120px) / 6 - 2px))';
 
@@ -46,7 +47,7 @@ function MarkedDay(props: PickerDayProps) {
         m: '1px',
         borderRadius: 0,
         fontSize: disabled || outsideCurrentMonth ? 16 : 14,
-        border: outsideCurrentMonth ? 'none' : '1px solid #E0E0E0',
+        border: outsideCurrentMonth ? 'none' : `1px solid ${palette.greyLight}`,
         ...(color && { color: `${color} !important` }),
         '&.Mui-selected': { borderRadius: 0 },
       }}

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useRoute } from '../../navigation/NavigatorView';
 import { showDialog } from './dialogs';
+import { palette } from '../palette';
 
 export interface Choice<T> {
   label: string;
@@ -34,8 +35,8 @@ const LOOKS = {
     row: { py: '12px', px: '8px', fontSize: 15, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre' },
   },
   bold: {
-    list: { width: '70vw', maxWidth: 400, bgcolor: '#fff' },
-    row: { p: '10px', fontSize: 18, fontWeight: 700, color: '#424242', justifyContent: 'flex-start', textAlign: 'left' },
+    list: { width: '70vw', maxWidth: 400, bgcolor: palette.white },
+    row: { p: '10px', fontSize: 18, fontWeight: 700, color: palette.greyDark, justifyContent: 'flex-start', textAlign: 'left' },
   },
 } as const;
 

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { appNavigator, type PageRoute } from '../../navigation';
 import { lazyComponent } from '../links';
+import { palette } from '../palette';
 
 /** The callback of every dialog button that only closes its dialog. */
 export function emptyCallback(): void {}
@@ -59,7 +60,7 @@ export function ShowError(message: string, _context?: unknown): Promise<unknown>
     content: message,
     dismissible: true,
     slideFromTop: true,
-    actions: [{ label: 'Ok', color: '#2196F3', onTap: emptyCallback }],
+    actions: [{ label: 'Ok', color: palette.blue, onTap: emptyCallback }],
   });
 }
 

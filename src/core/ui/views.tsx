@@ -23,7 +23,7 @@ export function BackArrowButton({ onTap, compact, sx }: { onTap?: () => void; co
     <IconButton
       aria-label="Back"
       onClick={onTap ?? (() => route.isCurrent() && route.pop())}
-      sx={{ color: '#fff', ...(compact && { p: 0.5 }), ...sx }}
+      sx={{ color: palette.white, ...(compact && { p: 0.5 }), ...sx }}
     >
       <ArrowBack sx={compact ? { fontSize: 25 } : undefined} />
     </IconButton>
@@ -49,7 +49,7 @@ export function PageBar({ title, centred, bell, actions }: { title: string; cent
       <BackArrowButton />
       <Typography
         component="h1"
-        sx={{ color: '#fff', fontWeight: 700, fontSize: 20, whiteSpace: 'pre', ...(centred ? { textAlign: 'center' } : { flex: 1 }) }}
+        sx={{ color: palette.white, fontWeight: 700, fontSize: 20, whiteSpace: 'pre', ...(centred ? { textAlign: 'center' } : { flex: 1 }) }}
       >
         {title}
       </Typography>
@@ -79,7 +79,7 @@ export function PageHeader({ title, showBack }: { title: string; showBack?: bool
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>{showBack !== false && <BackArrowButton compact />}</Box>
-      <Typography component="h1" sx={{ color: '#fff', fontSize: 18, fontWeight: 700, textAlign: 'center', p: '4px' }}>
+      <Typography component="h1" sx={{ color: palette.white, fontSize: 18, fontWeight: 700, textAlign: 'center', p: '4px' }}>
         {title}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{GlobalNotiIcon.getIcon()}</Box>
@@ -104,7 +104,7 @@ export function NotificationHeader({ title, showBack }: { title: string; showBac
       }}
     >
       <Box sx={{ pl: '12px', minWidth: 37 }}>{showBack !== false && <BackArrowButton compact />}</Box>
-      <Typography component="h1" sx={{ flex: 1, mr: '50px', color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}>
+      <Typography component="h1" sx={{ flex: 1, mr: '50px', color: palette.white, fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}>
         {title}
       </Typography>
     </Box>
@@ -113,7 +113,7 @@ export function NotificationHeader({ title, showBack }: { title: string; showBac
 
 export function DataLoadingView() {
   return (
-    <Box role="progressbar" aria-label="Loading" sx={{ bgcolor: '#fff', p: '80px', display: 'flex', justifyContent: 'center' }}>
+    <Box role="progressbar" aria-label="Loading" sx={{ bgcolor: palette.white, p: '80px', display: 'flex', justifyContent: 'center' }}>
       <Box
         sx={{
           width: 50,
@@ -132,7 +132,7 @@ export function DataLoadingView() {
 
 export function NoDataFoundView({ text }: { text: string }) {
   return (
-    <Box sx={{ bgcolor: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4 }}>
+    <Box sx={{ bgcolor: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4 }}>
       <img src={asset('no_record.gif')} alt="" />
       <Typography sx={{ color: TEXT_GREY, fontSize: 15, fontWeight: 700, whiteSpace: 'pre' }}>{text}</Typography>
     </Box>
@@ -140,21 +140,21 @@ export function NoDataFoundView({ text }: { text: string }) {
 }
 
 export function BlankView() {
-  return <Box sx={{ bgcolor: '#fff', minHeight: 200 }} />;
+  return <Box sx={{ bgcolor: palette.white, minHeight: 200 }} />;
 }
 
 export function BlankBox() {
   return <Box />;
 }
 
-const SHADOW = 'rgba(0,0,0,0.3)';
+const SHADOW = palette.shadow;
 export const CardDegineStyle: CSSProperties = {
-  background: '#fff',
+  background: palette.white,
   borderRadius: 10,
   boxShadow: `0 15px 35px -9px ${SHADOW}`,
 };
 export const CardDesignForTaskStyle: CSSProperties = {
-  background: '#fff',
+  background: palette.white,
   borderRadius: 12,
   boxShadow: `0 15px 20px -9px ${SHADOW}`,
 };

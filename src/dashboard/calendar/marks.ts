@@ -3,8 +3,9 @@
 import { convertDateFromString } from '../../core/dates';
 import { getStringValue, isMap, textOf } from '../../core/reply';
 import { Listmenues } from '../../core/Listmenues';
+import { palette } from '../../core/palette';
 
-export const TOUR_COLOR = '#7CCE51';
+export const TOUR_COLOR = palette.greenLight;
 export const MAX_MARKS = 5;
 
 /** One task or tour over the days from `start` to `end` (local midnights, in ms). */

@@ -5,6 +5,7 @@ import { asMap, listOrNone } from '../../core/reply';
 import { LatestRequest, ScreenState } from '../../core/screen';
 import { DashboardApi } from '../api';
 import { PullToRefresh } from '../../core/ui/PullToRefresh';
+import { palette } from '../../core/palette';
 
 /** The list of one tab, from the day's reply; only the reply to the newest load is drawn. */
 export abstract class DayListState<P extends { date: string }> extends ScreenState<P> {
@@ -40,7 +41,7 @@ export function DayTab(props: {
   else if (list.length === 0) body = GlobalFile.NoDataFound(emptyText);
   else
     body = (
-      <Box component="ul" aria-label={label} sx={{ m: '4px', p: '4px', bgcolor: '#FAFAFA' }}>
+      <Box component="ul" aria-label={label} sx={{ m: '4px', p: '4px', bgcolor: palette.greyLightest }}>
         {list.map((_, i) => row(i))}
       </Box>
     );

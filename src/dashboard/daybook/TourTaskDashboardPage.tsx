@@ -8,6 +8,7 @@ import { BackArrowButton } from '../../core/ui/views';
 import { ScreenState, useScreenState } from '../../core/screen';
 import { TaskCalScreen } from './TaskCalScreen';
 import { TourCalScreen } from './TourCalScreen';
+import { palette } from '../../core/palette';
 
 /** A day as the server wants it: day-month-year without leading zeros (5-3-2021). */
 export function dayText(date: Date): string {
@@ -42,13 +43,13 @@ export class TourTaskDashboardPageState extends ScreenState<TourTaskDashboardPag
 }
 
 const tabSx = {
-  color: '#fff',
+  color: palette.white,
   fontSize: 16,
   textTransform: 'none',
   whiteSpace: 'pre',
   minHeight: 40,
   border: '1px solid transparent',
-  '&.Mui-selected': { color: '#fff', bgcolor: 'rgba(255,255,255,0.3)', borderColor: 'rgba(255,255,255,0.3)' },
+  '&.Mui-selected': { color: palette.white, bgcolor: palette.whiteGlassStrong, borderColor: palette.whiteGlassStrong },
 } as const;
 
 /** The tasks and tours of one day, as two tabs changed by tapping their titles. */
@@ -69,7 +70,7 @@ export function TourTaskDashboardPage(props: TourTaskDashboardPageProps) {
       >
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 6fr 1fr', alignItems: 'center' }}>
           <BackArrowButton onTap={() => s.back()} sx={{ justifySelf: 'center' }} />
-          <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+          <Typography component="h1" sx={{ color: palette.white, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
             Task-Tour
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', pr: '8px' }}>{GlobalNotiIcon.getIcon()}</Box>

@@ -1,6 +1,6 @@
 import type { AppInfo, AppLifecycle, Launcher, StatusBar } from '../types';
 import { Capacitor } from '@capacitor/core';
-import { appVersion } from '../../core/config';
+import { appVersion } from '../config';
 
 export function capacitorAppInfo(native: boolean): AppInfo {
   return {

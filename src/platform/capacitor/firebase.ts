@@ -1,5 +1,5 @@
 import type { PushHandlers, PushMessaging, RemoteConfig } from '../types';
-import { firebaseOptions } from '../../core/config';
+import { firebaseOptions } from '../config';
 
 let appReady: Promise<boolean> | undefined;
 

@@ -1,4 +1,4 @@
-import { APP_STORE_HOST, PLAY_STORE_HOST, STORE_ID } from '../core/config';
+import { APP_STORE_HOST, PLAY_STORE_HOST, STORE_ID } from './config';
 import { platform } from '../platform';
 
 /** Version numbers between the dots, e.g. "1.0.10" → [1, 0, 10]; undefined when not a version. */
