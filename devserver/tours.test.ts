@@ -15,7 +15,8 @@ describe('tours', () => {
   it('lists the salesman\'s open, closed and approved tours, only his', async () => {
     const today = new Date();
     const { body } = await server.call('POST', `${T}index`, { day: String(today.getDate()), month: String(today.getMonth() + 1), year: String(today.getFullYear()) });
-    const list = body.task_list as Item[];
+    // the day's visits, which the visit screens read from the same list, follow the tours
+    const list = (body.task_list as Item[]).filter((t) => !('client_type_id' in t));
     expect(list.map((t) => [t.title, t.status])).toEqual([
       ['Pune West market visit', '1'],
       ['Nashik dealer circuit', '1'],

@@ -8,7 +8,9 @@ const server = testServer();
 
 const today = new Date();
 const dayFields = (d: Date) => ({ day: String(d.getDate()), month: String(d.getMonth() + 1), year: String(d.getFullYear()) });
-const list = async (fields: Record<string, string>) => (await server.call('POST', `${TOUR}index`, fields)).body.task_list as Item[];
+// a day's list holds the tours first (the tour list reads the same endpoint), then the visits
+const list = async (fields: Record<string, string>) =>
+  ((await server.call('POST', `${TOUR}index`, fields)).body.task_list as Item[]).filter((t) => 'client_type_id' in t);
 
 const tomorrow = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
 const VISIT: [string, string][] = [

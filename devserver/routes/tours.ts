@@ -3,6 +3,7 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, type Salesman } from '../store';
 import { visitStatuses } from './dealers';
+import { isVisitForm, storeVisit, visitTasks } from './visits';
 import { PURPOSES, TOUR_CITIES, seedClients, type Client } from '../seed/pickers';
 import {
   CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
@@ -148,13 +149,16 @@ export const tourRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrlTour', 'index'),
     authed((me, req) => {
+      // the visit calendar asks for a month without a day: visits only
+      if (formField(req, 'day') === '') return { status: true, task_list: visitTasks(me, req) };
       const day = new Date(Number(formField(req, 'year')), Number(formField(req, 'month')) - 1, Number(formField(req, 'day')));
       if (Number.isNaN(day.getTime())) return { status: false, msg: 'Invalid date' };
       const from = isoOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() - 30));
       const list = toursOf(me)
         .filter((t) => t.end_date >= from)
         .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id);
-      return { status: true, task_list: list.map(tourRecord) };
+      // the visit screens read the same list: the day's visits follow the tours
+      return { status: true, task_list: [...list.map(tourRecord), ...visitTasks(me, req)] };
     }),
   );
 
@@ -235,6 +239,8 @@ export const tourRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrlTour', 'store?'),
     authed((me, req) => {
+      // the add-visit form posts "store" too
+      if (isVisitForm(req)) return storeVisit(me, req);
       const form = readTour(req);
       if (typeof form === 'string') return { status: false, msg: form };
       if (formField(req, 'assigned_to') !== String(me.id)) return { status: false, msg: 'A tour can be planned only for yourself.' };

@@ -49,6 +49,14 @@ function visitRow(me: Salesman, v: Visit): Record<string, unknown> {
     status_name: statusName(v),
     description: v.description,
     ...(c?.component_number !== undefined && { component_number: c.component_number }),
+    // the tour list reads the same reply: a visit shows there as a tour of its day
+    title: v.name,
+    start_date: v.task_date,
+    end_date: v.task_date,
+    start_time: v.from_time,
+    city_name: null,
+    status: '1',
+    salesman_name: `${me.first_name} ${me.last_name}`,
   };
 }
 
@@ -86,26 +94,33 @@ function visitsAsked(me: Salesman, req: FastifyRequest): Visit[] {
     .sort((a, b) => (a.task_date + a.from_time).localeCompare(b.task_date + b.from_time));
 }
 
-/** Visits: the day and month lists, the user types and customers the forms choose from, store and update. */
+/**
+ * The visits an "index" request asks for. The tour list asks the same endpoint with the same
+ * fields, so the tour routes answer it and add these; a request without a day is the visit
+ * calendar's month.
+ */
+export function visitTasks(me: Salesman, req: FastifyRequest): Record<string, unknown>[] {
+  return visitsAsked(me, req).map((v) => visitRow(me, v));
+}
+
+/** A form of the shared "store" that plans a visit: it names a client type. */
+export function isVisitForm(req: FastifyRequest): boolean {
+  return formField(req, 'client_type') !== '';
+}
+
+export function storeVisit(me: Salesman, req: FastifyRequest): { status: boolean; msg: string } {
+  const form = readVisitForm(me, req);
+  if ('msg' in form) return { status: false, msg: form.msg };
+  visits().push({ id: nextId('visit', 7100), salesmanId: me.id, status_name: 'Pending', ...form.fields });
+  return { status: true, msg: 'Task created successfully' };
+}
+
+/** Visits: the user types and customers the forms choose from, and update ("index" and "store" are shared with tours). */
 export const visitRoutes: FastifyPluginAsync = async (app) => {
-  app.post(
-    at('CommanUrlTour', 'index'),
-    authed((me, req) => ({ status: true, task_list: visitsAsked(me, req).map((v) => visitRow(me, v)) })),
-  );
 
   app.get(at('CommanUrlTour', 'usertype'), authed(() => VISIT_USER_TYPES));
   app.get(at('CommanUrl', 'tasks/usertype'), authed(() => TASK_USER_TYPES));
   app.post(at('CommanUrl', 'customer/list'), authed(() => ({ status: true, customer: CUSTOMERS })));
-
-  app.post(
-    at('CommanUrlTour', 'store'),
-    authed((me, req) => {
-      const form = readVisitForm(me, req);
-      if ('msg' in form) return { status: false, msg: form.msg };
-      visits().push({ id: nextId('visit', 7100), salesmanId: me.id, status_name: 'Pending', ...form.fields });
-      return { status: true, msg: 'Task created successfully' };
-    }),
-  );
 
   app.post(
     at('CommanUrlTour', 'update'),

@@ -1,12 +1,12 @@
 import { callApi, type Endpoint, type Fields } from '../core/http';
 import { DealerApi } from '../dealers';
 import { LeadApi } from '../leads';
+import { tourEndpoints } from '../tours';
 
-// Every visit endpoint of the salesman API. Its dealers and leads come from the dealer and lead lists.
+// Every visit endpoint of the salesman API. Its dealers and leads come from the dealer and lead
+// lists; its visits from the tour list's "index", asked for a day (day, month, year) or a month (month, year).
 
 export const visitEndpoints = {
-  /** "task_list": the visits of one day (day, month, year) or of one month (month, year). */
-  index: { base: 'CommanUrlTour', path: 'index' },
   /** The user types of the add form: a list of {id, name}. */
   userTypes: { base: 'CommanUrlTour', path: 'usertype', method: 'GET' },
   /** The user types of the edit form: a list of {id, name}. */
@@ -30,10 +30,10 @@ export function dayFields(day: Date): Fields {
 
 export const VisitApi = {
   /** The visits of one day; the stored token is read as the request starts. */
-  day: (day: Date, token?: string) => callApi(visitEndpoints.index, { fields: dayFields(day), token }),
+  day: (day: Date, token?: string) => callApi(tourEndpoints.list, { fields: dayFields(day), token }),
 
   month: (month: number, year: number, token?: string) =>
-    callApi(visitEndpoints.index, {
+    callApi(tourEndpoints.list, {
       token,
       fields: [
         ['month', String(month)],
