@@ -88,16 +88,16 @@ describe('visit report', () => {
 
 describe('order history', () => {
   it('lists a client’s orders and gives one with its lines and pictures', async () => {
-    const list = (await server.call('POST', `${S}orderhistory/CUST-301`)).body.order_history as Item[];
+    const list = (await server.call('POST', `${S}orderhistory/4301`)).body.order_history as Item[];
     expect(list.map((o) => o.id)).toEqual([7, 9, 12]);
-    const [order] = (await server.call('POST', `${S}orderhistory/CUST-301/7`)).body.order_history as Item[];
-    expect(order).toMatchObject({ total: '2732.00', city: 'Indore' });
+    const [order] = (await server.call('POST', `${S}orderhistory/4301/7`)).body.order_history as Item[];
+    expect(order).toMatchObject({ total: '2732.00', city: 'Nashik' });
     const [line] = order.orderedproducts as Item[];
     expect(line).toMatchObject({ product_name: 'Basmati Rice 5 kg', quantity: 2 });
     expect(String(((line.product as Item).previewimages as Item[])[0].image)).toMatch(/^http:\/\/.+\/osk\/uploads\/products\/rice\.png$/);
   });
 
-  it.each([['CUST-303/7'], ['CUST-999']])('gives an empty history for %s', async (path) => {
+  it.each([['4101/7'], ['9999']])('gives an empty history for %s', async (path) => {
     expect((await server.call('POST', `${S}orderhistory/${path}`)).body.order_history).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import { placeholderPng } from '../devserver/png';
 import { API, DEMO, scriptServices, signIn } from './helpers';
 
@@ -17,11 +18,14 @@ async function addDocument(page: Page, row: string, name: string) {
   await expect(page.getByRole('img', { name: `New ${row}` })).toBeVisible();
 }
 
+async function apiToken(page: Page): Promise<string> {
+  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
+  return ((await login.json()) as { token: string }).token;
+}
+
 /** The dealer's documents as the server now lists them. */
 async function storedDocuments(page: Page, dealerId: number) {
-  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
-  const { token } = (await login.json()) as { token: string };
-  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${token}` } });
+  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
   const { shopkeepers } = (await reply.json()) as { shopkeepers: Array<{ id: number; documents: Array<{ document_type: string; image_name: string }> }> };
   return shopkeepers.find((d) => d.id === dealerId)!.documents;
 }
@@ -33,7 +37,7 @@ test('dealers: search, open a dealer, upload two documents, see them kept', asyn
   const list = page.getByRole('list', { name: 'Dealers' });
   await expect(list.getByRole('article').first()).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'Search' }).fill('RAM');
+  await page.getByRole('textbox', { name: 'Search Dealer' }).fill('RAM');
   await expect(list.getByRole('article')).toHaveCount(2);
   await list.getByRole('button', { name: 'Documents of Shriram Stores' }).click();
 
@@ -53,4 +57,47 @@ test('dealers: search, open a dealer, upload two documents, see them kept', asyn
   await list.getByRole('button', { name: 'Documents of Shriram Stores' }).click();
   const license = page.getByRole('region', { name: 'License' }).getByRole('img', { name: 'Stored License' });
   await expect(license).toHaveAttribute('src', docs.find((d) => d.document_type === 'license')!.image_name);
+});
+
+/** Scans a photo of a code holding `text`, chosen through the file chooser. */
+async function scanPhoto(page: Page, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text) });
+}
+
+test('QR visit check at a destination, then the client’s order history and one order', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
+  await home(page);
+  await page.getByRole('navigation', { name: 'Main' }).last().getByRole('button', { name: 'Tour' }).click();
+  await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+  const card = page.getByRole('listitem', { name: 'Visit Godavari Distributors' });
+  await card.getByRole('button', { name: 'Visit menu' }).click();
+  await page.getByRole('menuitem', { name: 'Scan Qr Code' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Scan Qr Code' })).toBeVisible();
+  const result = page.getByRole('status', { name: 'Scan result' });
+  await expect(result).toHaveText('Hey there !');
+  const links = page.getByRole('navigation', { name: 'Client links' });
+
+  await scanPhoto(page, '4302');
+  await expect(result).toHaveText('Wrong qr code . Not  scanned');
+  await expect(links).toBeHidden();
+
+  const report = page.waitForRequest((r) => r.url().endsWith('/tour/updatetourstatus'));
+  await scanPhoto(page, '4301');
+  await expect(result).toHaveText('Succesfully Scanned');
+  expect((await report).postData()).toMatch(/^tour_destination_id=\d+&task_status=2$/);
+  await expect(page.getByText('Status not updated, please scan again')).toBeHidden();
+  const kept = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
+  const godavari = ((await kept.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Godavari Distributors');
+  expect(String(godavari?.status)).toBe('2');
+
+  await links.getByRole('button', { name: 'Order History' }).click();
+  await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
+  await page.getByRole('article', { name: 'Order ORD-2024-0009' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Sunflower Oil 1 L' })).toContainText('QTY : 10');
+  await expect(page.getByRole('group', { name: 'Amounts' })).toContainText('Total Amount  ₹ 1850.50');
 });

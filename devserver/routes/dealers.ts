@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed } from '../auth';
-import { at, formField, photoUrl } from '../http';
+import { at, photoUrl } from '../http';
 import { defineSlice, files, nextId, type Salesman } from '../store';
 import { seedDealers, type Dealer } from '../seed/dealers';
 
 export const dealers = defineSlice(seedDealers);
-/** Visit statuses reported by the QR check, by tour destination id. */
+/** Visit statuses reported by the QR check, by tour destination id (the tour routes take the report). */
 export const visitStatuses = defineSlice(() => new Map<string, string>());
 
 const DOCUMENT_TYPES = ['gumasta', 'license', 'address_proof', 'pan_card', 'shop_license', 'gst_document'];
@@ -41,7 +41,7 @@ async function readUpload(req: FastifyRequest): Promise<Upload> {
   return upload;
 }
 
-/** The dealer list, the document upload, and the visit report of the QR check. */
+/** The dealer list and the document upload. */
 export const dealerRoutes: FastifyPluginAsync = async (app) => {
   app.post(
     at('CommanUrl', 'shopkeepers'),
@@ -68,19 +68,4 @@ export const dealerRoutes: FastifyPluginAsync = async (app) => {
       return { status: true, msg: 'Documents uploaded successfully' };
     }),
   );
-
-  // the tour routes may answer the status report already
-  const statusRoute = at('CommanUrlTour', 'updatetourstatus');
-  if (!app.hasRoute({ method: 'POST', url: statusRoute })) {
-    app.post(
-      statusRoute,
-      authed((_me, req) => {
-        const id = formField(req, 'tour_destination_id');
-        const status = formField(req, 'task_status');
-        if (!/^\d+$/.test(id) || !/^\d+$/.test(status)) return { status: false, msg: 'The tour destination id and task status are required.' };
-        visitStatuses().set(id, status);
-        return { status: true, msg: 'Status updated successfully' };
-      }),
-    );
-  }
 };

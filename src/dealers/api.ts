@@ -1,7 +1,7 @@
 import { callApi, callApiWithStatus, type Endpoint } from '../core/http';
 import { tourEndpoints } from '../tours';
 
-// Every dealer endpoint of the salesman API, and the visit report of the QR check.
+// Every dealer endpoint of the salesman API; the QR check reports through the tour endpoint.
 
 export const dealerEndpoints = {
   /** "shopkeepers": the salesman's dealers. */

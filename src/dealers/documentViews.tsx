@@ -9,6 +9,7 @@ import type { PickedFile } from '../platform';
 import { asset } from '../core/assets';
 import { GlobalFile } from '../core/GlobalFile';
 import { GRADIENT, palette } from '../core/palette';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { showDialog } from '../core/ui/dialogs';
 import { NetworkPicture } from '../core/ui/NetworkPicture';
 import { useRoute } from '../navigation';
@@ -84,6 +85,7 @@ export function submitRow(onSubmit: () => void) {
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 66, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <Button
+        {...KEEP_CLEAR}
         variant="contained"
         onClick={onSubmit}
         sx={{ pointerEvents: 'auto', borderRadius: '40px', bgcolor: palette.blueDark, color: palette.white, px: '48px', py: '10px', fontSize: 16, textTransform: 'none' }}

@@ -11,7 +11,7 @@ import { palette } from '../core/palette';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getColors } from '../core/text';
-import { WindowedList } from '../core/ui/WindowedList';
+import { WindowedListArea } from '../core/ui/WindowedList';
 import { PageBar } from '../core/ui/views';
 import { appNavigator } from '../navigation';
 import { OrderApi } from './api';
@@ -76,24 +76,20 @@ function OrderRow({ order, onOpen }: { order: Json; onOpen: () => void }) {
 export function OrderList(props: OrderListProps) {
   const s = useScreenState(() => new OrderState(), props);
   const row = useCallback((i: number) => s.singleItemList(i), [s]);
-  let body;
-  if (s.orderList === undefined) body = GlobalFile.DataLoading();
-  else if (s.orderList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoOreders);
-  else
-    body = (
-      <WindowedList
+  return (
+    <Box sx={{ bgcolor: palette.greyLighter, minHeight: 'calc(100vh - 50px)' }}>
+      <PageBar title="Order History " centred bell />
+      <WindowedListArea
+        list={s.orderList}
+        pending={GlobalFile.DataLoading()}
+        empty={GlobalFile.NoDataFound(Consts_str.NoOreders)}
         aria-label="Orders"
-        count={s.orderList.length}
+        count={s.orderList?.length ?? 0}
         renderRow={row}
         rowKey={(i) => s.orderList?.[i]}
         estimatedRowHeight={72}
         style={{ height: 'calc(100vh - 106px)' }}
       />
-    );
-  return (
-    <Box sx={{ bgcolor: palette.greyLighter, minHeight: 'calc(100vh - 50px)' }}>
-      <PageBar title="Order History " centred bell />
-      {body}
     </Box>
   );
 }

@@ -5,8 +5,18 @@ import Search from '@mui/icons-material/Search';
 import { palette } from '../palette';
 import { CardDesignForTaskStyle } from './views';
 
+export interface SearchCardProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** A floating label over the field. */
+  label?: string;
+  /** The outline's colour; light grey unless given. */
+  outline?: string;
+}
+
 /** The search field of a list page, in a white card over the lower part of the page header. */
-export function SearchCard({ value, onChange, hint }: { value: string; onChange: (text: string) => void; hint: string }) {
+export function SearchCard({ value, onChange, hint, label, outline = palette.greyLight }: SearchCardProps) {
   return (
     <Box
       sx={{
@@ -20,6 +30,7 @@ export function SearchCard({ value, onChange, hint }: { value: string; onChange:
         value={value}
         onChange={(e) => onChange(e.target.value)}
         placeholder={hint}
+        label={label}
         slotProps={{
           htmlInput: { 'aria-label': hint },
           input: { endAdornment: <InputAdornment position="end"><Search /></InputAdornment> },
@@ -28,7 +39,7 @@ export function SearchCard({ value, onChange, hint }: { value: string; onChange:
           '& .MuiOutlinedInput-root': {
             borderRadius: '40px',
             bgcolor: 'transparent',
-            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: palette.greyLight, borderWidth: '1px' },
+            '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: outline, borderWidth: '1px' },
           },
         }}
       />

@@ -201,3 +201,15 @@ export function WindowedList({
     </div>
   );
 }
+
+/** A list page's area: `pending` until the list has come, `empty` when it holds nothing, else its windowed rows. */
+export function WindowedListArea({
+  list,
+  pending,
+  empty,
+  ...rows
+}: WindowedListProps & { list: readonly unknown[] | undefined; pending: ReactNode; empty: ReactNode }) {
+  if (list === undefined) return pending;
+  if (list.length === 0) return empty;
+  return <WindowedList {...rows} />;
+}
