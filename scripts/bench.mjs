@@ -286,7 +286,8 @@ async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
         };
         const step = (now) => {
           const elapsed = now - t0;
-          if (frames > 0 && uncovered()) blank++;
+          // (the list's own padding shows at its very top)
+          if (frames > 0 && box.scrollTop > 50 && uncovered()) blank++;
           if (elapsed >= ms) return done({ t0, t1: performance.now(), frames, blank, moved: box.scrollTop - start });
           box.scrollTop = start + (speed * elapsed) / 1000;
           frames++;

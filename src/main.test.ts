@@ -2,35 +2,38 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { relative } from 'node:path';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Every source module and package the entry chunk and its static imports hold. */
-async function entryModules(): Promise<string[]> {
-  const out = (await build({
-    root: ROOT,
-    configFile: `${ROOT}vite.config.ts`,
-    logLevel: 'silent',
-    build: { write: false, emptyOutDir: false },
-  })) as Rollup.RollupOutput;
-  const chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]));
-  const entry = [...chunks.values()].find((c) => c.isEntry)!;
+let built: Promise<Map<string, Rollup.OutputChunk>> | undefined;
+function chunks(): Promise<Map<string, Rollup.OutputChunk>> {
+  built ??= (
+    build({ root: ROOT, configFile: `${ROOT}vite.config.ts`, logLevel: 'silent', build: { write: false, emptyOutDir: false } }) as Promise<Rollup.RollupOutput>
+  ).then((out) => new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c])));
+  return built;
+}
+
+/** Every source module and package a chunk and its static imports hold: what loads with it. */
+async function loadedWith(pick: (c: Rollup.OutputChunk) => boolean): Promise<string[]> {
+  const all = await chunks();
   const seen = new Set<string>();
-  const queue = [entry.fileName];
+  const queue = [[...all.values()].find(pick)!.fileName];
   while (queue.length) {
     const name = queue.pop()!;
     if (seen.has(name)) continue;
     seen.add(name);
-    queue.push(...chunks.get(name)!.imports);
+    queue.push(...all.get(name)!.imports);
   }
-  return [...seen].flatMap((n) => chunks.get(n)!.moduleIds).map((id) => relative(ROOT, id).replace(/^.*node_modules\//, 'npm:'));
+  return [...seen].flatMap((n) => all.get(n)!.moduleIds).map((id) => relative(ROOT, id).replace(/^.*node_modules\//, 'npm:'));
 }
+const entryModules = () => loadedWith((c) => c.isEntry);
 
 // What may load before the first screen: the frame, the splash and the light registrations.
 const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
 
-describe('the entry chunk', () => {
+describe('what loads with a chunk', () => {
   it('holds no area, no screen after the splash and no heavy library', { timeout: 60_000 }, async () => {
     const modules = await entryModules();
     expect(modules.some((m) => m === 'src/main.tsx')).toBe(true);
@@ -41,5 +44,22 @@ describe('the entry chunk', () => {
         /^src\/core\/(ui\/(dialogBody|WindowedList|choiceDialog)|dates|GlobalFile|messages\/MessageBar)\.tsx?$/.test(m),
     );
     expect(strays).toEqual([]);
+  });
+
+  it('leaves the lead list without picker code or the HTML sanitiser', { timeout: 60_000 }, async () => {
+    const modules = await loadedWith((c) => !!c.facadeModuleId?.endsWith('src/leads/LeadListScreen.tsx'));
+    expect(modules).toContain('src/leads/LeadListScreen.tsx');
+    expect(modules.filter((m) => /^npm:dompurify|^src\/pickers\/(SearchPicker|address|task|tour)\.tsx$/.test(m))).toEqual([]);
+  });
+
+  it("gives every area's screen a chunk of its own", { timeout: 60_000 }, async () => {
+    const screens = readdirSync(`${ROOT}src`)
+      .filter((area) => existsSync(`${ROOT}src/${area}/pages.tsx`))
+      .flatMap((area) =>
+        [...readFileSync(`${ROOT}src/${area}/pages.tsx`, 'utf8').matchAll(/import\('\.\/([\w/]+)'\)/g)].map((m) => `src/${area}/${m[1]}`),
+      );
+    expect(screens.length).toBeGreaterThan(0);
+    const own = new Set([...(await chunks()).values()].map((c) => c.facadeModuleId && relative(ROOT, c.facadeModuleId).replace(/\.tsx?$/, '')));
+    expect(screens.filter((s) => !own.has(s))).toEqual([]);
   });
 });

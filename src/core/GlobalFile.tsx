@@ -13,7 +13,7 @@ import { debugLog } from './log';
 import { setStatusBarColour } from './statusBar';
 import {
   PageHeader, NotificationHeader, DataLoadingView, NoDataFoundView, BlankView, BlankBox,
-  CardDegineStyle, CardDesignForTaskStyle, GRADIENT,
+  CardDegineStyle, CardDesignForTaskStyle, GRADIENT, MIN_PADDING,
 } from './ui/views';
 import { getCaptialize, getAddressData, getlastindexvalue, GEtStrigFromDouble, getColors } from './text';
 import {
@@ -52,7 +52,7 @@ export class GlobalFile {
   static readonly Textback = 'Are you sure?';
   static readonly Messagelogout = 'You are going to exit the app!';
   static readonly GetNoLoadImg = 'assets/gallery.png';
-  static readonly GetMinumPAdding = 10.0;
+  static readonly GetMinumPAdding = MIN_PADDING;
   static readonly SelfRelatedName = 'Self';
   static readonly SelfRelatedToId = 17;
 

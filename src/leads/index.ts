@@ -1,8 +1,4 @@
-export { LeadListScreen, LeadListScreenState } from './LeadListScreen';
-export { CreateLead, LeadForm } from './CreateLead';
-export { EditLeadScreen } from './EditLeadScreen';
-export { EditLeadScreenState, type EditLeadScreenProps } from './EditLeadScreenState';
-export { LeadDetailsScreen, LeadDetailsScreenState, type LeadDetailsScreenProps } from './LeadDetailsScreen';
-export { FollowupListScreen, FollowupListScreenState, type FollowupListScreenProps } from './FollowupListScreen';
-export { LeadStatusScreen, LeadStatusScreenState, type LeadStatusScreenProps } from './LeadStatusScreen';
+// What other areas may use of leads. The screens open through the page hosts (pages.tsx), so
+// each loads as its own chunk; re-exporting them here would pull them all into any area that
+// only needs the lead requests.
 export { LeadApi, leadEndpoints } from './api';

@@ -1,23 +1,36 @@
-import { createElement, type ComponentType } from 'react';
+import { Suspense, createElement, type ComponentType, type ReactNode } from 'react';
 import { appNavigator } from '../navigation/navigator';
-import { SearchCountry, SearchState, SearchCityLead, SearchAreaLead } from './address';
-import { SearchTags, SearchAssignedTo, SearchRelatedTo } from './task';
-import { SearchCity, SearchClient, SearchPurpose } from './tour';
+import { lazyComponent } from '../core/links';
 
 export { SearchModel, pickedRowText, readPickedRow } from './SearchModel';
-export { SearchCountry, SearchState, SearchCityLead, SearchAreaLead };
-export { _SearchCountryState, _SearchStateState, _SearchCityLeadState, _SearchAreaLeadState } from './address';
 export type { SearchStateProps, SearchCityLeadProps, SearchAreaLeadProps } from './address';
-export { SearchTags, SearchAssignedTo, SearchRelatedTo };
-export { _SearchTagsState, _SearchAssignedToState, _SearchRelatedToState, type SearchRelatedToProps } from './task';
-export { SearchCity, SearchClient, SearchPurpose };
-export { _SearchCityState, _SearchClientState, _SearchPurposeState, type SearchClientProps } from './tour';
-export { NO_DATA_FOUND, SearchPickerState } from './SearchPicker';
+export type { SearchRelatedToProps } from './task';
+export type { SearchClientProps } from './tour';
 export { pickerEndpoints } from './api';
+
+/**
+ * A picker page whose code loads as its own chunk when it first opens, so a screen that only
+ * needs this door (an endpoint, a picked-row reader) carries no picker code.
+ */
+function lazyPicker<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Picker = lazyComponent<P>(() => load().then((c) => ({ default: c })));
+  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Picker, props));
+}
+
+export const SearchCountry = lazyPicker(() => import('./address').then((m) => m.SearchCountry));
+export const SearchState = lazyPicker(() => import('./address').then((m) => m.SearchState));
+export const SearchCityLead = lazyPicker(() => import('./address').then((m) => m.SearchCityLead));
+export const SearchAreaLead = lazyPicker(() => import('./address').then((m) => m.SearchAreaLead));
+export const SearchTags = lazyPicker(() => import('./task').then((m) => m.SearchTags));
+export const SearchAssignedTo = lazyPicker(() => import('./task').then((m) => m.SearchAssignedTo));
+export const SearchRelatedTo = lazyPicker(() => import('./task').then((m) => m.SearchRelatedTo));
+export const SearchCity = lazyPicker(() => import('./tour').then((m) => m.SearchCity));
+export const SearchClient = lazyPicker(() => import('./tour').then((m) => m.SearchClient));
+export const SearchPurpose = lazyPicker(() => import('./tour').then((m) => m.SearchPurpose));
 
 // Browser-test builds only: lets a test open a picker before any form does.
 if (import.meta.env.VITE_FAKE_SERVICES === '1') {
-  const pickers: Record<string, ComponentType<never>> = {
+  const pickers: Record<string, (props: never) => ReactNode> = {
     SearchCountry, SearchState, SearchCityLead, SearchAreaLead, SearchTags, SearchAssignedTo,
     SearchRelatedTo, SearchCity, SearchClient, SearchPurpose,
   };

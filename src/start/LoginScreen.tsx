@@ -15,12 +15,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenState, useScreenState } from '../core/screen';
 import { replaceWith, type SubmitOutcome } from '../core/submit';
-import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
-import { setIntSetting } from '../core/settings';
+import { setIntSetting, setSharedData } from '../core/settings';
 import { asset } from '../core/assets';
-import { TEXT_GREY, BLUE_DARK } from '../core/ui/views';
+import { MIN_PADDING } from '../core/ui/metrics';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
@@ -66,10 +65,10 @@ export class HomeApp extends ScreenState {
       hideProgress: true,
       onSuccess: (reply) => {
         const userId = requireInt(reply, 'user_id');
-        void GlobalFile.setSharedData('login', '1');
+        void setSharedData('login', '1');
         void setIntSetting('intUserID', userId);
-        void GlobalFile.setSharedData('user_id', String(userId));
-        void GlobalFile.setSharedData('token', requireString(reply, 'token'));
+        void setSharedData('user_id', String(userId));
+        void setSharedData('token', requireString(reply, 'token'));
         return replaceWith(() => <SplashScreen />);
       },
     });
@@ -143,7 +142,7 @@ function SignInField({ label, type, inputMode, autoComplete, enterKeyHint, input
 export function LoginScreen() {
   const s = useScreenState(() => new HomeApp(), {});
   const passwordRef = useRef<HTMLInputElement>(null);
-  const field = { mr: `${GlobalFile.GetMinumPAdding}px`, mb: `${GlobalFile.GetMinumPAdding + 3}px` };
+  const field = { mr: `${MIN_PADDING}px`, mb: `${MIN_PADDING + 3}px` };
   return (
     <ThemeProvider theme={defaultTheme}>
       <Box
@@ -202,18 +201,18 @@ export function LoginScreen() {
               <IconButton
                 aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => s._toggle()}
-                sx={{ color: BLUE_DARK }}
+                sx={{ color: palette.blueDark }}
               >
                 {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
               </IconButton>
             }
           />
-          <Typography sx={{ fontSize: 15, color: TEXT_GREY, p: '8px' }}>Forget Password?</Typography>
+          <Typography sx={{ fontSize: 15, color: palette.textSecondary, p: '8px' }}>Forget Password?</Typography>
           <Button
             type="submit"
             variant="contained"
             sx={{
-              alignSelf: 'center', bgcolor: BLUE_DARK, borderRadius: '40px', px: '36px', py: '16px',
+              alignSelf: 'center', bgcolor: palette.blueDark, borderRadius: '40px', px: '36px', py: '16px',
               m: '10px', mb: '8px', fontSize: 15, color: palette.white, textTransform: 'none',
             }}
           >

@@ -66,11 +66,14 @@ interface RowProps {
   track: (el: HTMLElement, key: unknown) => () => void;
 }
 
+// Each row lays out and paints on its own: rows coming and going leave the others alone.
+const ROW_STYLE: CSSProperties = { contain: 'content' };
+
 // Memoised: scrolling draws only the rows that come into view.
 const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
   const ref: RefCallback<HTMLDivElement> = (el) => (el ? track(el, rowKey) : undefined);
   return (
-    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count}>
+    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} style={ROW_STYLE}>
       {renderRow(index)}
     </div>
   );

@@ -12,6 +12,7 @@ export const TEXT_GREY = palette.textSecondary;
 export const BLUE_DARK = palette.blueDark;
 export const BLUE = palette.blue;
 export { GRADIENT };
+export { MIN_PADDING } from './metrics';
 
 /**
  * The white back arrow of a page bar; by default it closes its own page, and only while
