@@ -81,6 +81,7 @@ describe('collections stand-in', () => {
       const rows = (await server.call('POST', `${S}transactions/4001/3`, { month: String(d.getMonth() + 1), year: String(d.getFullYear()) })).body.transaction as Row[];
       expect(rows.length).toBeGreaterThan(0);
     }
-    expect((await server.call('GET', `${S}paymentdetail/99999/3`)).body.data).toBeNull();
+    expect((await server.call('GET', `${S}paymentdetail/abc/3`)).body.data).toBeNull();
+    expect((await server.call('GET', `${S}paymentdetail/4101/3`)).body.data).toMatchObject({ closing_balance: expect.stringMatching(/^\d+\.\d\d$/) });
   });
 });

@@ -3,8 +3,13 @@ import { scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
+const paise = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
+
 test.describe('payment collection', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    // the destination menu checks the salesman in with the phone's position
+    await context.grantPermissions(['geolocation'], { origin: baseURL });
+    await context.setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
     await scriptServices(page);
     await signIn(page);
     await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
@@ -48,5 +53,57 @@ test.describe('payment collection', () => {
     await expect(entry.getByText('Balance Amount').locator('xpath=following-sibling::*[1]')).toHaveText('500.05');
     await page.getByRole('tab', { name: 'Add Collection' }).click();
     await expect(page.getByText('This collection has been closed.')).toBeVisible();
+  });
+
+  test('from a destination\'s menu, record a cheque payment and find it in the ledger', async ({ page }) => {
+    await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
+    await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+    const card = page.getByRole('listitem', { name: 'Visit Panchavati Hardware' });
+    await card.getByRole('button', { name: 'Visit menu' }).click();
+    await page.getByRole('menuitem', { name: 'Collect payment' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Collect Payment' })).toBeVisible();
+    const account = page.getByLabel('Account');
+    await expect(account).toContainText('Panchavati Hardware');
+    const balance = account.getByText('Closing Balance').locator('xpath=following-sibling::*[1]');
+    await expect(balance).toHaveText(/₹\s+\d+\.\d\d/);
+    const before = paise(await balance.textContent());
+
+    await page.getByRole('textbox', { name: 'Payment Type' }).click();
+    await page.getByRole('option', { name: 'Cheque' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('2500.5');
+    await page.getByRole('textbox', { name: 'Remark' }).fill('Against the November invoice');
+    await page.getByRole('button', { name: 'Collect Payment' }).click();
+    await expect(page.getByText(' Enter Number ')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Enter Cheque Number' }).fill('004512');
+    await page.getByRole('button', { name: 'Collect Payment' }).click();
+
+    // back on the destination list, with the server's message
+    await expect(page.getByText('Payment collected successfully')).toBeVisible();
+    await page.getByRole('listitem', { name: 'Visit Panchavati Hardware' }).getByRole('button', { name: 'Visit menu' }).click();
+    await page.getByRole('menuitem', { name: 'Show Ledger' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Ledger List' })).toBeVisible();
+    const closing = page.getByLabel('Client').getByText('Closing Balance').locator('xpath=following-sibling::*[1]');
+    await expect(closing).toHaveText(/₹/);
+    expect(before - paise(await closing.textContent())).toBe(250050);
+    const row = page.getByRole('list', { name: 'Ledger' }).getByRole('listitem').last();
+    await expect(row).toContainText('₹ 2501');
+    await row.getByText('₹ 2501').click();
+    await expect(row).toContainText('Cheque');
+    await expect(row).toContainText('004512');
+
+    // an earlier month through the date field and "Apply"
+    await page.getByRole('textbox', { name: 'Select Date' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Previous month' }).click();
+    const fifteenth = dialog.getByRole('gridcell', { name: '15', exact: true });
+    // the month slides in; wait until only the earlier one is drawn
+    await expect(fifteenth).toHaveCount(1);
+    await fifteenth.click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('list', { name: 'Ledger' })).not.toContainText('004512');
+    await expect(page.getByRole('list', { name: 'Ledger' }).getByRole('listitem').first()).toBeVisible();
   });
 });

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
 import { defineSlice, type Salesman } from '../store';
-import { seedClients } from '../seed/pickers';
 import {
   COLLECTORS, PAYMENT_MODES, rupees, seedAccount, seedCollections, seedThreads, stamp, type Account, type Collection,
 } from '../seed/collections';
@@ -10,7 +9,6 @@ import {
 export const collections = defineSlice(seedCollections);
 export const threads = defineSlice(seedThreads);
 const accounts = defineSlice(() => new Map<string, Account>());
-const clients = defineSlice(() => new Map(seedClients().map((c) => [`${c.id}/${c.type}`, c])));
 
 const AMOUNT = /^\d+(?:\.\d{1,2})?$/;
 
@@ -35,10 +33,12 @@ function collectionRow(c: Collection): Record<string, unknown> {
   return row;
 }
 
-/** The account of a known client, made on first use. */
+const WHOLE = /^[1-9]\d{0,8}$/;
+
+/** The account of a client (any whole-number id and type the seeds hand out), made on first use. */
 function accountOf(clientId: string, typeId: string): Account | undefined {
   const key = `${clientId}/${typeId}`;
-  if (!clients().has(key)) return undefined;
+  if (!WHOLE.test(clientId) || !WHOLE.test(typeId)) return undefined;
   let account = accounts().get(key);
   if (!account) {
     account = seedAccount(Number(clientId));

@@ -1,5 +1,4 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
-import { CLIENT_TYPE_SHOP, seedClients } from './pickers';
 
 // Today's collections, their feedback threads, the hand-over roster, payment modes and
 // client accounts with a ledger over the last months. Amounts are rupee texts with paise.
@@ -114,12 +113,6 @@ export const rupees = (paise: bigint) => {
   return `${neg ? '-' : ''}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
 };
 
-/** Clients that can have an account: the shops the pickers offer. */
-export function knownClient(clientId: string, typeId: string): string | undefined {
-  const c = seedClients().find((x) => String(x.id) === clientId && String(x.type) === typeId);
-  return c ? (c.name ?? c.first_name ?? c.email ?? '') : undefined;
-}
-
 /**
  * A client's account over the last four months: an invoice or two a month and the payments
  * against them, the balance running; the same client always gets the same figures.
@@ -157,5 +150,3 @@ export function seedAccount(clientId: number): Account {
   }
   return { last_invoice_amount: rupees(lastInvoice), last_payment: rupees(lastPayment), balancePaise: balance, rows };
 }
-
-export { CLIENT_TYPE_SHOP };

@@ -107,7 +107,7 @@ function Rows({ s }: { s: AddPaymentCollectionState }) {
     return (
       <>
         <FollowupDate s={s} />
-        <Caption text={s.captionText} />
+        <Caption text={s.caption} />
         <SalesmanChooser s={s} />
       </>
     );
@@ -117,7 +117,7 @@ function Rows({ s }: { s: AddPaymentCollectionState }) {
         <Boxes s={s} first="Assign To Next level" />
         {s.collectPayment ? <Collecting s={s} /> : (
           <>
-            <Caption text={s.captionText} />
+            <Caption text={s.caption} />
             <SalesmanChooser s={s} />
           </>
         )}

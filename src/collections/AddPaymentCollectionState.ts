@@ -68,7 +68,6 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
   assignedTo = '';
   salesmanName = 'Select';
   collectPayment = false;
-  caption = '';
   readonly openedAt = new Date();
 
   get texts() {
@@ -107,11 +106,12 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     return 'default';
   }
 
-  get captionText(): string {
+  /** The red caption over the salesman chooser of the layouts that have one. */
+  get caption(): string {
     const layout = this.GetContainer();
     if (layout === 'level2') return 'Assign to collection team (Optional)';
     if (layout === 'nextLevel') return 'Assign to next level';
-    return this.caption;
+    return '';
   }
 
   /** The follow-up date as it will be sent: the next-level layout always takes the day it opened. */

@@ -4,102 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import Send from '@mui/icons-material/Send';
-import { SubmitGuard, useScreenState } from '../core/screen';
-import { debugLog } from '../core/log';
-import { CreateToast } from '../core/messages';
-import { GlobalFile } from '../core/GlobalFile';
+import { useScreenState } from '../core/screen';
 import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
-import { asMap, getStringValue, isMap, listOrNone, msgOf, textOf, type Json } from '../core/reply';
-import { TaskApi } from './api';
+import { getStringValue, isMap } from '../core/reply';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
-import { TaskShowState } from './TaskView';
-
-export interface TaskCommentSectionProps {
-  taskId: string;
-}
-
-export const COMMENT_FAILED = 'Comment could not be sent. Please try again.';
-
-/** The comment thread's data: the task's comments and the composer. */
-export class CommentView extends TaskShowState<TaskCommentSectionProps> {
-  /** "comments" of the last reply; undefined until one has a list. */
-  comments: unknown[] | undefined;
-  composer = '';
-  isComposing = false;
-  readonly send = new SubmitGuard();
-  protected readonly what = 'task comments';
-
-  protected take(reply: Json): void {
-    this.comments = listOrNone(reply.comments);
-  }
-
-  /** Newest first. */
-  shownComments(): unknown[] {
-    return [...(this.comments ?? [])].reverse();
-  }
-
-  onChanged(text: string): void {
-    this.setState(() => {
-      this.composer = text;
-      this.isComposing = text.length > 0;
-    });
-  }
-
-  /** The send button and the keyboard's send: nothing for an empty field or while a send is pending. */
-  _handleSubmitted(text: string): void {
-    if (text.length === 0 || this.send.pending) return;
-    void this.SubmitFollowUpsData(undefined, this.widget.taskId, text);
-    this.setState();
-  }
-
-  /** Posts one comment; the typed text stays until the server has taken it. */
-  SubmitFollowUpsData(_context: unknown, taskId: string, text: string): Promise<void> {
-    return this.send.run(async () => {
-      try {
-        const reply = asMap(await TaskApi.addComment(taskId, text));
-        debugLog('Response==>>> ', reply);
-        const msg = msgOf(reply);
-        if (textOf(reply.status) === '1') {
-          if (msg !== '') CreateToast(undefined, msg);
-          this.setState(() => {
-            this.composer = '';
-            this.isComposing = false;
-          });
-          // a fresh page for the same task loads the thread again
-          this.route.replaceWith(() => <TaskCommentSection taskId={taskId} />);
-        } else {
-          CreateToast(undefined, msg === '' ? COMMENT_FAILED : msg);
-        }
-      } catch (e) {
-        debugLog('exception ', e);
-        CreateToast(undefined, COMMENT_FAILED);
-      }
-      this.setState();
-    });
-  }
-}
-
-/**
- * A stored photo path under the photo base; none for an empty path or one that climbs out of
- * it, also when the climb is percent-encoded ("%2e%2e/", once or more) or does not decode.
- */
-export function photoAddress(path: unknown): string | undefined {
-  const p = getStringValue(path).trim();
-  if (p === '') return undefined;
-  let plain = p;
-  for (let round = 0; round < 5 && /%[0-9a-f]{2}/i.test(plain); round++) {
-    try {
-      plain = decodeURIComponent(plain);
-    } catch {
-      return undefined;
-    }
-  }
-  if (/%[0-9a-f]{2}/i.test(plain) || plain.split(/[\\/]/).some((part) => part.trim() === '..')) return undefined;
-  return GlobalFile.CommanUrlForPhoto + p.replace(/^\/+/, '');
-}
+import { CommentView, photoAddress, type TaskCommentSectionProps } from './TaskCommentSectionState';
 
 function Photo({ src }: { src: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
@@ -170,7 +82,7 @@ export function TaskCommentSection(props: TaskCommentSectionProps) {
           inputProps={{ 'aria-label': 'Send a comment', enterKeyHint: 'send' }}
           onChange={(e) => s.onChanged(e.target.value)}
         />
-        <IconButton type="submit" aria-label="Send" color="secondary" disabled={!s.isComposing || s.send.pending}>
+        <IconButton type="submit" aria-label="Send" color="secondary" disabled={!s.isComposing || s.submitPending}>
           <Send />
         </IconButton>
       </Paper>

@@ -4,7 +4,8 @@ import { idle, settle, json, signedIn } from '../core/testing';
 import { NavigatorView, RouteProvider, appNavigator } from '../navigation';
 import { TaskDetail, detailRows } from './TaskDetail';
 import { TaskView, tagTextOf } from './TaskView';
-import { CommentView, COMMENT_FAILED, TaskCommentSection, photoAddress } from './TaskCommentSection';
+import { TaskCommentSection } from './TaskCommentSection';
+import { CommentView, COMMENT_FAILED, photoAddress } from './TaskCommentSectionState';
 import { tasks } from '../../devserver/seed/tasks';
 import { start } from './testSupport';
 

@@ -10,7 +10,7 @@ import { appNavigator, type PageRoute } from '../navigation';
 import { useRoute } from '../navigation/NavigatorView';
 import { hosts } from '../core/links';
 import { CreateToast } from '../core/messages';
-import { debugLog } from '../core/log';
+import { runSubmit, type SubmitOutcome } from '../core/submit';
 import { asMap, getStringValue, isMap, msgOf, requireBool, textOf } from '../core/reply';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/ui/views';
@@ -84,6 +84,11 @@ export function getpoupMenus(statusList: unknown[] | undefined = GlobalTaskData.
 
 const pendingChanges = new Set<string>();
 
+/** A boolean "status"; anything else is no answer. The reply's message is shown by the list, not on refusal. */
+function statusChange(reply: unknown): SubmitOutcome {
+  return { ok: requireBool(asMap(reply), 'status'), msg: undefined };
+}
+
 /**
  * Sends the status change and reacts to the reply for the list the row was drawn in.
  * A second change of the same task is ignored while the first is pending.
@@ -93,15 +98,24 @@ export async function UpdateTaskStatus(task: unknown, statusId: string, context:
   if (pendingChanges.has(id)) return;
   pendingChanges.add(id);
   try {
-    const reply = asMap(await TaskApi.updateStatus(id, statusId));
-    if (!requireBool(reply, 'status')) return;
-    if (context.from === 'task') {
-      context.route.replaceWith(() => hosts().menu('task_new', 'task'));
-    } else {
-      CreateToast(undefined, `${msgOf(reply)}\nRefresh list for showing updated status.`);
-    }
-  } catch (e) {
-    debugLog('task status update failed', e);
+    // the row's list page is the form: its reply is dropped once that page has closed
+    await runSubmit(
+      { route: context.route, mounted: true },
+      {
+        what: 'task status update',
+        request: () => TaskApi.updateStatus(id, statusId),
+        progress: null,
+        read: statusChange,
+        onSuccess: (reply) => {
+          if (context.from === 'task') {
+            // the list's own page is replaced, even under a page opened meanwhile
+            context.route.replaceWith(() => hosts().menu('task_new', 'task'));
+          } else {
+            CreateToast(undefined, `${msgOf(reply)}\nRefresh list for showing updated status.`);
+          }
+        },
+      },
+    );
   } finally {
     pendingChanges.delete(id);
   }
