@@ -115,7 +115,7 @@ test.describe('visits', () => {
 
     await cell.click();
     // the day's list also holds the tours running that day (the tour list reads the same reply)
-    const visits = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article', { name: /\S/ });
+    const visits = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article').filter({ hasText: /Market visit \d/ });
     await expect(visits).toHaveCount(6);
     await expect(visits.first()).toContainText('10:00 AM to 10:45 AM');
     // the dots stay as the month drew them

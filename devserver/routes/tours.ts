@@ -3,7 +3,7 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, type Salesman } from '../store';
 import { visitStatuses } from './dealers';
-import { isVisitForm, storeVisit, visitTasks } from './visits';
+import { isVisitForm, storeVisit, visitTasks, withVisitKeys } from './visits';
 import { PURPOSES, TOUR_CITIES, seedClients, type Client } from '../seed/pickers';
 import {
   CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
@@ -158,7 +158,7 @@ export const tourRoutes: FastifyPluginAsync = async (app) => {
         .filter((t) => t.end_date >= from)
         .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id);
       // the visit screens read the same list: the day's visits follow the tours
-      return { status: true, task_list: [...list.map(tourRecord), ...visitTasks(me, req)] };
+      return { status: true, task_list: [...list.map((t) => withVisitKeys(tourRecord(t))), ...visitTasks(me, req)] };
     }),
   );
 

@@ -103,6 +103,11 @@ export function visitTasks(me: Salesman, req: FastifyRequest): Record<string, un
   return visitsAsked(me, req).map((v) => visitRow(me, v));
 }
 
+/** A tour of the shared "index" reply as the visit screens read it: a row headed by its title. */
+export function withVisitKeys(tour: { title: string; start_date: string; start_time: string; status?: string }): Record<string, unknown> {
+  return { ...tour, name: tour.title, task_date: tour.start_date, from_time: tour.start_time, shopkeeper_name: tour.title };
+}
+
 /** A form of the shared "store" that plans a visit: it names a client type. */
 export function isVisitForm(req: FastifyRequest): boolean {
   return formField(req, 'client_type') !== '';

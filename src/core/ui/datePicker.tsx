@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -26,21 +27,26 @@ function Calendar({ pick, onChange }: { pick: DayPick; onChange: (d: Date) => vo
 }
 
 /**
- * A calendar dialog between two days; undefined when it closes without one. OK hands back
- * the day on show, also when it is the day it opened on.
+ * A picker in a dialog with Cancel and OK; undefined when it closes without a value. OK hands
+ * back the value on show, also when it is the one it opened on.
  */
-export async function pickDay(pick: DayPick): Promise<Date | undefined> {
-  let day = pick.value;
+export async function pickInDialog(value: Date, picker: (onChange: (d: Date) => void) => ReactNode): Promise<Date | undefined> {
+  let picked = value;
   const d = await showDialog({
     title: '',
-    content: <Calendar pick={pick} onChange={(v) => (day = v)} />,
+    content: picker((v) => (picked = v)),
     dismissible: true,
     actions: [
       { label: 'Cancel' },
-      { label: 'OK', keepOpen: true, onTap: (route) => route.pop(day) },
+      { label: 'OK', keepOpen: true, onTap: (route) => route.pop(picked) },
     ],
   });
   // the field that opened it gives up the focus, so the next tap opens the picker again
   blurFocus();
   return d instanceof Date ? d : undefined;
+}
+
+/** A calendar dialog between two days, opening on `pick.value`. */
+export function pickDay(pick: DayPick): Promise<Date | undefined> {
+  return pickInDialog(pick.value, (onChange) => <Calendar pick={pick} onChange={onChange} />);
 }

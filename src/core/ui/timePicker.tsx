@@ -1,7 +1,7 @@
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { blurFocus, showDialog } from './dialogs';
+import { pickInDialog } from './datePicker';
 
 function Clock({ value, onChange }: { value: Date; onChange: (d: Date) => void }) {
   return (
@@ -16,21 +16,7 @@ function Clock({ value, onChange }: { value: Date; onChange: (d: Date) => void }
   );
 }
 
-/**
- * A clock dialog opening on `value`'s hour and minute; undefined when it closes without one.
- * OK hands back the time on show, also when it is the one it opened on.
- */
-export async function pickTime(value: Date): Promise<Date | undefined> {
-  let time = value;
-  const d = await showDialog({
-    title: '',
-    content: <Clock value={value} onChange={(v) => (time = v)} />,
-    dismissible: true,
-    actions: [
-      { label: 'Cancel' },
-      { label: 'OK', keepOpen: true, onTap: (route) => route.pop(time) },
-    ],
-  });
-  blurFocus();
-  return d instanceof Date ? d : undefined;
+/** A clock dialog opening on `value`'s hour and minute; undefined when it closes without one. */
+export function pickTime(value: Date): Promise<Date | undefined> {
+  return pickInDialog(value, (onChange) => <Clock value={value} onChange={onChange} />);
 }
