@@ -31,7 +31,7 @@ async function loadedWith(pick: (c: Rollup.OutputChunk) => boolean): Promise<str
 const entryModules = () => loadedWith((c) => c.isEntry);
 
 // What may load before the first screen: the frame, the splash and the light registrations.
-const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
+const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|SplashScreenState|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
 
 describe('what loads with a chunk', () => {
   it('holds no area, no screen after the splash and no heavy library', { timeout: 60_000 }, async () => {

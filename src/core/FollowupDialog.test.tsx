@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Listmenues } from './Listmenues';
 import { followUpCheck } from './FollowupDialog';
 import { registerHosts } from './links';
-import { setupFakes, json, flush, type FakeApi } from './testing';
+import { idle, setupFakes, json, type FakeApi } from './testing';
 import { setLogSink } from './log';
 import { deferred, type FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
@@ -30,7 +30,7 @@ async function openDialog(leadId = '17') {
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });
   const submit = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await act(() => flush());
+    await act(() => idle());
   };
   return { field, type, submit, closed: () => closed };
 }
@@ -95,7 +95,7 @@ describe('add-follow-up dialog', () => {
     await d.submit();
     expect(sent()).toHaveLength(1);
     reply.resolve(json({ status: false, msg: 'Try again' }));
-    await act(() => flush());
+    await act(() => idle());
     await d.submit();
     expect(sent()).toHaveLength(2);
   });
@@ -130,10 +130,10 @@ describe('add-follow-up dialog', () => {
     d.type('Called, will order next week');
     await d.submit();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await act(() => flush());
+    await act(() => idle());
     expect(d.closed()).toBe(true);
     reply.resolve(json({ status: true, msg: 'Followup added successfully' }));
-    await act(() => flush());
+    await act(() => idle());
     expect(platform.toast.shown).toEqual([]);
     expect(opened).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { getNotificationCounter, UpdateNotificationCounter } from './notifications';
 import { NotificationCount } from './NotificationCount';
 import { badgeText } from './GlobalNotiIcon';
-import { setupFakes, json, flush, type FakeApi } from './testing';
+import { settle, setupFakes, json, type FakeApi } from './testing';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { appNavigator } from '../navigation/navigator';
 import NotificationScreen from '../start/NotificationScreen';
@@ -56,7 +56,7 @@ describe('notification page', () => {
     appNavigator.clearAndPush(() => <NotificationScreen />);
     render(<NavigatorView navigator={appNavigator} />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await flush();
+    await settle();
     expect(await screen.findByText('Visit Sharma Traders today')).toBeInTheDocument();
     expect(screen.getByText('20-12-2026')).toBeInTheDocument();
     expect(screen.getAllByText('null')).toHaveLength(2);

@@ -57,6 +57,23 @@ export class FakeApi {
     throw new Error(`FakeApi.settle: ${this.inFlight} request(s) still in flight`);
   }
 
+  /**
+   * Waits until the work has stopped: nothing sent or answered for a few rounds. Unlike
+   * `settle` it returns while a request the test holds back is still pending.
+   */
+  async idle(limit = 200): Promise<void> {
+    let quiet = 0;
+    let last = '';
+    for (let i = 0; i < limit; i++) {
+      await tick();
+      const now = `${this.sent.length}/${this.inFlight}`;
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+      if (quiet >= 3) return;
+    }
+    throw new Error('FakeApi.idle: requests kept coming');
+  }
+
   last(path: string): SentRequest | undefined {
     return [...this.sent].reverse().find((r) => r.url.includes(path));
   }
@@ -71,7 +88,25 @@ export function setupFakes(respond?: Responder): { platform: FakePlatform; api: 
   const platform = fakePlatform();
   setPlatform(platform);
   appNavigator.clearAndPush(() => 'root');
-  return { platform, api: new FakeApi(respond).install() };
+  current = new FakeApi(respond).install();
+  return { platform, api: current };
+}
+
+let current: FakeApi | undefined;
+
+function installed(): FakeApi {
+  if (!current) throw new Error('no FakeApi installed');
+  return current;
+}
+
+/** `settle()` of the API the last set-up installed. */
+export function settle(): Promise<void> {
+  return installed().settle();
+}
+
+/** `idle()` of the API the last set-up installed: also while the test holds a request back. */
+export function idle(): Promise<void> {
+  return installed().idle();
 }
 
 /** A signed-in salesman: the given values (the token, the user id) in both stores. */
@@ -141,7 +176,7 @@ export function signedIn(respond?: Responder, values: Record<string, string> = {
   return { ...f, hostCalls };
 }
 
-/** Lets pending promise callbacks run. */
+/** @deprecated Counts ticks; wait with `settle()` or `idle()` instead. */
 export async function flush(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);

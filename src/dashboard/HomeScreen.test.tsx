@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeScreen, HomeScreenState } from './HomeScreen';
 import { CalenderView } from '../visits';
 import { registerHosts } from '../core/links';
-import { setupFakes, json, flush, mountState, type FakeApi } from '../core/testing';
+import { idle, settle, setupFakes, json, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { deferred, type FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
@@ -61,7 +61,7 @@ const monthRequests = () =>
 describe('home screen state', () => {
   it('first show: version check, latest notification, then the month of today', async () => {
     const s = startHome();
-    await flush();
+    await settle();
     expect(api.sent.map((r) => r.url.split('/salesman/')[1])).toEqual(['notificationlist?q=last', 'tour/monthlist']);
     expect(api.sent[1]!.body).toBe('tour_month=2020-3-5&month=3-2020');
     expect(api.sent[1]!.headers).toContainEqual(['Authorization', 'Bearer tok']);
@@ -75,7 +75,7 @@ describe('home screen state', () => {
     startHome();
     vi.setSystemTime(new Date(2020, 2, 9, 8, 0, 0));
     const s = startHome();
-    await flush();
+    await settle();
     expect(s.selectedDate).toEqual(new Date(2020, 2, 5));
     expect(s.minDate.getTime()).toBe(new Date(2020, 2, 5).getTime() - 360 * 86_400_000);
     expect(s.maxDate.getTime()).toBe(new Date(2020, 2, 5).getTime() + 360 * 86_400_000);
@@ -108,7 +108,7 @@ describe('home screen state', () => {
   ])('month requests: %s', async (_case, today, steps, expected) => {
     vi.setSystemTime(today);
     const s = startHome();
-    await flush();
+    await settle();
     for (const [kind, y, m, d] of steps) {
       if (kind === 'month') s.onMonthChange(new Date(y, m - 1, d));
       else {
@@ -116,7 +116,7 @@ describe('home screen state', () => {
         expect(s.dayPressed).toBe(true);
         appNavigator.pop(); // the day view closed again
       }
-      await flush();
+      await settle();
     }
     expect(monthRequests()).toEqual(expected);
   });
@@ -130,29 +130,29 @@ describe('home screen state', () => {
       return replies[month].promise;
     };
     const s = startHome();
-    await flush();
+    await idle();
     s.onMonthChange(new Date(2020, 3, 1));
-    await flush();
+    await idle();
     replies['4-2020']!.resolve(json({ task_list: [{ start_date: '2020-04-02', due_date: '2020-04-02', created_by: 42, assigned_to: 42 }] }));
-    await flush();
+    await idle();
     replies['3-2020']!.resolve(json(MONTH));
-    await flush();
+    await idle();
     expect(s.marksOf(new Date(2020, 3, 2))).toEqual(['#FFA500']);
     expect(s.marksOf(new Date(2020, 2, 5))).toEqual([]);
   });
 
   it('a failed month load keeps the marks; a reply without lists clears them; the visit calendar flag is consumed', async () => {
     const s = startHome();
-    await flush();
+    await settle();
     api.respond = (req) => (req.url.includes('monthlist') ? new Response('<html>', { status: 500 }) : reply(req));
     s.onMonthChange(new Date(2020, 3, 1));
-    await flush();
+    await settle();
     expect(s.marksOf(new Date(2020, 2, 5))).toEqual(['#17A2B8']);
 
     CalenderView.load_event = true;
     api.respond = (req) => (req.url.includes('monthlist') ? json({ status: true }) : reply(req));
     s.onMonthChange(new Date(2020, 4, 1));
-    await flush();
+    await settle();
     expect(s.taskList).toBeUndefined();
     expect(s.spans).toEqual([]);
     expect(CalenderView.load_event).toBe(false);
@@ -160,7 +160,7 @@ describe('home screen state', () => {
 
   it('a day tap opens the day view of that day, highlight home1', async () => {
     const s = startHome();
-    await flush();
+    await settle();
     s.onDaySelected(new Date(2020, 2, 20));
     expect(opened).toEqual([['task', 'cal_task', 'home1', new Date(2020, 2, 20)]]);
     expect(s.selectedDate).toEqual(new Date(2020, 2, 20));
@@ -173,7 +173,7 @@ describe('home screen state', () => {
   ])('no notification card content for %s', async (_case, body) => {
     api.respond = (req) => (req.url.includes('notificationlist') ? json(body) : reply(req));
     const s = startHome();
-    await flush();
+    await settle();
     expect(s.lastNotification).toBeUndefined();
   });
 
@@ -187,7 +187,7 @@ describe('home screen state', () => {
     platform.appInfo.version = installed;
     platform.remoteConfig.values = { Sales_Version: published };
     const s = startHome();
-    await flush();
+    await settle();
     expect(s.newVersion).toBe(shown);
     expect(s.installedVersion).toBe(shown === undefined ? undefined : installed.trim());
     expect(s.isUpdate).toBe(update);
@@ -199,14 +199,14 @@ describe('home screen state', () => {
   ])('no version card when %s', async (_case, breakIt) => {
     breakIt(platform);
     const s = startHome();
-    await flush();
+    await settle();
     expect(s.installedVersion).toBeUndefined();
   });
 
   it('replies after the screen closed are dropped', async () => {
     const s = startHome();
     s.detach();
-    await flush();
+    await settle();
     expect(s.lastNotification).toBeUndefined();
     expect(s.taskList).toBeUndefined();
   });
@@ -216,7 +216,7 @@ describe('home page', () => {
   async function showHome() {
     appNavigator.clearAndPush(() => <HomeScreen showBack={false} />);
     render(<NavigatorView navigator={appNavigator} />);
-    await act(() => flush());
+    await act(() => settle());
   }
 
   it('shows six tiles opening their pages, the notification card and the marks', async () => {
@@ -256,7 +256,7 @@ describe('home page', () => {
     fireEvent.click(within(card).getByText('1.2.0'));
     expect(opened).toEqual([]);
     fireEvent.click(within(card).getByRole('button', { name: 'Update' }));
-    await act(() => flush());
+    await act(() => settle());
     expect(platform.launcher.opened).toEqual([expect.stringContaining('itunes.apple.com')]);
     expect(opened).toEqual([]);
     fireEvent.click(within(card).getByText('App Version'));
@@ -274,12 +274,12 @@ describe('home page', () => {
     act(() => void appNavigator.handleBack());
     expect(await screen.findByText('You are going to exit the app!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await act(() => flush());
+    await act(() => settle());
     expect(appNavigator.pages()).toHaveLength(1);
     expect(platform.lifecycle.exits).toBe(0);
     act(() => void appNavigator.handleBack());
     fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
-    await act(() => flush());
+    await act(() => settle());
     expect(platform.lifecycle.exits).toBe(1);
     expect(appNavigator.pages()).toHaveLength(1);
   });

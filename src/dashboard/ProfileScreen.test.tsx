@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ProfileScreen, ProfileScreenState, PROFILE_ROWS } from './ProfileScreen';
 import { GlobalFile } from '../core/GlobalFile';
 import { registerHosts } from '../core/links';
-import { setupFakes, flush, mountState, type FakeApi } from '../core/testing';
+import { idle, settle, setupFakes, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { deferred, type FakePlatform } from '../platform/testing/fakes';
 import { appNavigator } from '../navigation/navigator';
@@ -55,7 +55,7 @@ const profileRequests = () => api.sent.filter((r) => r.url.endsWith('/salesmanpr
 describe('profile load', () => {
   it('a profile: the card texts, the progress bar hidden, then the profile request', async () => {
     const s = start();
-    await flush();
+    await settle();
     expect(api.sent[0]!.headers).toEqual([
       ['Content-type', 'application/x-www-form-urlencoded'],
       ['Accept', 'application/json'],
@@ -78,7 +78,7 @@ describe('profile load', () => {
   ])('%s', async (_case, reply, after, want) => {
     api.respond = typeof reply === 'function' ? reply : () => new Response(reply);
     const s = start();
-    await flush();
+    await settle();
     expect(bars).toEqual(['progress:  Profile ...', ...after]);
     expect({ name: s.fullName, job: s.jobTitle, photo: s.photo }).toEqual({ name: want.name, job: want.job, photo: want.photo });
     expect(s.data !== null && typeof s.data === 'object').toBe(want.rows);
@@ -89,11 +89,11 @@ describe('profile load', () => {
     const reply = deferred<Response>();
     api.respond = () => reply.promise;
     const s = start();
-    await flush();
+    await idle();
     expect(pageRequests()).toBe(1);
     s.detach();
     reply.resolve(new Response(JSON.stringify(PROFILE)));
-    await flush();
+    await idle();
     expect(s.fullName).toBe('');
     expect(bars).toEqual(['progress:  Profile ...']);
     expect(profileRequests()).toBe(0);
@@ -105,7 +105,7 @@ describe('profile page', () => {
     vi.restoreAllMocks();
     appNavigator.clearAndPush(() => <ProfileScreen name="home" />);
     render(<NavigatorView navigator={appNavigator} />);
-    await act(() => flush());
+    await act(() => settle());
   }
 
   it('shows the seventeen rows in order, missing values empty', async () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { barTexts, flush } from '../core/testing';
+import { idle, settle, barTexts, signedIn } from '../core/testing';
 import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
-import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
+import { dialogRows, pairs, start, topDialog } from './testSupport';
 
 const STATUSES = [{ id: 4, name: 'open' }, { id: 7, name: 'NEW' }];
 const SOURCES = [{ id: 1, name: 'Website' }, { id: 2, name: 'Referral' }];
@@ -21,9 +21,9 @@ function server(over: Record<string, unknown> = {}) {
 afterEach(() => vi.restoreAllMocks());
 
 async function form(over?: Record<string, unknown>) {
-  const f = leadFakes((r) => server(over)(r.url));
+  const f = signedIn((r) => server(over)(r.url));
   const s = start(new LeadForm(), {});
-  await flush();
+  await settle();
   return { ...f, s };
 }
 
@@ -121,14 +121,14 @@ describe('lead create form', () => {
     api.respond = (r) => (r.url.endsWith('addlead?') ? new Promise((res) => (answer = res)) : server()(r.url));
     fill(s);
     const first = s.getSubmitData();
-    await flush();
+    await idle();
     void s.getSubmitData();
-    await flush();
+    await idle();
     expect(api.sent.filter((r) => r.url.endsWith('addlead?'))).toHaveLength(1);
     answer({ status: false, msg: 'no' });
     await first;
     void s.getSubmitData();
-    await flush();
+    await idle();
     expect(api.sent.filter((r) => r.url.endsWith('addlead?'))).toHaveLength(2);
   });
 });
@@ -139,23 +139,23 @@ describe('lead create form: source dialog', () => {
     let n = 0;
     api.respond = (r) => (r.url.endsWith('leadsources') ? { Lead_sources: n++ === 0 ? SOURCES : [{ id: 9, name: 'Trade Fair' }] } : {});
     void s.onSourceTap();
-    await flush();
+    await settle();
     expect(topDialog()?.title).toBe('Select User Type');
     appNavigator.top()!.pop(dialogRows()![1]);
-    await flush();
+    await settle();
     expect([s.sourceId, s.sourceName]).toEqual(['2', 'Referral']);
     void s.onSourceTap();
-    await flush();
+    await settle();
     expect(dialogRows()).toEqual([{ id: '9', name: 'Trade Fair' }]);
     appNavigator.top()!.pop();
-    await flush();
+    await settle();
     expect([s.sourceId, s.sourceName]).toEqual(['2', 'Referral']);
   });
 
   it('an empty list opens the dialog with no rows; a failure opens none', async () => {
     const { s, api } = await form({ leadsources: { Lead_sources: [] } });
     void s.onSourceTap();
-    await flush();
+    await settle();
     expect(dialogRows()).toEqual([]);
     appNavigator.top()!.pop();
     api.respond = () => new Response('<html>', { status: 500 });
@@ -165,16 +165,16 @@ describe('lead create form: source dialog', () => {
   });
 
   it('a status reply never fills the source dialog', async () => {
-    const f = leadFakes();
+    const f = signedIn();
     let answerStatus: (v: unknown) => void = () => {};
     f.api.respond = (r) =>
       r.url.endsWith('leadstatus') ? new Promise((res) => (answerStatus = res)) : { Lead_sources: SOURCES };
     const s = start(new LeadForm(), {});
-    await flush();
+    await idle();
     void s.onSourceTap();
-    await flush();
+    await idle();
     answerStatus({ Lead_status: [{ id: 1, name: 'New' }] });
-    await flush();
+    await idle();
     expect(dialogRows()).toEqual([{ id: '1', name: 'Website' }, { id: '2', name: 'Referral' }]);
     expect(s.statusId).toBe('1');
   });

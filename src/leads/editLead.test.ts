@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { barTexts, flush } from '../core/testing';
+import { idle, settle, barTexts, signedIn } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { EditLeadScreenState } from './EditLeadScreenState';
-import { dialogRows, leadFakes, pairs, start, topDialog } from './testSupport';
+import { dialogRows, pairs, start, topDialog } from './testSupport';
 
 const LEAD = {
   id: 9001, first_name: null, last_name: 'Rao', position: 'Owner', email: 'asha@rao.example', website: 'NULL', phone: '9820012345',
@@ -23,7 +23,7 @@ const LOOKUPS = (url: string, body: string): unknown => {
 afterEach(() => vi.restoreAllMocks());
 
 async function edit(lead: Record<string, unknown> = LEAD) {
-  const f = leadFakes((r) => LOOKUPS(r.url, r.body));
+  const f = signedIn((r) => LOOKUPS(r.url, r.body));
   const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead });
   return { ...f, s };
 }
@@ -41,7 +41,7 @@ describe('lead edit form: start-up', () => {
 
   it('names the source, status and country by their ids, taking the entry of the id asked for', async () => {
     const { s, api } = await edit();
-    await flush();
+    await settle();
     expect(s.controller).toMatchObject({ country: 'India', status: 'Contacted', source: 'Trade Fair' });
     expect([s.sourceId, s.sourceName, s.statusId, s.countryName]).toEqual(['3', 'Trade Fair', '2', 'India']);
     expect(api.sent.map((r) => [r.url.split('/osk/api/')[1], r.body])).toEqual([
@@ -55,24 +55,24 @@ describe('lead edit form: start-up', () => {
   it('asks nothing for an id reading "null", and an empty reply changes nothing', async () => {
     const { s, api } = await edit({ ...LEAD, lead_source_id: null, country_id: undefined });
     api.respond = (r) => (r.url.endsWith('leadstatus') ? { Lead_status: [] } : LOOKUPS(r.url, r.body));
-    await flush();
+    await settle();
     expect(api.sent.map((r) => r.url.split('/').at(-1))).toEqual(['leadstatus']);
     expect([s.sourceId, s.countryId, s.statusId, s.controller.status]).toEqual(['null', 'null', '2', 'Select Status Name']);
   });
 
   it('a late start-up reply leaves a status the salesman has picked', async () => {
-    const f = leadFakes();
+    const f = signedIn();
     let answer: (v: unknown) => void = () => {};
     f.api.respond = (r) => (r.url.endsWith('leadstatus') && r.body !== '' ? new Promise((res) => (answer = res)) : LOOKUPS(r.url, r.body));
     const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead: LEAD });
-    await flush();
+    await idle();
     f.api.respond = () => ({ Lead_status: [{ id: 5, name: 'Lost' }] });
     void s.onListTap('status');
-    await flush();
+    await idle();
     appNavigator.top()!.pop(dialogRows()![0]);
-    await flush();
+    await idle();
     answer({ Lead_status: [{ id: 2, name: 'Contacted' }] });
-    await flush();
+    await idle();
     expect([s.statusId, s.statusName, s.controller.status]).toEqual(['5', 'Lost', 'Lost']);
   });
 });
@@ -80,13 +80,13 @@ describe('lead edit form: start-up', () => {
 describe('lead edit form: choosers', () => {
   it('a Source tap lists every source and takes the tapped one', async () => {
     const { s, api } = await edit();
-    await flush();
+    await settle();
     void s.onListTap('source');
-    await flush();
+    await settle();
     expect(api.last('leadsources')!.body).toBe('');
     expect(topDialog()?.title).toBe('Select User Type');
     appNavigator.top()!.pop(dialogRows()![1]);
-    await flush();
+    await settle();
     expect([s.sourceId, s.sourceName, s.controller.source, s.pickMode]).toEqual(['2', 'Referral', 'Referral', 'source']);
   });
 
@@ -96,14 +96,14 @@ describe('lead edit form: choosers', () => {
     ['area', LEAD, 'Please Select City'],
   ] as const)('%s before its parent is picked here shows "%s"', async (level, lead, message) => {
     const { s } = await edit(lead);
-    await flush();
+    await settle();
     await s.onAddressTap(level);
     expect(topDialog()).toMatchObject({ title: 'Error', content: message });
   });
 
   it('a pick resets every level below it', async () => {
     const { s } = await edit();
-    await flush();
+    await settle();
     s.takePick('state', { id: '11', name: 'Maharashtra', zipcode: 'null' });
     s.takePick('city', { id: '102', name: 'Pune', zipcode: 'null' });
     s.takePick('area', { id: '1022', name: 'Kothrud', zipcode: '411038' });
@@ -120,7 +120,7 @@ describe('lead edit form: choosers', () => {
 describe('lead edit form: submit', () => {
   it('an unchanged lead goes at once with the held ids and the record\'s names, then the lead list opens afresh', async () => {
     const { s, api, hostCalls } = await edit({ ...LEAD, first_name: 'Asha' });
-    await flush();
+    await settle();
     await s.getSubmitData();
     expect(pairs(api.last('editlead?')!.body)).toEqual([
       ['lead_id', '9001'], ['lead_status_id', '2'], ['lead_source_id', '3'], ['first_name', 'Asha'], ['last_name', 'Rao'],
@@ -139,7 +139,7 @@ describe('lead edit form: submit', () => {
     await api.settle();
     api.respond = () => new Promise((r) => (answer = r));
     const saving = s.getSubmitData();
-    await flush();
+    await idle();
     void appNavigator.push(() => 'bell');
     answer({ status: true, msg: 'Lead updated successfully' });
     await saving;
@@ -154,7 +154,7 @@ describe('lead edit form: submit', () => {
     ['no state or city', { state: null, city: '' }, [], { state: 'Please Select State ', city: 'Please Select City ' }],
   ])('%s', async (_what, change, toasts, errors) => {
     const { s, api, platform } = await edit({ ...LEAD, first_name: 'Asha', ...change });
-    await flush();
+    await settle();
     await s.getSubmitData();
     expect(platform.toast.shown).toEqual(toasts);
     expect(s.errors).toEqual(errors);
@@ -163,7 +163,7 @@ describe('lead edit form: submit', () => {
 
   it('a new country without a new state and city stops at their checks', async () => {
     const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
-    await flush();
+    await settle();
     s.takePick('country', { id: '1', name: 'India', zipcode: 'null' });
     await s.getSubmitData();
     expect(s.errors).toEqual({ state: 'Please Select State ', city: 'Please Select City ' });
@@ -175,7 +175,7 @@ describe('lead edit form: submit', () => {
     ['the text "true": nothing', { status: 'true', msg: 'odd' }, []],
   ])('a reply with status %s', async (_what, reply, msgs) => {
     const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
-    await flush();
+    await settle();
     api.respond = () => reply;
     s.setText('company', 'Rao Bros');
     await s.getSubmitData();

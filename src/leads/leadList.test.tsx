@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { flush } from '../core/testing';
+import { idle, settle, signedIn } from '../core/testing';
 import { SAVED } from '../core/submit';
 import { NavigatorView, appNavigator } from '../navigation';
 import { LeadListScreen, LeadListScreenState, itemOf } from './LeadListScreen';
-import { leadFakes, start } from './testSupport';
+import { start } from './testSupport';
 
 const LEADS = [
   { id: 1, first_name: 'Asha', last_name: 'Rao', company: 'Rao Ltd', address: 'Hill Road', phone: '9820012345', email: 'asha@rao.example' },
@@ -14,9 +14,9 @@ const LEADS = [
 ];
 
 async function list(reply: unknown = { Leads: LEADS }) {
-  const f = leadFakes(() => reply);
+  const f = signedIn(() => reply);
   const s: LeadListScreenState = start(new LeadListScreenState(), {});
-  await flush();
+  await settle();
   return { ...f, s };
 }
 
@@ -82,18 +82,18 @@ describe('lead list: after a create', () => {
 
 describe('lead list: page', () => {
   async function page(reply: unknown = { Leads: LEADS }) {
-    const f = leadFakes(() => reply);
+    const f = signedIn(() => reply);
     void appNavigator.push(() => <LeadListScreen />);
     render(<NavigatorView navigator={appNavigator} />);
-    await act(() => flush());
+    await act(() => settle());
     return f;
   }
 
   it('while loading, and for an empty list, shows no search field but the add button', async () => {
-    const f = leadFakes(() => new Promise(() => {}));
+    const f = signedIn(() => new Promise(() => {}));
     void appNavigator.push(() => <LeadListScreen />);
     render(<NavigatorView navigator={appNavigator} />);
-    await act(() => flush());
+    await act(() => idle());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Search Lead' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Create Lead' }));
@@ -137,7 +137,7 @@ describe('lead list: page', () => {
     await page();
     const depth = appNavigator.pages().length;
     act(() => void appNavigator.handleBack());
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByText('You are going to exit the app!')).toBeInTheDocument();
     expect(appNavigator.pages()).toHaveLength(depth + 1);
   });

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { barTexts, flush } from '../core/testing';
+import { idle, settle, barTexts, signedIn } from '../core/testing';
 import { NavigatorView, RouteProvider, appNavigator } from '../navigation';
 import { LeadDetailsScreenState } from './LeadDetailsScreen';
 import { FollowupListScreen, FollowupListScreenState } from './FollowupListScreen';
 import { LeadStatusScreenState } from './LeadStatusScreen';
-import { leadFakes, pairs, start } from './testSupport';
+import { pairs, start } from './testSupport';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,9 +24,9 @@ function detailsServer(url: string): unknown {
 
 describe('lead details', () => {
   it('shows the fresh record of its lead and the names of its ids; a "null" id asks nothing', async () => {
-    const { api } = leadFakes((r) => detailsServer(r.url));
+    const { api } = signedIn((r) => detailsServer(r.url));
     const s: LeadDetailsScreenState = start(new LeadDetailsScreenState(), { lead: { id: '3', first_name: 'stale' } });
-    await flush(5);
+    await settle();
     expect(s.rows()).toEqual([
       ['First Name', 'Vikram'], ['Last Name', 'Iyer'], ['Position', undefined], ['Email', undefined], ['Website', null],
       ['Phone', undefined], ['Company', undefined], ['Address', undefined], ['City', 'Pune'], ['State', undefined],
@@ -39,27 +39,27 @@ describe('lead details', () => {
   });
 
   it('draws the rows as text, numbers as digits, and waits while its lead is not in the list', async () => {
-    leadFakes((r) => detailsServer(r.url));
+    signedIn((r) => detailsServer(r.url));
     const { LeadDetailsScreen } = await import('./LeadDetailsScreen');
     void appNavigator.push(() => <LeadDetailsScreen lead={{ id: 3 }} />);
     render(<NavigatorView navigator={appNavigator} />);
     expect(screen.getByText('Please wait data loading....')).toBeInTheDocument();
-    await act(() => flush(5));
+    await act(() => (5));
     expect(screen.getByText('400050')).toBeInTheDocument();
     expect(screen.getByText('2021-03-04 10:20:30')).toBeInTheDocument();
     expect(screen.queryByText('null')).toBeNull();
 
     act(() => void appNavigator.push(() => <LeadDetailsScreen lead={{ id: 99 }} />));
-    await act(() => flush(5));
+    await act(() => (5));
     expect(screen.getByText('Please wait data loading....')).toBeInTheDocument();
   });
 });
 
 describe('follow-up log', () => {
   async function log(reply: unknown, leadId = '9001') {
-    const f = leadFakes(() => reply);
+    const f = signedIn(() => reply);
     const s: FollowupListScreenState = start(new FollowupListScreenState(), { leadId });
-    await flush();
+    await settle();
     render(<RouteProvider route={s.route}>{s.getViewSaleList()}</RouteProvider>);
     return { ...f, s };
   }
@@ -89,10 +89,10 @@ describe('follow-up log', () => {
   });
 
   it('the page loads once and draws under its title', async () => {
-    const { api } = leadFakes(() => ({ feedback: [] }));
+    const { api } = signedIn(() => ({ feedback: [] }));
     void appNavigator.push(() => <FollowupListScreen leadId="5" />);
     render(<NavigatorView navigator={appNavigator} />);
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByRole('heading', { name: 'Follow Ups' })).toBeInTheDocument();
     expect(api.sent).toHaveLength(1);
   });
@@ -102,9 +102,9 @@ describe('add-follow-up page', () => {
   const LEAD = { id: 9001, first_name: 'Ab', last_name: 'Cd', company: null, address: 'Hill Road' };
 
   async function page(reply: unknown = { status: true, msg: 'Followup added successfully' }) {
-    const f = leadFakes((r) => (r.url.endsWith('task_status') ? { task_status: [{ id: 1, name: 'Pending' }] } : reply));
+    const f = signedIn((r) => (r.url.endsWith('task_status') ? { task_status: [{ id: 1, name: 'Pending' }] } : reply));
     const s: LeadStatusScreenState = start(new LeadStatusScreenState(), { lead: LEAD });
-    await flush();
+    await settle();
     return { ...f, s };
   }
 
@@ -136,7 +136,7 @@ describe('add-follow-up page', () => {
     s.setNote('Visited today');
     const first = s.onUpdate();
     void s.onUpdate();
-    await flush();
+    await idle();
     expect(api.sent.filter((r) => r.url.endsWith('addleadfeedback'))).toHaveLength(1);
     answer({ status: false, msg: 'Too short' });
     await first;

@@ -1,32 +1,5 @@
 import { isValidElement } from 'react';
-import { registerHosts } from '../core/links';
-import { setupFakes, signIn, topNode, type Responder } from '../core/testing';
-
-/** What a host page was asked to show. */
-export interface HostCall {
-  host: 'menu' | 'task';
-  key: string;
-  active: string;
-  data?: unknown;
-}
-
-/** Fakes, a stored token, and page hosts that record what they were asked to build. */
-export function leadFakes(respond?: Responder) {
-  const f = setupFakes(respond);
-  signIn(f.platform, { token: 'tok-1' });
-  const hostCalls: HostCall[] = [];
-  registerHosts({
-    menu: (key, active, showBack) => {
-      hostCalls.push({ host: 'menu', key, active, data: showBack });
-      return `menu:${key}`;
-    },
-    task: (type, from, data) => {
-      hostCalls.push({ host: 'task', key: type, active: from, data });
-      return `task:${type}`;
-    },
-  });
-  return { ...f, hostCalls };
-}
+import { topNode } from '../core/testing';
 
 export { startState as start } from '../core/testing';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { setupFakes, flush, json, mountState, type FakeApi } from '../core/testing';
+import { idle, settle, setupFakes, json, mountState, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -44,7 +44,7 @@ describe('loading and filtering', () => {
   it('loads once into rows in reply order, all shown', async () => {
     const { s } = start(() => new _SearchCountryState(), {});
     expect(s.rawList).toBeUndefined();
-    await flush();
+    await settle();
     expect(titles(s)).toEqual(['India', 'Indonesia', 'Nepal']);
     expect(s.allRows.map((r) => r.id)).toEqual(['1', '2', '3']);
     expect(s.allRows[0]!.data).toEqual({ id: 1, name: 'India' });
@@ -53,7 +53,7 @@ describe('loading and filtering', () => {
 
   it('filters once, 600 ms after the last of quick edits, with the newest text', async () => {
     const { s } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     const filter = vi.spyOn(s, '_textChanged');
     await type(s, 'i', 'in', 'ind');
     await vi.advanceTimersByTimeAsync(499);
@@ -72,7 +72,7 @@ describe('loading and filtering', () => {
     ['x', []],
   ])('query "%s" shows %j', async (query, shown) => {
     const { s } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     await type(s, query);
     await vi.advanceTimersByTimeAsync(600);
     expect(titles(s)).toEqual(shown);
@@ -80,7 +80,7 @@ describe('loading and filtering', () => {
 
   it('deleting the whole query shows every row again, in reply order', async () => {
     const { s } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     await type(s, 'nep');
     await vi.advanceTimersByTimeAsync(600);
     expect(titles(s)).toEqual(['Nepal']);
@@ -92,7 +92,7 @@ describe('loading and filtering', () => {
   it('keeps a nameless item as a row with an empty title', async () => {
     api.respond = () => json(countries('Goa', null, ''));
     const { s } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     expect(titles(s)).toEqual(['Goa', '', '']);
     await type(s, 'o');
     await vi.advanceTimersByTimeAsync(600);
@@ -103,7 +103,7 @@ describe('loading and filtering', () => {
 describe('picking', () => {
   it('after filtering, a tap returns the tapped row, not the one at that place in the full list', async () => {
     const { s, result } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     await type(s, 'nep');
     await vi.advanceTimersByTimeAsync(600);
     s.onTap(0);
@@ -128,7 +128,7 @@ describe('picking', () => {
   it('an id holding quotes and a backslash round-trips through the tag picker', async () => {
     api.respond = () => json({ tag_list: [{ id: 'a"\\b', name: 'vip "gold"' }] });
     const { s, result } = start(() => new _SearchTagsState(), {});
-    await flush();
+    await settle();
     s.onTap(0);
     expect(JSON.parse((await result)!)).toEqual({ id: 'a"\\b', name: 'Vip "gold"' });
   });
@@ -137,19 +137,19 @@ describe('picking', () => {
     let answer!: (r: Response) => void;
     api.respond = () => new Promise<Response>((r) => (answer = r));
     const { s, result } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await idle();
     appNavigator.handleBack();
     s.detach();
     s.dispose();
     expect(await result).toBeUndefined();
     answer(json(countries('India')));
-    await flush();
+    await idle();
     expect(s.rawList).toBeUndefined();
   });
 
   it('closing drops a query still waiting in the debounce', async () => {
     const { s } = start(() => new _SearchCountryState(), {});
-    await flush();
+    await settle();
     const filter = vi.spyOn(s, '_textChanged');
     s.onQueryEdited('ind');
     s.detach();
@@ -184,7 +184,7 @@ describe('picker page', () => {
   ])('%s shows the %s view', async (_case, view, reply) => {
     api.respond = reply;
     void show();
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(view === 'loading');
     expect(screen.queryByText(NO_DATA_FOUND) !== null).toBe(view === 'empty');
     expect(screen.queryByRole('search') !== null).toBe(view === 'list');
@@ -193,7 +193,7 @@ describe('picker page', () => {
 
   it('the clear button empties the field but leaves the rows filtered until the next edit', async () => {
     void show();
-    await act(() => flush());
+    await act(() => settle());
     await edit('nep');
     expect(rows()).toEqual(['Nepal']);
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -207,7 +207,7 @@ describe('picker page', () => {
 
   it('a tap on a drawn row returns its text', async () => {
     const result = show();
-    await act(() => flush());
+    await act(() => settle());
     await edit('indo');
     fireEvent.click(screen.getByRole('button', { name: 'Indonesia' }));
     expect(await result).toBe('{"id": "2","name": "Indonesia"}');
@@ -217,7 +217,7 @@ describe('picker page', () => {
     const names = Array.from({ length: 5000 }, (_, i) => `Client ${i + 1}`);
     api.respond = () => json(countries(...names));
     void show();
-    await act(() => flush());
+    await act(() => settle());
     const list = screen.getByRole('list', { name: 'Results' });
     const drawn = within(list).getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(10);

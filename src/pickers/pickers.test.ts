@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupFakes, flush, json, type FakeApi, type SentRequest } from '../core/testing';
+import { settle, setupFakes, json, type FakeApi, type SentRequest } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { GlobalFile } from '../core/GlobalFile';
 import { appNavigator } from '../navigation/navigator';
@@ -136,7 +136,7 @@ describe.each(cases)('$picker', (c) => {
     const state = c.make() as AnyPicker & Record<string, () => Promise<void>>;
     const load = vi.spyOn(state, c.load);
     start(() => state, c.props);
-    await flush();
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(api.sent).toHaveLength(1);
     const req: SentRequest = api.sent[0]!;
@@ -148,7 +148,7 @@ describe.each(cases)('$picker', (c) => {
   it('lists the item under its title and returns the picked-row text', async () => {
     api.respond = () => withList();
     const { s, result } = start(c.make, c.props);
-    await flush();
+    await settle();
     expect(s.shownRows.map((r) => r.title)).toEqual([c.title]);
     s.onTap(0);
     expect(await result).toBe(c.picked);
@@ -157,7 +157,7 @@ describe.each(cases)('$picker', (c) => {
   it(c.needsStatus ? 'lists nothing when status is not the boolean true' : 'lists the rows whatever status says', async () => {
     api.respond = () => withList({ status: false });
     const { s } = start(c.make, c.props);
-    await flush();
+    await settle();
     expect(s.rawList).toEqual(c.needsStatus ? [] : [c.item]);
   });
 
@@ -169,7 +169,7 @@ describe.each(cases)('$picker', (c) => {
   ])('%s', async (what, reply) => {
     api.respond = reply;
     const { s } = start(c.make, c.props);
-    await flush();
+    await settle();
     const refused = what.startsWith('a refusal') && c.needsStatus;
     expect(s.rawList).toEqual(refused || c.onFailure === 'empty' ? [] : undefined);
   });
@@ -179,7 +179,7 @@ describe('titles built from two fields', () => {
   async function titlesOf(make: () => AnyPicker, props: unknown, listKey: string, items: unknown[]) {
     api.respond = () => json({ [listKey]: items });
     const { s, result } = start(make, props);
-    await flush();
+    await settle();
     return { s, result, titles: s.shownRows.map((r) => r.title) };
   }
 
@@ -256,7 +256,7 @@ describe('titles built from two fields', () => {
   ])('a %s named %s is found by %s and listed capital-first', async (_what, make, props, key, name, query, title) => {
     api.respond = () => json({ status: true, [key]: [{ id: 1, name }, { id: 2, name: 'other' }] });
     const { s, result } = start(make, props);
-    await flush();
+    await settle();
     expect(await filter(s, query)).toEqual([title]);
     s.onTap(0);
     expect(JSON.parse((await result)!)).toEqual({ id: '1', name });
@@ -268,7 +268,7 @@ describe('client request', () => {
     platform.settings.values.delete('user_id');
     api.respond = () => json({ client_list: [] });
     start(() => new _SearchClientState(), { _client_type_id: 8, Cityid: 'a b&c' });
-    await flush();
+    await settle();
     expect(api.sent[0]!.body).toBe(new URLSearchParams([['component_id', '8'], ['assignee_id', ''], ['city_id', 'a b&c']]).toString());
   });
 });

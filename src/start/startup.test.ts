@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenState, SPLASH_MS } from './SplashScreen';
 import { compareVersions } from '../core/version';
 import { registerHosts } from '../core/links';
-import { setupFakes, json, flush, mountState, topNode, type FakeApi } from '../core/testing';
+import { settle, setupFakes, json, mountState, topNode, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { profileLevel, NotificationCount } from '../core/NotificationCount';
 import { appNavigator } from '../navigation/navigator';
@@ -56,13 +56,13 @@ describe('version rule', () => {
 describe('start-up', () => {
   it('first start: no settings, so sign-in follows 4 s after the version check', async () => {
     startSplash();
-    await flush();
+    await settle();
     expect(sentTo('update/token')).toHaveLength(0);
     expect(sentTo('salesmanprofile')[0]!.headers.at(-1)).toEqual(['Authorization', 'Bearer ']);
     await vi.advanceTimersByTimeAsync(SPLASH_MS - 10);
     expect(top()).toBe('splash');
     await vi.advanceTimersByTimeAsync(10);
-    await flush();
+    await settle();
     expect(top()).toBe('login');
     expect(NotificationCount.mycount).toBe(4);
   });
@@ -77,7 +77,7 @@ describe('start-up', () => {
     api.respond = () => new Response('<html>down</html>');
     startSplash();
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
-    await flush();
+    await settle();
     expect(top()).toBe('menu:home:home:false');
     expect(profileLevel.mycount).toBe(level);
   });
@@ -94,7 +94,7 @@ describe('start-up', () => {
       warmMenu: (key) => `warm:${key}`,
     });
     const s = startSplash();
-    await flush();
+    await settle();
     expect(fetched).toEqual(expected);
     expect(s.warmUp).toBe(warm);
     expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
@@ -105,10 +105,10 @@ describe('start-up', () => {
     let giveToken!: (t: string) => void;
     platform.push.token = new Promise((r) => (giveToken = r));
     startSplash();
-    await flush();
+    await settle();
     expect(sentTo('update/token')).toHaveLength(0);
     giveToken('dev-tok');
-    await flush();
+    await settle();
     const [upload] = sentTo('update/token/');
     expect(upload!.url).toMatch(/\/osk\/api\/update\/token\/42$/);
     expect(upload!.headers.map(([k]) => k)).toEqual(['Content-type', 'Accept']);
@@ -118,7 +118,7 @@ describe('start-up', () => {
   it('a newer version: "Update Now" twice, then "Later"; the splash routes once, after "Later"', async () => {
     platform.remoteConfig.values.Sales_Version = '1.1.1';
     startSplash();
-    await flush();
+    await settle();
     const dialog = appNavigator.pages()[1]!;
     const { spec } = (dialog.node as { props: { spec: DialogSpec } }).props;
     expect(spec.title).toBe('New Update Available');
@@ -127,19 +127,19 @@ describe('start-up', () => {
     const [updateNow, later] = spec.actions;
     updateNow!.onTap!(dialog.route);
     updateNow!.onTap!(dialog.route);
-    await flush();
+    await settle();
     expect(platform.launcher.opened).toEqual([
       'https://play.google.com/store/apps/details?id=com.morvane.quennick_sales_app',
       'https://play.google.com/store/apps/details?id=com.morvane.quennick_sales_app',
     ]);
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
-    await flush();
+    await settle();
     // timers that fire under the open dialog do nothing
     expect(top()).toBe(dialog.node);
     dialog.route.pop();
     later!.onTap!(dialog.route);
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
-    await flush();
+    await settle();
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
     expect(sentTo('salesmanprofile')).toHaveLength(3);
   });
@@ -149,7 +149,7 @@ describe('start-up', () => {
       api.sent = [];
       platform.remoteConfig.values.Sales_Version = published;
       startSplash();
-      await flush();
+      await settle();
       expect(appNavigator.pages()).toHaveLength(1);
       expect(sentTo('salesmanprofile')).toHaveLength(1);
     }
@@ -160,17 +160,17 @@ describe('start-up', () => {
     startSplash();
     void appNavigator.push(() => 'dialog', { dialog: true });
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
-    await flush();
+    await settle();
     expect(top()).toBe('dialog');
   });
 
   it('"unauthenticated" before the timer opens sign-in early; the later timer does nothing', async () => {
     api.respond = (req) => (req.url.includes('salesmanprofile') ? json({ message: 'Unauthenticated.' }) : json({}));
     startSplash();
-    await flush();
+    await settle();
     expect(top()).toBe('login');
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
-    await flush();
+    await settle();
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
   });
 });

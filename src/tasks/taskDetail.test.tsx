@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, fireEvent, act } from '@testing-library/react';
-import { flush, json } from '../core/testing';
+import { idle, settle, json, signedIn } from '../core/testing';
 import { NavigatorView, RouteProvider, appNavigator } from '../navigation';
 import { TaskDetail, detailRows } from './TaskDetail';
 import { TaskView, tagTextOf } from './TaskView';
 import { CommentView, COMMENT_FAILED, TaskCommentSection, photoAddress } from './TaskCommentSection';
 import { tasks } from '../../devserver/seed/tasks';
-import { taskFakes, start } from './testSupport';
+import { start } from './testSupport';
 
 const TASK = {
   number: 'T-1', title: 'Visit', start_date: '2021-03-05', due_date: null, created_at: '2021-03-05 14:20:11',
@@ -29,9 +29,9 @@ describe('task detail', () => {
   });
 
   it('keeps the rows shown before when a reload fails or brings no tag list', async () => {
-    const { api } = taskFakes(() => ({ ...TASK, tags: [{ name: 'A' }] }));
+    const { api } = signedIn(() => ({ ...TASK, tags: [{ name: 'A' }] }));
     const s = start(new TaskView(), { taskId: '501' });
-    await flush();
+    await settle();
     expect(api.last('show/')?.url).toMatch(/\/task\/show\/501$/);
     expect(api.last('show/')?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     api.respond = () => ({ status: false, msg: 'Task not found.' });
@@ -43,13 +43,13 @@ describe('task detail', () => {
 
   it('draws the seed’s hostile description as formatted text, without script or handler', async () => {
     const hostile = tasks().find((t) => t.description.includes('<script'))!.description;
-    taskFakes(() => ({ ...TASK, description: hostile }));
+    signedIn(() => ({ ...TASK, description: hostile }));
     const { container } = render(
       <RouteProvider route={appNavigator.top()!}>
         <TaskDetail taskId="502" />
       </RouteProvider>,
     );
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByText('slow-moving').tagName).toBe('I');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
@@ -67,10 +67,10 @@ describe('comment thread', () => {
   };
 
   it('shows the newest comment first, with its time and a stand-in photo', async () => {
-    taskFakes(() => THREAD);
+    signedIn(() => THREAD);
     render(<NavigatorView navigator={appNavigator} />);
     act(() => void appNavigator.push(() => <TaskCommentSection taskId="501" />));
-    await act(() => flush());
+    await act(() => settle());
     const items = screen.getAllByRole('listitem').map((li) => li.textContent);
     expect(items.map((t) => t?.slice(0, 2))).toEqual(['C3', 'C2', 'C1']);
     expect(items[2]).toContain('05-03-2021 02:20 PM');
@@ -80,22 +80,22 @@ describe('comment thread', () => {
   });
 
   it('keeps the text on a refusal or a failure and shows why; replaces its page after a success', async () => {
-    const { api, platform } = taskFakes(() => THREAD);
+    const { api, platform } = signedIn(() => THREAD);
     const s = start(new CommentView(), { taskId: '501' });
-    await flush();
+    await settle();
     const page = appNavigator.top()!;
     s.onChanged(' ');
     expect(s.isComposing).toBe(true);
 
     api.respond = () => ({ status: 0, msg: 'Please write a comment.' });
     s._handleSubmitted(s.composer);
-    await flush();
+    await settle();
     api.respond = () => new Response('down', { status: 500 });
     s._handleSubmitted(s.composer);
-    await flush();
+    await settle();
     api.respond = () => ({ status: true, msg: 'odd' });
     s._handleSubmitted(s.composer);
-    await flush();
+    await settle();
     expect(platform.toast.shown).toEqual(['Please write a comment.', COMMENT_FAILED, 'odd']);
     expect(s.composer).toBe(' ');
     expect(page.isActive()).toBe(true);
@@ -103,7 +103,7 @@ describe('comment thread', () => {
     api.respond = () => ({ status: '1', msg: 'Comment added successfully.' });
     s.onChanged('Met the owner');
     s._handleSubmitted(s.composer);
-    await flush();
+    await settle();
     expect(api.last('comment/add/')).toMatchObject({ body: 'comment=Met+the+owner' });
     expect(api.last('comment/add/')?.url).toMatch(/\/comment\/add\/501$/);
     expect(page.isActive()).toBe(false);
@@ -112,24 +112,24 @@ describe('comment thread', () => {
 
   it('sends nothing for an empty field, nor a second time while a send is pending', async () => {
     let release!: () => void;
-    const { api } = taskFakes(() => THREAD);
+    const { api } = signedIn(() => THREAD);
     const s = start(new CommentView(), { taskId: '501' });
-    await flush();
+    await idle();
     s._handleSubmitted('');
     api.respond = () => new Promise<Response>((r) => (release = () => r(json({ status: 0, msg: 'no' }))));
     s._handleSubmitted('a');
-    await flush();
+    await idle();
     s._handleSubmitted('a');
     release();
-    await flush();
+    await idle();
     expect(api.sent.filter((r) => r.url.includes('comment/add'))).toHaveLength(1);
   });
 
   it('send button is disabled while the field is empty', async () => {
-    taskFakes(() => THREAD);
+    signedIn(() => THREAD);
     render(<NavigatorView navigator={appNavigator} />);
     act(() => void appNavigator.push(() => <TaskCommentSection taskId="501" />));
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     fireEvent.change(screen.getByRole('textbox', { name: 'Send a comment' }), { target: { value: ' ' } });
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();

@@ -1,9 +1,9 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
-import { flush } from '../core/testing';
+import { settle, signedIn } from '../core/testing';
 import { NavigatorView, appNavigator } from '../navigation';
 import { TourData } from './TourData';
-import { taskFakes, start } from './testSupport';
+import { start } from './testSupport';
 
 const LOOKUPS = (url: string): unknown => {
   if (url.endsWith('relatedto')) return { related_list: [{ id: 3, name: 'Dealer' }, { id: 17, name: 'Self' }, { id: 'x', name: 'Odd' }] };
@@ -23,9 +23,9 @@ beforeEach(() => {
 });
 
 async function createForm() {
-  const f = taskFakes((r) => LOOKUPS(r.url));
+  const f = signedIn((r) => LOOKUPS(r.url));
   const s = start(new TourData(), { TaskId: '0' });
-  await flush();
+  await settle();
   return { ...f, s };
 }
 
@@ -39,9 +39,9 @@ describe('task form: start-up', () => {
   });
 
   it('edit mode takes the values of the "show/" reply and no preselection', async () => {
-    const { api } = taskFakes((r) => (r.url.includes('/show/') ? SHOW : LOOKUPS(r.url)));
+    const { api } = signedIn((r) => (r.url.includes('/show/') ? SHOW : LOOKUPS(r.url)));
     const s = start(new TourData(), { TaskId: '50 1' });
-    await flush(5);
+    await settle();
     expect(api.last('/show/')?.url).toMatch(/\/task\/show\/50%201$/);
     expect(s).toMatchObject({
       titleField: 'Visit', relatedId: '301', priorityId: '2', statusId: '4', assignedToId: '12', relatedTypeId: 3,
@@ -56,16 +56,16 @@ describe('task form: start-up', () => {
     [17, 'Self', 17, '17'],
     ['3', 'Dealer', 0, '3'],
   ])('edit reply with component_id %j shows %s with type %i', async (component, shown, type, relatedTo) => {
-    taskFakes((r) => (r.url.includes('/show/') ? { ...SHOW, component_id: component } : LOOKUPS(r.url)));
+    signedIn((r) => (r.url.includes('/show/') ? { ...SHOW, component_id: component } : LOOKUPS(r.url)));
     const s = start(new TourData(), { TaskId: '501' });
-    await flush(5);
+    await settle();
     expect([s.clientTypeField, s.relatedTypeId, s.relatedTo]).toEqual([shown, type, relatedTo]);
   });
 
   it('edit mode: Save does nothing while the task has not loaded, or after its load failed', async () => {
-    const { api } = taskFakes((r) => (r.url.includes('/show/') ? new Response('down', { status: 500 }) : LOOKUPS(r.url)));
+    const { api } = signedIn((r) => (r.url.includes('/show/') ? new Response('down', { status: 500 }) : LOOKUPS(r.url)));
     const s = start(new TourData(), { TaskId: '501' });
-    await flush(5);
+    await settle();
     s.titleField = 'Filled';
     await s.save();
     expect(appNavigator.top()?.dialog).toBe(false);
@@ -127,7 +127,7 @@ describe('task form: save chain', () => {
     const { s } = await createForm();
     Object.assign(s, { titleField: 'Visit' }, change);
     void s.save();
-    await flush();
+    await settle();
     expect(appNavigator.top()?.dialog).toBe(true);
   });
 
@@ -137,10 +137,10 @@ describe('task form: save chain', () => {
     Object.assign(s, { titleField: 'Visit & call', startDateField: '05-03-2030', dueDateField: '06-03-2030' });
     s.SetTagData('{"id": "5", "name": "Collection"}');
     void s.save();
-    await flush();
+    await settle();
     expect(screen.getByText('You want to submit.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await flush(5);
+    await settle();
     const sent = api.sent.filter((r) => r.url.includes('/create?'));
     expect(sent).toHaveLength(1);
     expect(sent[0]!.url).toMatch(/\/task\/create\?tag_id\[0\]=5&$/);
@@ -160,9 +160,9 @@ describe('task form: save chain', () => {
   });
 
   it('an update goes to the encoded id and reopens the edit form of that task', async () => {
-    const { api } = taskFakes((r) => (r.url.includes('/show/') ? SHOW : r.url.includes('update') ? { status: '1', msg: 'ok' } : LOOKUPS(r.url)));
+    const { api } = signedIn((r) => (r.url.includes('/show/') ? SHOW : r.url.includes('update') ? { status: '1', msg: 'ok' } : LOOKUPS(r.url)));
     const s = start(new TourData(), { TaskId: '5/01' });
-    await flush(5);
+    await settle();
     await s.SubmitDataEdit();
     expect(api.last('update')?.url).toMatch(/\/task\/update\/5%2F01\?tag_id\[0\]=5&tag_id\[1\]=a%26b&$/);
     expect(appNavigator.pages().at(-1)?.node).toBe('task:task_edit:home1:5/01');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { flush, json } from '../core/testing';
+import { idle, settle, json, signedIn } from '../core/testing';
 import { RouteProvider, appNavigator } from '../navigation';
 import { TaskListScreen } from './TaskListScreen';
 import { getColorsForpriAndStatus, getDueDate, getStatusString, getpoupMenus, UpdateTaskStatus, GREEN, ORANGE } from './taskRow';
 import { TEXT_GREY } from '../core/ui/views';
-import { taskFakes, topNode } from './testSupport';
+import { topNode } from './testSupport';
 
 const STATUSES = [{ id: 1, name: 'pending' }, { id: 3, name: 'complete' }];
 const TASK = { id: 501, title: 'Visit', start_date: '2021-03-05', due_date: '2021-03-07', priorities_name: 'urgent', number: 'T-1', status_id: 3 };
@@ -23,18 +23,18 @@ describe('task list', () => {
     ['an empty list', { task_list: [] }, 'empty'],
     ['a reply without task_list', { status: false }, 'loading'],
   ])('shows the right view for %s', async (_c, reply, view) => {
-    const { api } = taskFakes((r) => (r.url.endsWith('index') ? reply : { status_list: STATUSES }));
+    const { api } = signedIn((r) => (r.url.endsWith('index') ? reply : { status_list: STATUSES }));
     renderList();
-    await flush();
+    await settle();
     if (view === 'empty') expect(screen.getByText('No Schedule Task')).toBeInTheDocument();
     else expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(api.last('index')).toMatchObject({ method: 'POST', body: '' });
   });
 
   it('draws full rows, without status labels, when the status list fails', async () => {
-    taskFakes((r) => (r.url.endsWith('index') ? { task_list: [TASK, { id: 502 }] } : new Response('oops', { status: 500 })));
+    signedIn((r) => (r.url.endsWith('index') ? { task_list: [TASK, { id: 502 }] } : new Response('oops', { status: 500 })));
     renderList();
-    await flush();
+    await settle();
     expect(screen.getByText('Title: Visit')).toBeInTheDocument();
     expect(screen.getByText('Date: 05-03-2021 to 07-03-2021')).toBeInTheDocument();
     expect(screen.getByText('PRI: urgent')).toHaveStyle({ color: ORANGE });
@@ -73,7 +73,7 @@ describe('task row pieces', () => {
 
 describe('status change', () => {
   it('from the task list replaces the page of that list, even when another page lies on top', async () => {
-    const { api } = taskFakes(() => ({ status: true, msg: 'Updated' }));
+    const { api } = signedIn(() => ({ status: true, msg: 'Updated' }));
     void appNavigator.push(() => 'task page');
     const listPage = appNavigator.top()!;
     void appNavigator.push(() => 'other page');
@@ -83,7 +83,7 @@ describe('status change', () => {
   });
 
   it('does nothing when the list page has closed meanwhile', async () => {
-    taskFakes(() => ({ status: true, msg: 'Updated' }));
+    signedIn(() => ({ status: true, msg: 'Updated' }));
     void appNavigator.push(() => 'task page');
     const listPage = appNavigator.top()!;
     listPage.pop();
@@ -92,14 +92,14 @@ describe('status change', () => {
   });
 
   it('from the day view shows the server message and stays', async () => {
-    const { platform } = taskFakes(() => ({ status: true, msg: 'Updated' }));
+    const { platform } = signedIn(() => ({ status: true, msg: 'Updated' }));
     await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task_cal' });
     expect(platform.toast.shown).toEqual(['Updated\nRefresh list for showing updated status.']);
     expect(topNode()).toBe('root');
   });
 
   it.each([[false], ['true'], [1]])('with status %j changes nothing', async (status) => {
-    const { platform } = taskFakes(() => ({ status, msg: 'x' }));
+    const { platform } = signedIn(() => ({ status, msg: 'x' }));
     await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task' });
     await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task_cal' });
     expect(platform.toast.shown).toEqual([]);
@@ -108,10 +108,10 @@ describe('status change', () => {
 
   it('ignores a second change of the same task while the first is pending', async () => {
     let release!: () => void;
-    const { api } = taskFakes(() => new Promise<Response>((r) => (release = () => r(json({ status: false })))));
+    const { api } = signedIn(() => new Promise<Response>((r) => (release = () => r(json({ status: false })))));
     const ctx = { route: appNavigator.top()!, from: 'task' };
     const first = UpdateTaskStatus(TASK, '1', ctx);
-    await flush();
+    await idle();
     await UpdateTaskStatus(TASK, '3', ctx);
     release();
     await first;

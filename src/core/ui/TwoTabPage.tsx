@@ -10,9 +10,17 @@ import { useRoute } from '../../navigation';
 
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
- * It opens on the first tab; a tab's page is built anew each time it is shown.
+ * It opens on the first tab; a tab's page is built anew each time it is shown. `onBack` replaces
+ * the arrow's closing of the page (a bottom-bar page asks before leaving the app); `labelWeight`
+ * sets how bold the tab labels are.
  */
-export function TwoTabPage(props: { title: string; tabs: readonly [string, string]; page: (tab: 0 | 1) => ReactNode }) {
+export function TwoTabPage(props: {
+  title: string;
+  tabs: readonly [string, string];
+  page: (tab: 0 | 1) => ReactNode;
+  onBack?: () => void;
+  labelWeight?: number;
+}) {
   const route = useRoute();
   const [tab, setTab] = useState<0 | 1>(0);
   const hasPageBelow = route.navigator.indexOf(route) > 0;
@@ -20,7 +28,7 @@ export function TwoTabPage(props: { title: string; tabs: readonly [string, strin
     <Box>
       <Box component="header" sx={{ backgroundImage: `url(${asset('header_bg.png')})`, backgroundSize: 'cover', pt: '6px', px: '4px' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}>
-          <Box>{hasPageBelow && <BackArrowButton />}</Box>
+          <Box>{hasPageBelow && <BackArrowButton onTap={props.onBack} />}</Box>
           <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
             {props.title}
           </Typography>
@@ -33,7 +41,14 @@ export function TwoTabPage(props: { title: string; tabs: readonly [string, strin
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i as 0 | 1)}
-              sx={{ color: palette.white, fontSize: 16, fontWeight: 700, py: '10px', bgcolor: tab === i ? palette.tabSelected : 'transparent' }}
+              sx={{
+                color: palette.white,
+                fontSize: 16,
+                fontWeight: props.labelWeight ?? 700,
+                py: '10px',
+                whiteSpace: 'pre',
+                bgcolor: tab === i ? palette.tabSelected : 'transparent',
+              }}
             >
               {label}
             </ButtonBase>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TourTaskDashboardPage, dayText } from './TourTaskDashboardPage';
 import { PULL_TRIGGER } from '../../core/ui/PullToRefresh';
 import { registerHosts } from '../../core/links';
-import { setupFakes, json, flush, type FakeApi } from '../../core/testing';
+import { idle, settle, setupFakes, json, type FakeApi } from '../../core/testing';
 import { setLogSink } from '../../core/log';
 import { deferred } from '../../platform/testing/fakes';
 import { appNavigator } from '../../navigation/navigator';
@@ -30,7 +30,7 @@ async function showDay(date = new Date(2021, 2, 5)) {
   appNavigator.clearAndPush(() => 'home');
   void appNavigator.push(() => <TourTaskDashboardPage date={date} />);
   render(<NavigatorView navigator={appNavigator} />);
-  await act(() => flush());
+  await act(() => idle());
 }
 const calls = () => api.sent.map((r) => `${r.method} ${r.url.split('/salesman/')[1]} ${r.body}`);
 
@@ -61,7 +61,7 @@ describe('day view', () => {
     expect(screen.getByText('Title: Price list update')).toBeInTheDocument();
     expect(screen.queryByText('In progress')).not.toBeInTheDocument();
     statuses.resolve(json(STATUSES));
-    await act(() => flush());
+    await act(() => idle());
     expect(screen.getByText('In progress')).toBeInTheDocument();
   });
 
@@ -69,7 +69,7 @@ describe('day view', () => {
     await showDay();
     fireEvent.click(screen.getByRole('tab', { name: 'Tours' }));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByText('Title : Nashik dealer circuit')).toBeInTheDocument();
     expect(screen.getByText('05-03-2021 to 07-03-2021  Time : 09:30 AM', { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.click(screen.getByText('Title : Nashik dealer circuit'));
@@ -78,7 +78,7 @@ describe('day view', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: 'Tasks' }));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await act(() => flush());
+    await act(() => settle());
     expect(calls().map((c) => c.split(' ')[1])).toEqual([
       'tour/tourandtasklist', 'task/statuslist', 'tour/tourandtasklist', 'tour/tourandtasklist', 'task/statuslist',
     ]);
@@ -89,7 +89,7 @@ describe('day view', () => {
     await showDay();
     expect(screen.getByText('No Schedule Task ', { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Tours' }));
-    await act(() => flush());
+    await act(() => settle());
     expect(screen.getByText('No Schedule Tour')).toBeInTheDocument();
   });
 
@@ -108,14 +108,14 @@ describe('day view', () => {
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 100 + PULL_TRIGGER * 2 + 10 }] });
     fireEvent.touchEnd(region, { changedTouches: [{ clientY: 100 + PULL_TRIGGER * 2 + 10 }] });
-    await act(() => flush());
+    await act(() => settle());
     expect(calls().map((c) => c.split(' ')[1])).toEqual(['tour/tourandtasklist', 'task/statuslist', 'tour/tourandtasklist']);
 
     // a short pull does nothing
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 130 }] });
     fireEvent.touchEnd(region, { changedTouches: [{ clientY: 130 }] });
-    await act(() => flush());
+    await act(() => settle());
     expect(api.sent).toHaveLength(3);
   });
 
@@ -128,9 +128,9 @@ describe('day view', () => {
     fireEvent.touchStart(region, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(region, { changedTouches: [{ clientY: 300 }] });
-    await act(() => flush());
+    await act(() => idle());
     first.resolve(json({ task_list: [] }));
-    await act(() => flush());
+    await act(() => idle());
     expect(screen.getByText('Title: Price list update')).toBeInTheDocument();
   });
 

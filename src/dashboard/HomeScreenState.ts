@@ -1,30 +1,18 @@
-import type { MouseEvent } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import NotificationsIcon from '@mui/icons-material/Notifications';
 import { ScreenState, LatestRequest } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
-import { emptyCallback } from '../core/ui/dialogs';
 import { debugLog } from '../core/log';
 import { hosts, type PageKeyName } from '../core/links';
 import { asMap, isMap, listOrNone, requireList, type Json } from '../core/reply';
-import { asset } from '../core/assets';
-import { GRADIENT, TEXT_GREY } from '../core/ui/views';
 import { appNavigator } from '../navigation';
 import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../core/version';
 import { CoreApi } from '../core/api';
 import { DashboardApi } from './api';
+import { notificationCard, tileRowView, tileView, versionCard, type Tile } from './homeViews';
 import { askExit } from '../core/exit';
 import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
 import { monthRequestTexts, sameMonth } from './calendar/monthRequest';
-import { palette } from '../core/palette';
 
 export interface HomeScreenProps {
   showBack: boolean | null | undefined;
@@ -33,12 +21,6 @@ export interface HomeScreenProps {
 /** The calendar's selectable range either side of its first selected day. */
 export const RANGE_MS = 360 * 86_400_000;
 
-interface Tile {
-  label: string;
-  image: string;
-  pageKey: PageKeyName;
-  active: string;
-}
 
 const TILES: readonly (readonly [Tile, Tile])[] = [
   [
@@ -55,8 +37,6 @@ const TILES: readonly (readonly [Tile, Tile])[] = [
   ],
 ];
 
-const cardSx = { borderRadius: '10px', m: '8px', p: '10px' } as const;
-const titleSx = { fontWeight: 700, fontSize: 16, color: TEXT_GREY } as const;
 
 function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -193,34 +173,17 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
     void appNavigator.push(() => hosts().menu(pageKey, active));
   }
 
-  private tile(t: Tile) {
-    return (
-      <ButtonBase
-        onClick={() => this.open(t.pageKey, t.active)}
-        sx={{ flex: 1, height: 60, justifyContent: 'flex-start', gap: '8px', px: '4px', borderRadius: '8px' }}
-      >
-        <img src={asset(t.image)} alt="" width={55} height={55} />
-        <Typography sx={{ fontWeight: 700, fontSize: 15, color: palette.greyCharcoal, textAlign: 'left' }}>{t.label}</Typography>
-      </ButtonBase>
-    );
-  }
-
   GetFirstColum(t: Tile) {
-    return this.tile(t);
+    return tileView(t, () => this.open(t.pageKey, t.active));
   }
 
   GetSecondColum(t: Tile) {
-    return this.tile(t);
+    return tileView(t, () => this.open(t.pageKey, t.active));
   }
 
   private tileRow(i: number) {
     const [left, right] = TILES[i];
-    return (
-      <Box sx={{ display: 'flex', gap: '8px', px: '8px' }}>
-        {this.GetFirstColum(left)}
-        {this.GetSecondColum(right)}
-      </Box>
-    );
+    return tileRowView(this.GetFirstColum(left), this.GetSecondColum(right));
   }
 
   Quicklinks2() {
@@ -238,88 +201,23 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
   private openNotifications = () => this.open('noti', 'home1');
 
   notificationLink() {
-    const n = this.lastNotification;
-    return (
-      <Card elevation={3} sx={cardSx} onClick={this.openNotifications} data-testid="notification-card">
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography component="h2" sx={titleSx}>
-            Notification
-          </Typography>
-          <IconButton
-            aria-label="Open notifications"
-            onClick={(e: MouseEvent) => {
-              e.stopPropagation();
-              this.openNotifications();
-            }}
-          >
-            <NotificationsIcon />
-          </IconButton>
-        </Box>
-        <Divider />
-        {n === undefined ? (
-          <Typography sx={{ fontSize: 14, whiteSpace: 'pre', pt: '8px' }}>{'No data '}</Typography>
-        ) : (
-          <Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              {GlobalPaymentDegine.GetSubHeading(n.created_at)}
-              {GlobalPaymentDegine.GetSubHeading(n.time)}
-            </Box>
-            <Typography sx={{ fontSize: 15, fontWeight: 400, color: palette.textPrimary, p: '4px 6px' }}>
-              {GlobalFile.getStringValue(n.message)}
-            </Typography>
-          </Box>
-        )}
-      </Card>
-    );
+    return notificationCard(this.lastNotification, this.openNotifications);
   }
 
-  private versionText(text: string | undefined) {
-    return (
-      <Typography
-        sx={titleSx}
-        onClick={(e: MouseEvent) => {
-          e.stopPropagation();
-          emptyCallback();
-        }}
-      >
-        {text}
-      </Typography>
-    );
-  }
-
-  private update(e: MouseEvent): void {
-    e.stopPropagation();
+  private update(): void {
     const v = new GlobalVersion();
     v.launchURL(v.storeLink()).catch((err: unknown) => debugLog(err));
   }
 
   newVersionLink() {
     if (this.installedVersion === undefined) return null;
-    return (
-      <Card elevation={3} sx={cardSx} onClick={this.openNotifications} data-testid="version-card">
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={titleSx}>App Version</Typography>
-          {this.versionText(this.installedVersion)}
-        </Box>
-        {this.isUpdate && (
-          <>
-            <Divider sx={{ my: '6px' }} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography sx={titleSx}>New Version</Typography>
-              {this.versionText(this.newVersion)}
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: '8px' }}>
-              <ButtonBase
-                onClick={(e) => this.update(e)}
-                sx={{ width: 80, height: 35, borderRadius: '40px', background: GRADIENT, color: palette.white }}
-              >
-                Update
-              </ButtonBase>
-            </Box>
-          </>
-        )}
-      </Card>
-    );
+    return versionCard({
+      installed: this.installedVersion,
+      published: this.newVersion,
+      isUpdate: this.isUpdate,
+      onOpen: this.openNotifications,
+      onUpdate: () => this.update(),
+    });
   }
 
   /** The back key asks before leaving the app; the home page itself never closes. */

@@ -1,0 +1,175 @@
+import { type ReactNode } from 'react';
+import { ScreenState } from '../core/screen';
+import { getNotificationCounter } from '../core/notifications';
+import { getSharedData, settingsReady } from '../core/settings';
+import { makeRequest1 } from '../core/profile';
+import { BASES } from '../core/http';
+import { debugLog } from '../core/log';
+import { getStringValue, isMap } from '../core/reply';
+import { profileLevel } from '../core/NotificationCount';
+import { showDialog } from '../core/ui/dialogs';
+import { hosts } from '../core/links';
+import { STORE_ID } from '../core/config';
+import { platform } from '../platform';
+import { StartApi } from './api';
+import { registerPush } from './push';
+import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from '../core/version';
+
+export const SPLASH_MS = 4000;
+
+export class SplashScreenState extends ScreenState {
+  static appid = STORE_ID;
+  readonly iosLink = iosStoreLink(SplashScreenState.appid);
+  readonly androidLink = androidStoreLink(SplashScreenState.appid);
+  /** The next page's part drawn out of sight while the splash shows. */
+  warmUp: ReactNode = null;
+  /** The device token this splash was given ("" until it arrives). */
+  deviceToken = '';
+  private tokenWaiters: ((t: string) => void)[] = [];
+
+  override initState(): void {
+    this.getFcmToken();
+    void this.versionCheck();
+    void this.prefetchNextPage();
+  }
+
+  /**
+   * Fetches the code of the page the timer will open (home when signed in, otherwise
+   * sign-in), so it draws at once. Home's requests still wait for home itself.
+   */
+  async prefetchNextPage(): Promise<void> {
+    const login = await getSharedData('login');
+    if (!this.mounted) return;
+    const h = hosts();
+    if (login !== '1') {
+      await h.prefetchLogin?.()?.catch((e: unknown) => debugLog('prefetch failed', e));
+      return;
+    }
+    try {
+      await h.prefetchMenu?.('home');
+      // home's calendar drawn once out of sight: its styles are in place when home opens
+      this.setState(() => {
+        this.warmUp = h.warmMenu?.('home') ?? null;
+      });
+    } catch (e) {
+      debugLog('prefetch failed', e);
+    }
+  }
+
+  getFcmToken(): void {
+    registerPush((token) => {
+      this.deviceToken = token;
+      for (const w of this.tokenWaiters.splice(0)) w(token);
+    });
+  }
+
+  private nonEmptyToken(): Promise<string> {
+    if (this.deviceToken) return Promise.resolve(this.deviceToken);
+    return new Promise((resolve) => this.tokenWaiters.push(resolve));
+  }
+
+  async versionCheck(): Promise<void> {
+    let installed: string;
+    let published: string;
+    try {
+      installed = await platform().appInfo.getVersion();
+    } catch (e) {
+      debugLog('installed version unreadable', e);
+      this.SetOtherDAta();
+      return;
+    }
+    try {
+      const rc = platform().remoteConfig;
+      await rc.fetch(0);
+      await rc.activate();
+      published = await rc.getString('Sales_Version');
+      if (compareVersions(published, installed) > 0) {
+        void this._showVersionDialog();
+        return;
+      }
+    } catch (e) {
+      if (/throttl|too many|frequent/i.test(String(e))) debugLog(e);
+      else debugLog('Unable to fetch remote config. Cached or default values will be used', e);
+    }
+    this.SetOtherDAta();
+  }
+
+  _showVersionDialog(): Promise<unknown> {
+    return showDialog({
+      title: 'New Update Available',
+      content: 'There is a newer version of app available please update it now.',
+      dismissible: false,
+      actions: [
+        {
+          label: 'Update Now',
+          keepOpen: true,
+          onTap: () => {
+            this.SetOtherDAta();
+            const link = platform().appInfo.platform() === 'ios' ? this.iosLink : this.androidLink;
+            this._launchURL(link).catch((e: unknown) => debugLog(e));
+          },
+        },
+        { label: 'Later', onTap: () => this.SetOtherDAta() },
+      ],
+    });
+  }
+
+  _launchURL(url: string): Promise<void> {
+    return launchURL(url);
+  }
+
+  /** The start-up jobs; each call starts all four again. */
+  SetOtherDAta(): void {
+    void getNotificationCounter();
+    this.startTimeout();
+    void getSharedData('token').then((token) =>
+      makeRequest1(token, this.route).catch((e: unknown) => debugLog('profile request failed', e)),
+    );
+    void getSharedData('osk_user_id').then((id) => {
+      if (id !== '') void this.UpdateFcmToken(id);
+    });
+  }
+
+  startTimeout(): void {
+    setTimeout(() => void this.handleTimeout(), SPLASH_MS);
+  }
+
+  async handleTimeout(): Promise<void> {
+    await settingsReady();
+    void this.checkFirstSeen();
+  }
+
+  async checkFirstSeen(): Promise<void> {
+    const login = await getSharedData('login');
+    if (!this.route.isCurrent()) return;
+    if (login === '1') {
+      await this.readLevel();
+      if (!this.route.isCurrent()) return;
+      this.route.replaceWith(() => hosts().menu('home', 'home', false));
+    } else {
+      this.route.replaceWith(() => hosts().login());
+    }
+  }
+
+  private async readLevel(): Promise<void> {
+    const stored = await getSharedData('profile_data');
+    try {
+      const profile: unknown = JSON.parse(stored);
+      if (isMap(profile)) profileLevel.mycount = getStringValue(profile.level);
+    } catch {
+      // no usable stored profile: the level stays as it was
+    }
+  }
+
+  /** The push-token upload; waits for a real device token so the server's good one is never blanked. */
+  async UpdateFcmToken(profileId: string): Promise<void> {
+    this.getFcmToken();
+    const token = await this.nonEmptyToken();
+    try {
+      const body = await StartApi.uploadPushToken(profileId, token);
+      debugLog('token upload', BASES.CommanUrlForAdd + 'update/token/' + profileId, body);
+    } catch (e) {
+      debugLog('token upload failed', e);
+    }
+  }
+}
