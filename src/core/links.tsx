@@ -84,8 +84,6 @@ export interface HostBuilders {
   login(): ReactNode;
   /** The destination form without a host. */
   addDestination?(tourId: string, destination: unknown, third: string): ReactNode;
-  /** The add-follow-up dialog of a lead. */
-  leadFollowup?(leadId: string): Promise<void>;
   /** Fetches the code of sign-in ahead of its first show (nothing is sent to the server). */
   prefetchLogin?(): Promise<unknown>;
   /** Fetches the code of a main page and its host ahead of its first show. */

@@ -1,7 +1,6 @@
 // The app's colours, in one place. Screens name them from here; no colour literals elsewhere.
 export const palette = {
   white: '#fff',
-  whiteTranslucent: 'rgba(255,255,255,0.24)',
   black: '#000',
   blue: '#2196F3',
   blueDark: '#549AFE',

@@ -30,7 +30,6 @@ export function installHosts(): void {
         <DestinationForm tourId={tourId} destination={destination} />
       </Suspense>
     ),
-    leadFollowup: async (leadId) => (await import('../core/Listmenues')).Listmenues.AddLeadFollups(undefined, leadId),
     warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
       await MenuHost.preload();

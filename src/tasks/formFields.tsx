@@ -7,8 +7,9 @@ import { palette } from '../core/palette';
 const PADDING = GlobalTaskData.GetContainerPadding().css;
 const MARGIN = GlobalTaskData.GetMargin().css;
 
-/** A free text field over several lines. */
-export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string }) {
+/** A free text field over several lines; with `max`, it takes no more and shows its counter. */
+export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string; max?: number }) {
+  const counter = props.max === undefined ? undefined : `${props.value.length}/${props.max}`;
   return (
     <Box sx={{ p: PADDING }}>
       <TextField
@@ -17,7 +18,8 @@ export function TextRow(props: { label: string; value: string; onChange: (v: str
         multiline
         value={props.value}
         error={props.error !== undefined}
-        helperText={props.error}
+        helperText={props.error ?? counter}
+        slotProps={props.max === undefined ? undefined : { htmlInput: { maxLength: props.max } }}
         onChange={(e) => props.onChange(e.target.value)}
       />
     </Box>

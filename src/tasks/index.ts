@@ -1,4 +1,5 @@
 export { GlobalTaskData, EdgeInsets, type FieldDecoration } from './GlobalTaskData';
 export { singleItemList, UpdateTaskStatus, getDueDate, getStatusString, getColorsForpriAndStatus, getpoupMenus, type RowContext } from './taskRow';
-export { ChooserRow, Pair } from './formFields';
+export { ChooserRow, Pair, TextRow } from './formFields';
 export { TaskApi, taskEndpoints } from './api';
+export { readPick } from './taskPickers';

@@ -5,9 +5,9 @@ import { useScreenState } from '../core/screen';
 import { blurFocus } from '../core/ui/dialogs';
 import { PageBar } from '../core/ui/views';
 import { SearchCity } from '../pickers';
-import { ChooserRow, Pair } from '../tasks';
+import { ChooserRow, Pair, TextRow } from '../tasks';
 import { AddTourView, type AddTourPlanProps } from './AddTourView';
-import { CountedText, FormButton } from './formParts';
+import { FormButton } from './formParts';
 import { pickTourDate, pickTourTime } from './pickDialogs';
 
 export function AddTourPlan(props: AddTourPlanProps) {
@@ -21,8 +21,8 @@ export function AddTourPlan(props: AddTourPlanProps) {
     <Box>
       {s.isEdit && <PageBar title="Edit Tour" />}
       <Box component="form" aria-label="Tour form" onSubmit={(e) => e.preventDefault()} sx={{ pt: '10px', pb: '16px' }}>
-        <CountedText label="Title" max={100} value={s.title} onChange={(v) => s.setText('title', v)} error={s.titleError} />
-        <CountedText label="Description" max={500} value={s.description} onChange={(v) => s.setText('description', v)} />
+        <TextRow label="Title" max={100} value={s.title} onChange={(v) => s.setText('title', v)} error={s.titleError} />
+        <TextRow label="Description" max={500} value={s.description} onChange={(v) => s.setText('description', v)} />
         <Pair>
           <ChooserRow kind="date" label="Start Date" value={s.startDate} onTap={() => void pickTourDate().then((d) => s.setDate('start', d))} />
           <ChooserRow kind="date" label="End Date" value={s.endDate} onTap={() => void pickTourDate().then((d) => s.setDate('end', d))} />

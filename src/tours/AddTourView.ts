@@ -3,14 +3,14 @@ import { hosts } from '../core/links';
 import { Showsnackbar } from '../core/messages';
 import { ValidateString, CheckDateValidation } from '../core/checks';
 import { formatDDMMYYYY, formatHHmmss, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
-import { asMap, getStringValue, isMap, textOf, type Json } from '../core/reply';
+import { getStringValue, textOf, type Json } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
 import { replaceWith, textStatus } from '../core/submit';
-import { readPickedRow } from '../pickers';
-import { GlobalTaskData } from '../tasks';
+import { GlobalTaskData, readPick } from '../tasks';
 import { TourApi, type TourFields } from './api';
 import { tourClock } from './clock';
+import { tourListRecord } from './tourRules';
 
 export interface AddTourPlanProps {
   /** "0" plans a new tour; any other text is the id of the tour to edit. */
@@ -18,12 +18,6 @@ export interface AddTourPlanProps {
 }
 
 export const TITLE_MISSING = 'Please Enter Visit Purpose ';
-
-/** The "id" and "name" of a picker's result; undefined for a text that is no such object. */
-export function readPick(result: unknown): { id: string; name: string } | undefined {
-  const v = readPickedRow(result);
-  return v && { id: textOf(v.id), name: textOf(v.name) };
-}
 
 /** The tour form: create or edit, its checks and its two requests. */
 export class AddTourView extends ScreenState<AddTourPlanProps> {
@@ -47,9 +41,7 @@ export class AddTourView extends ScreenState<AddTourPlanProps> {
 
   getTourDetail(): Promise<boolean> {
     return this.load('tour for edit', () => TourApi.tourDetail(this.widget.TourId), (r) => {
-      const t = asMap(r).tour_list;
-      if (!isMap(t)) throw new Error('no "tour_list" record');
-      this.tourDetail = t;
+      const t = (this.tourDetail = tourListRecord(r));
       this.startDate = GetDDMMYYformatDate(t.start_date);
       this.endDate = GetDDMMYYformatDate(t.end_date);
       this.city = textOf(t.city_name);

@@ -5,11 +5,11 @@ import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
 import { confirmDialog } from '../core/ui/dialogs';
 import { booleanStatus, popWith, runSubmit } from '../core/submit';
-import { asMap, isMap, requireList, textOf } from '../core/reply';
+import { asMap, requireList, textOf } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { TourApi } from './api';
 import { tourClock } from './clock';
-import { getOptionShowOrNot } from './tourRules';
+import { getOptionShowOrNot, tourListRecord } from './tourRules';
 import type { DestinationHost } from './tourStatics';
 
 export interface DestinationListProps {
@@ -65,9 +65,7 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
 
   getTourDetail(): Promise<boolean> {
     return this.load('tour detail', () => TourApi.tourDetail(this.widget.tourId), (r) => {
-      const tour = asMap(r).tour_list;
-      if (!isMap(tour)) throw new Error('no "tour_list" record');
-      this.tourDetail = tour;
+      this.tourDetail = tourListRecord(r);
     });
   }
 

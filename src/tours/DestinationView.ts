@@ -8,8 +8,8 @@ import { replaceWith, textStatus } from '../core/submit';
 import { confirmDialog } from '../core/ui/dialogs';
 import { TourApi, type DestinationFields } from './api';
 import { tourClock } from './clock';
-import { CheckBeforeAndAfter, CheckTimeValidation, recordOf } from './tourRules';
-import { readPick } from './AddTourView';
+import { CheckBeforeAndAfter, CheckTimeValidation, recordOf, tourListRecord } from './tourRules';
+import { readPick } from '../tasks';
 
 export interface AddDestinationProps {
   TourId: string;
@@ -64,16 +64,13 @@ export class DestinationView extends ScreenState<AddDestinationProps> {
 
   getTourDetail(): Promise<boolean> {
     return this.load('tour for destination', () => TourApi.tourDetail(this.widget.TourId), (r) => {
-      const t = asMap(r).tour_list;
-      if (!isMap(t)) throw new Error('no "tour_list" record');
-      this.tourDetail = t;
+      this.tourDetail = tourListRecord(r);
     });
   }
 
   getDestinationDetail(): Promise<boolean> {
     return this.load('destination for edit', () => TourApi.destination(this.widget.TourId, this.Destinition_id), (r) => {
-      const d = asMap(r).tour_list;
-      if (!isMap(d)) throw new Error('no "tour_list" record');
+      const d = tourListRecord(r);
       this.visitDate = GetDDMMYYformatDate(d.visit_date);
       this.city = textOf(d.city_name);
       this.purpose = textOf(d.purpose_name);

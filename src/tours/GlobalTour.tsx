@@ -4,7 +4,7 @@ import * as rules from './tourRules';
 import * as checkin from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { ShowText, TourCard, TourDetail, TourDetailForDestination, TourMenu } from './tourCard';
-import { DestinationCard } from './destinationCard';
+import { DestinationCard, VisitMenu } from './destinationCard';
 
 /** The tour helper: tour and destination cards, their menus and time windows, the check-in state. */
 export class GlobalTour {
@@ -113,6 +113,10 @@ export class GlobalTour {
 
   static taskactionForEdit(destination: unknown): boolean {
     return rules.taskactionForEdit(destination, tourClock.now());
+  }
+
+  static GetMenues(_context: unknown, list: readonly unknown[], index: number) {
+    return <VisitMenu destination={list[index]} onNone={() => undefined} />;
   }
 
   static getpoupMenus(clientType: string) {

@@ -4,6 +4,7 @@ import { platform, type Position } from '../platform';
 import { appNavigator } from '../navigation/navigator';
 import { hosts, type PageTypeName } from '../core/links';
 import { debugLog } from '../core/log';
+import { Listmenues } from '../core/Listmenues';
 import { CreateToast } from '../core/messages';
 import { booleanStatus, replaceWith, runSubmit } from '../core/submit';
 import { isMap, textOf } from '../core/reply';
@@ -45,7 +46,7 @@ function runEntry(destination: unknown, value: string): void {
       push('qr', destination);
       return;
     case '8':
-      void hosts().leadFollowup?.(textOf(d.component_number));
+      void Listmenues.AddLeadFollups(undefined, textOf(d.component_number));
       return;
     case '9':
       push('followup_list', textOf(d.component_number));

@@ -47,6 +47,18 @@ function editTapped(destination: unknown, redraw: () => void): void {
   else GlobalFile.AddTourplanLink(undefined, T.Tour_Id, destination);
 }
 
+/** The visit menu of a destination; its entries are those of its client type while the visit is due. */
+export function VisitMenu({ destination, onNone }: { destination: unknown; onNone: () => void }) {
+  return (
+    <PopupMenuButton
+      label="Visit menu"
+      entries={() => (taskaction(destination, tourClock.now()) ? getpoupMenus(textOf(recordOf(destination).component_id)) : [])}
+      onChoose={(v) => void chooseVisitEntry(destination, v, onNone)}
+      onNone={onNone}
+    />
+  );
+}
+
 /** One planned visit: what it is, and while it is due its visit menu and "Done ". */
 export function DestinationCard({ destination }: { destination: unknown }) {
   const redraw = useWindowRedraw(destination);
@@ -64,16 +76,7 @@ export function DestinationCard({ destination }: { destination: unknown }) {
           <Typography sx={lineSx}>{times}</Typography>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {due ? (
-            <PopupMenuButton
-              label="Visit menu"
-              entries={() => (taskaction(destination, tourClock.now()) ? getpoupMenus(textOf(d.component_id)) : [])}
-              onChoose={(v) => void chooseVisitEntry(destination, v, redraw)}
-              onNone={redraw}
-            />
-          ) : (
-            <Box />
-          )}
+          {due ? <VisitMenu destination={destination} onNone={redraw} /> : <Box />}
         </Box>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' }}>

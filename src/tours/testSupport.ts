@@ -48,7 +48,6 @@ export function tourFakes(respond: Responder = tourReplies()) {
   const f = signedIn(respond);
   registerHosts({
     addDestination: (tourId, destination) => `dest:${tourId}:${JSON.stringify(destination)}`,
-    leadFollowup: () => Promise.resolve(),
   });
   return f;
 }

@@ -3,7 +3,7 @@
 
 import { addDays, addMinutes, format, startOfDay } from 'date-fns';
 import { convertDateFromString, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
-import { isMap, textOf, type Json } from '../core/reply';
+import { asMap, isMap, textOf, type Json } from '../core/reply';
 import { ShowError } from '../core/ui/dialogs';
 
 export interface MenuEntry {
@@ -13,6 +13,13 @@ export interface MenuEntry {
 
 export function recordOf(v: unknown): Json {
   return isMap(v) ? v : {};
+}
+
+/** The one record under "tour_list" of a tour or destination reply; throws for any other shape. */
+export function tourListRecord(reply: unknown): Json {
+  const t = asMap(reply).tour_list;
+  if (!isMap(t)) throw new Error('no "tour_list" record');
+  return t;
 }
 
 /** A record's date at 00:00, local; undefined when it does not read. */
