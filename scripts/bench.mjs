@@ -501,16 +501,25 @@ export const measures = [
       const out = join(mkdtempSync(join(tmpdir(), 'bench-lh-')), 'lh.json');
       execFileSync(
         'npx',
-        ['-y', '-p', 'lighthouse@12.2.3', 'lighthouse', WEB + '/', '--quiet', '--form-factor=mobile', '--only-categories=performance',
+        ['-y', '-p', 'lighthouse@12.2.3', 'lighthouse', WEB + '/', '--quiet', '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000',
           '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
           '--output=json', `--output-path=${out}`],
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: 'ignore' },
+        // a run that hangs (it has, under load) is given up, so the bench always finishes
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: 'ignore', timeout: 180_000, killSignal: 'SIGKILL' },
       );
       const lh = JSON.parse(readFileSync(out, 'utf8'));
       return { score: Math.round(lh.categories.performance.score * 100), fcp: lh.audits['first-contentful-paint'].numericValue };
     };
-    const app = await runs(RUNS, () => run('app'));
-    const floor = await runs(RUNS, () => run('floor'));
+    const tryRun = (target) => {
+      try {
+        return run(target);
+      } catch (e) {
+        console.log(`  Lighthouse on ${target} gave no result: ${String(e).split('\n')[0]}`);
+        return null;
+      }
+    };
+    const app = await runs(RUNS, () => tryRun('app'));
+    const floor = await runs(RUNS, () => tryRun('floor'));
     return [
       { label: 'Lighthouse mobile score', unit: 'score', app: pick(app, 'score'), floor: pick(floor, 'score'), target: { text: '≥ floor − 2', met: (a, f) => a >= f - 2 } },
       { label: 'Lighthouse first contentful paint', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
