@@ -52,7 +52,7 @@ export function tourFakes(respond: Responder = tourReplies()) {
   return f;
 }
 
-/** The spec of the dialog on top, if the top page is one. */
+/** What the dialog on top was built from, if the top page is one. */
 export function topDialog(): DialogSpec | undefined {
   const node = topNode();
   return isValidElement(node) ? (node.props as { spec?: DialogSpec }).spec : undefined;
