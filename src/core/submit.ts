@@ -38,14 +38,15 @@ export type Leave =
   | { pop: unknown }
   | { popThenPush: () => ReactNode }
   | { replace: () => ReactNode }
-  | { clearAndPush: () => ReactNode };
+  | { clearAndPush: () => ReactNode; then?: () => void };
 
 /** Closes the form's page with a value for whoever pushed it (a list reloads on `SAVED`). */
 export const popWith = (value: unknown = SAVED): Leave => ({ pop: value });
 export const replaceWith = (build: () => ReactNode): Leave => ({ replace: build });
 /** Closes the form's page (a dialog) and opens another page over the one below. */
 export const popThenPush = (build: () => ReactNode): Leave => ({ popThenPush: build });
-export const clearAndPush = (build: () => ReactNode): Leave => ({ clearAndPush: build });
+/** Empties the stack to one page; `then` may open more pages over it, and the message goes to the top one. */
+export const clearAndPush = (build: () => ReactNode, then?: () => void): Leave => ({ clearAndPush: build, then });
 
 /** The value a form pops with after a save, so the list below knows to load again. */
 export const SAVED = Symbol('saved');
@@ -67,7 +68,10 @@ export function leavePage(route: PageRoute, how: Leave): PageRoute | undefined {
     return nav.top();
   }
   if ('replace' in how) return route.replaceWith(how.replace);
-  return nav.clearAndPush(how.clearAndPush);
+  const first = nav.clearAndPush(how.clearAndPush);
+  if (!how.then) return first;
+  how.then();
+  return nav.top();
 }
 
 export interface SubmitSpec {

@@ -1,12 +1,11 @@
 import { GlobalFile } from '../core/GlobalFile';
 import { hosts } from '../core/links';
-import { Showsnackbar } from '../core/messages';
 import { ValidateString, CheckDateValidation } from '../core/checks';
 import { formatDDMMYYYY, formatHHmmss, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
 import { getStringValue, textOf, type Json } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
-import { replaceWith, textStatus } from '../core/submit';
+import { clearAndPush, replaceWith, textStatus } from '../core/submit';
 import { GlobalTaskData, readPick } from '../tasks';
 import { TourApi, type TourFields } from './api';
 import { tourClock } from './clock';
@@ -124,24 +123,16 @@ export class AddTourView extends ScreenState<AddTourPlanProps> {
 
   /** A new tour: the tour-plan home, with the destination form of the new tour above it. */
   SubmitData(): Promise<boolean> {
-    const route = this.route;
     return this.submitForm({
       what: 'new tour',
       request: async () => TourApi.createTour(await this.fields()),
-      read: (reply) => {
-        const o = textStatus('true')(reply);
-        // on success the message goes to the destination form that follows
-        return o.ok ? { ok: true, msg: undefined } : o;
-      },
+      read: textStatus('true'),
       hideProgress: true,
-      onSuccess: (reply) => {
-        if (!route.isCurrent()) return;
-        const nav = route.navigator;
-        nav.clearAndPush(() => hosts().menu('tour_list', 'tour', false));
-        GlobalFile.AddTourplanLink(undefined, textOf(reply.tour_id), '0');
-        const top = nav.top();
-        if (top && typeof reply.msg === 'string') Showsnackbar(top, reply.msg);
-      },
+      onSuccess: (reply) =>
+        clearAndPush(
+          () => hosts().menu('tour_list', 'tour', false),
+          () => GlobalFile.AddTourplanLink(undefined, textOf(reply.tour_id), '0'),
+        ),
     });
   }
 
