@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     plugins: [react(), csp(env)],
-    build: { target: 'es2022', chunkSizeWarningLimit: 700 },
+    // the web views we run in all preload modules themselves
+    build: { target: 'es2022', chunkSizeWarningLimit: 700, modulePreload: { polyfill: false } },
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test-setup.ts'],

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // npm run bench: builds the app and bare React + MUI pages ("floor"), then measures both in
 // headless Chromium with a phone profile and prints one table: app, floor, ratio, target.
-// It prints figures and fails nothing. Needs no network beyond the local API stand-in.
+// It prints figures and fails nothing. Needs no network beyond the local API stand-in, but
+// for Lighthouse, which npx fetches from the npm registry on the first run and caches.
 //
-//   --no-build      reuse the builds as they are
-//   --lighthouse    also run Lighthouse (fetched with npx, so it needs the npm registry)
+//   --no-build       reuse the builds as they are
+//   --no-lighthouse  leave out the Lighthouse rows (about a minute and a half)
 //   --only=a,b      run only the measures of those names (firstScreenSize, startUp, lists…)
 //   BENCH_API_PORT, BENCH_WEB_PORT   ports of the stand-in and the page server (8813, 4213)
 //   BENCH_RUNS      runs per timing, the median is shown (3)
-import { execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
+import { promisify } from 'node:util';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync, statSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -209,7 +211,8 @@ class Bench {
   /** A fresh phone-sized page (own storage and cache) on one of the builds. */
   async page(target, { cpu = 1, network } = {}) {
     this.server.state.dir = targets[target].outDir;
-    const context = await this.browser.newContext({ ...this.devices['Pixel 7'] });
+    // the probes evaluate page code from strings, which the app's CSP forbids
+    const context = await this.browser.newContext({ ...this.devices['Pixel 7'], bypassCSP: true });
     await context.addInitScript(probe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -445,6 +448,7 @@ export const measures = [
       }));
       r.shown = shown;
       r.bytes = bench.sentSince(from);
+      if (target === 'app') bench.signInFiles = bench.server.state.log.slice(from).filter((e) => /javascript|css/.test(e.type));
       await p.close();
       return r;
     };
@@ -495,24 +499,25 @@ export const measures = [
     return rows;
   },
   async function lighthouse(t, bench) {
-    if (!process.argv.includes('--lighthouse')) return [];
-    const run = (target) => {
+    if (process.argv.includes('--no-lighthouse')) return [];
+    const run = async (target) => {
       bench.server.state.dir = targets[target].outDir;
       const out = join(mkdtempSync(join(tmpdir(), 'bench-lh-')), 'lh.json');
-      execFileSync(
+      // asynchronous: the page server Lighthouse loads from runs in this process
+      await promisify(execFile)(
         'npx',
         ['-y', '-p', 'lighthouse@12.2.3', 'lighthouse', WEB + '/', '--quiet', '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000',
           '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
           '--output=json', `--output-path=${out}`],
         // a run that hangs (it has, under load) is given up, so the bench always finishes
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: 'ignore', timeout: 180_000, killSignal: 'SIGKILL' },
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000, killSignal: 'SIGKILL' },
       );
       const lh = JSON.parse(readFileSync(out, 'utf8'));
       return { score: Math.round(lh.categories.performance.score * 100), fcp: lh.audits['first-contentful-paint'].numericValue };
     };
-    const tryRun = (target) => {
+    const tryRun = async (target) => {
       try {
-        return run(target);
+        return await run(target);
       } catch (e) {
         console.log(`  Lighthouse on ${target} gave no result: ${String(e).split('\n')[0]}`);
         return null;
@@ -595,8 +600,9 @@ async function main() {
   const server = await pageServer(WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
+  let bench;
   try {
-    const bench = new Bench(browser, server, devices);
+    bench = new Bench(browser, server, devices);
     const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
     for (const m of measures) {
       if (only && !only.includes(m.name)) continue;
@@ -615,6 +621,10 @@ async function main() {
   const first = firstScreenFiles(targets.app.outDir);
   for (const f of [...first.js, ...first.css].sort((a, b) => gzipBytes(b) - gzipBytes(a))) {
     console.log(`  ${fmt(gzipBytes(f), 'bytes').padStart(9)}  ${relative(targets.app.outDir, f)}`);
+  }
+  if (bench?.signInFiles) {
+    console.log('\nfetched from navigation to sign-in:');
+    for (const e of [...bench.signInFiles].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${fmt(e.bytes, 'bytes').padStart(9)}  ${e.path.replace(/^\//, '')}`);
   }
 }
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsIcon from '@mui/icons-material/Notifications';
@@ -45,10 +46,17 @@ function Bell({ count }: { count: unknown }) {
   );
 }
 
+const countNow = () => NotificationCount.mycount;
+
+/** The bell of the unread count, redrawn when a new count comes. */
+function CurrentBell() {
+  return <Bell count={useSyncExternalStore(NotificationCount.subscribe, countNow)} />;
+}
+
 export class GlobalNotiIcon {
   /** The bell for the unread count held now. */
   static getIcon(_context?: unknown) {
-    return <Bell count={NotificationCount.mycount} />;
+    return <CurrentBell />;
   }
 
   static SetCartCount(count: unknown, _context?: unknown) {

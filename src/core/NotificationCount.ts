@@ -1,6 +1,21 @@
-/** The unread count as the server last reported it; never stored. */
+/** The unread count as the server last reported it; never stored. Bells follow its changes. */
 export class NotificationCount {
-  static mycount = 0;
+  private static count = 0;
+  private static readonly listeners = new Set<() => void>();
+
+  static get mycount(): number {
+    return NotificationCount.count;
+  }
+  static set mycount(count: number) {
+    if (count === NotificationCount.count) return;
+    NotificationCount.count = count;
+    for (const l of NotificationCount.listeners) l();
+  }
+
+  static subscribe(listener: () => void): () => void {
+    NotificationCount.listeners.add(listener);
+    return () => NotificationCount.listeners.delete(listener);
+  }
 }
 
 /**

@@ -100,8 +100,6 @@ export interface HostBuilders {
   prefetchLogin?(): Promise<unknown>;
   /** Fetches the code of a main page and its host ahead of its first show. */
   prefetchMenu?(pageKey: PageKeyName): Promise<unknown>;
-  /** What of a prefetched main page may be drawn out of sight beforehand (it sends nothing). */
-  warmMenu?(pageKey: PageKeyName): ReactNode;
 }
 
 let builders: HostBuilders | undefined;

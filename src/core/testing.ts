@@ -1,8 +1,11 @@
+import { createElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import { setFetch } from './http';
 import { appNavigator, type PageRoute } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { barsOf } from './messages/messageBars';
 import type { ScreenState } from './screen';
 import { registerHosts } from './links';
@@ -185,3 +188,51 @@ export async function flush(times = 3): Promise<void> {
 }
 
 export { vi };
+
+/** Draws the page stack, so that a state-level test sees its dialogs as the salesman does. */
+export function drawPages(): void {
+  render(createElement(NavigatorView, { navigator: appNavigator }));
+}
+
+/** The dialog on top, or null when none shows (needs `drawPages`). */
+export function shownDialog(): HTMLElement | null {
+  return screen.queryAllByRole('dialog').at(-1) ?? null;
+}
+
+/** Title and text of the dialog on top, as they read; undefined when none shows. */
+export function dialogText(): { title: string; text: string } | undefined {
+  const dialog = shownDialog();
+  if (!dialog) return undefined;
+  const titleId = dialog.getAttribute('aria-labelledby');
+  const title = (titleId && document.getElementById(titleId)?.textContent) || '';
+  const text = dialog.querySelector('.MuiDialogContent-root')?.textContent ?? '';
+  return { title, text };
+}
+
+/** The rows of the choice dialog on top, as they read. */
+export function shownChoices(): string[] {
+  const dialog = shownDialog();
+  if (!dialog) throw new Error('no dialog shows');
+  return within(dialog).queryAllByRole('option').map((o) => o.textContent ?? '');
+}
+
+/** Taps the row that reads `label` in the choice dialog on top. */
+export async function tapChoice(label: string): Promise<void> {
+  const dialog = await dialogOnTop();
+  const option = within(dialog).getAllByRole('option').find((o) => o.textContent === label);
+  if (!option) throw new Error(`no row "${label}"`);
+  act(() => void fireEvent.click(option));
+}
+
+/** Taps the button of that label in the dialog on top. */
+export async function tapDialogButton(label: string): Promise<void> {
+  const dialog = await dialogOnTop();
+  act(() => void fireEvent.click(within(dialog).getByRole('button', { name: label })));
+}
+
+async function dialogOnTop(): Promise<HTMLElement> {
+  await act(async () => undefined); // a dialog pushed just now is drawn first
+  const dialog = shownDialog();
+  if (!dialog) throw new Error('no dialog shows');
+  return dialog;
+}

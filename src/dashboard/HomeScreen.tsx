@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { GlobalFile } from '../core/GlobalFile';
@@ -13,23 +12,6 @@ export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
 // the card grows with the calendar: on a phone on its side the six weeks need more than half the height
 const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', minHeight: '55vh', borderRadius: '25px', bgcolor: palette.white } as const;
-const ignore = () => undefined;
-
-/**
- * Home's header and month calendar as home first draws them, for the splash to draw once out
- * of sight: the styles and code are then ready when home opens. Nothing is requested.
- */
-export function HomeWarmUp() {
-  const [s] = useState(() => new HomeScreenState());
-  return (
-    <Box component="main" sx={{ bgcolor: palette.white, pb: '16px' }}>
-      {GlobalFile.GetHeader(undefined, 'Home', false)}
-      <Card elevation={10} sx={CALENDAR_CARD}>
-        <HomeCalendar selectedDate={s.selectedDate} minDate={s.minDate} maxDate={s.maxDate} marksOf={() => []} onMonthChange={ignore} onDayTap={ignore} />
-      </Card>
-    </Box>
-  );
-}
 
 /** The home page: header with the month calendar over it, tiles, the latest notification, the app version. */
 export function HomeScreen(props: HomeScreenProps) {

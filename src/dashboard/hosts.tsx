@@ -5,7 +5,6 @@ import type { CommonTaskDashBoardProps } from './CommonTaskDashBorad';
 
 // The hosts, their bottom bar and the page tables load with the first page after the splash.
 const MenuHost = lazyComponent<CommonMenuDashBoardProps>(() => import('./CommonMenuDashBorad').then((m) => ({ default: m.CommonMenuDashBoard })));
-const HomeWarmUp = lazyComponent<Record<string, never>>(() => import('./HomeScreen').then((m) => ({ default: m.HomeWarmUp })));
 // the destination form is the tour area's; its page table loads with it, not with the entry
 const DestinationForm = lazyComponent<{ tourId: string; destination: unknown }>(() =>
   import('../tours/pages').then((m) => ({ default: (p: { tourId: string; destination: unknown }) => m.addDestinationPage(p) })),
@@ -30,7 +29,6 @@ export function installHosts(): void {
         <DestinationForm tourId={tourId} destination={destination} />
       </Suspense>
     ),
-    warmMenu: (pageKey) => (pageKey === 'home' ? <HomeWarmUp /> : null),
     prefetchMenu: async (pageKey) => {
       await MenuHost.preload();
       const { preloadMenuPage } = await import('./pageTables');

@@ -28,8 +28,11 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
 export function LeadListScreen() {
   const s = useScreenState(() => new LeadListScreenState(), {});
   useExitOnBack();
-  // the field shows each keystroke at once; the rows follow as a low-priority redraw
-  const shown = useDeferredValue(s.shownItems);
+  // The field shows each keystroke at once and the filtered rows follow as a low-priority
+  // redraw; the rows of a reply draw at once.
+  const lastRows = useDeferredValue(s.shownItems);
+  const typing = useDeferredValue(s.searchController) !== s.searchController;
+  const shown = typing ? lastRows : s.shownItems;
   const row = useCallback((i: number) => s.singleItemLeadList(i, undefined, shown), [s, shown]);
   let body;
   if (s.leadList === undefined) body = GlobalFile.DataLoading();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idle, settle, barTexts, signedIn } from '../core/testing';
+import { dialogText, drawPages, idle, settle, barTexts, shownChoices, shownDialog, signedIn, tapChoice } from '../core/testing';
 import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
-import { dialogRows, pairs, start, topDialog } from './testSupport';
+import { pairs, start } from './testSupport';
 
 const STATUSES = [{ id: 4, name: 'open' }, { id: 7, name: 'NEW' }];
 const SOURCES = [{ id: 1, name: 'Website' }, { id: 2, name: 'Referral' }];
@@ -22,6 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function form(over?: Record<string, unknown>) {
   const f = signedIn((r) => server(over)(r.url));
+  drawPages();
   const s = start(new LeadForm(), {});
   await settle();
   return { ...f, s };
@@ -50,7 +51,7 @@ describe('lead create form', () => {
     const { s, api } = await form({ leadstatus: { Lead_status: list } });
     expect([s.statusId, s.statusName]).toEqual([id, name]);
     expect(api.sent[0].headers.find(([k]) => k === 'Authorization')?.[1]).toBe('Bearer tok-1');
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
   });
 
   it('Submit stops at the first failing check, in order', async () => {
@@ -151,13 +152,13 @@ describe('lead create form: source dialog', () => {
     api.respond = (r) => (r.url.endsWith('leadsources') ? { Lead_sources: n++ === 0 ? SOURCES : [{ id: 9, name: 'Trade Fair' }] } : {});
     void s.onSourceTap();
     await settle();
-    expect(topDialog()?.title).toBe('Select User Type');
-    appNavigator.top()!.pop(dialogRows()![1]);
+    expect(dialogText()?.title).toBe('Select User Type');
+    await tapChoice('Referral');
     await settle();
     expect([s.sourceId, s.sourceName]).toEqual(['2', 'Referral']);
     void s.onSourceTap();
     await settle();
-    expect(dialogRows()).toEqual([{ id: '9', name: 'Trade Fair' }]);
+    expect(shownChoices()).toEqual(['Trade Fair']);
     appNavigator.top()!.pop();
     await settle();
     expect([s.sourceId, s.sourceName]).toEqual(['2', 'Referral']);
@@ -167,11 +168,11 @@ describe('lead create form: source dialog', () => {
     const { s, api } = await form({ leadsources: { Lead_sources: [] } });
     void s.onSourceTap();
     await settle();
-    expect(dialogRows()).toEqual([]);
+    expect(shownChoices()).toEqual([]);
     appNavigator.top()!.pop();
     api.respond = () => new Response('<html>', { status: 500 });
     await s.onSourceTap();
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
     expect(s.sourceName).toBe('Select Source Name');
   });
 
@@ -180,13 +181,14 @@ describe('lead create form: source dialog', () => {
     let answerStatus: (v: unknown) => void = () => {};
     f.api.respond = (r) =>
       r.url.endsWith('leadstatus') ? new Promise((res) => (answerStatus = res)) : { Lead_sources: SOURCES };
+    drawPages();
     const s = start(new LeadForm(), {});
     await idle();
     void s.onSourceTap();
     await idle();
     answerStatus({ Lead_status: [{ id: 1, name: 'New' }] });
     await idle();
-    expect(dialogRows()).toEqual([{ id: '1', name: 'Website' }, { id: '2', name: 'Referral' }]);
+    expect(shownChoices()).toEqual(['Website', 'Referral']);
     expect(s.statusId).toBe('1');
   });
 });
@@ -200,7 +202,7 @@ describe('lead create form: address cascade', () => {
     const { s } = await form();
     const depth = appNavigator.pages().length;
     await s.onAddressTap(level);
-    expect(topDialog()).toMatchObject({ title: 'Error', content: message });
+    expect(dialogText()).toEqual({ title: 'Error', text: message });
     expect(appNavigator.pages()).toHaveLength(depth + 1);
   });
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idle, settle, barTexts, signedIn } from '../core/testing';
+import { dialogText, drawPages, idle, settle, barTexts, signedIn, tapChoice } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { EditLeadScreenState } from './EditLeadScreenState';
-import { dialogRows, pairs, start, topDialog } from './testSupport';
+import { pairs, start } from './testSupport';
 
 const LEAD = {
   id: 9001, first_name: null, last_name: 'Rao', position: 'Owner', email: 'asha@rao.example', website: 'NULL', phone: '9820012345',
@@ -24,6 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function edit(lead: Record<string, unknown> = LEAD) {
   const f = signedIn((r) => LOOKUPS(r.url, r.body));
+  drawPages();
   const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead });
   return { ...f, s };
 }
@@ -64,12 +65,13 @@ describe('lead edit form: start-up', () => {
     const f = signedIn();
     let answer: (v: unknown) => void = () => {};
     f.api.respond = (r) => (r.url.endsWith('leadstatus') && r.body !== '' ? new Promise((res) => (answer = res)) : LOOKUPS(r.url, r.body));
+    drawPages();
     const s: EditLeadScreenState = start(new EditLeadScreenState(), { lead: LEAD });
     await idle();
     f.api.respond = () => ({ Lead_status: [{ id: 5, name: 'Lost' }] });
     void s.onListTap('status');
     await idle();
-    appNavigator.top()!.pop(dialogRows()![0]);
+    await tapChoice('Lost');
     await idle();
     answer({ Lead_status: [{ id: 2, name: 'Contacted' }] });
     await idle();
@@ -84,8 +86,8 @@ describe('lead edit form: choosers', () => {
     void s.onListTap('source');
     await settle();
     expect(api.last('leadsources')!.body).toBe('');
-    expect(topDialog()?.title).toBe('Select User Type');
-    appNavigator.top()!.pop(dialogRows()![1]);
+    expect(dialogText()?.title).toBe('Select User Type');
+    await tapChoice('Referral');
     await settle();
     expect([s.sourceId, s.sourceName, s.controller.source, s.pickMode]).toEqual(['2', 'Referral', 'Referral', 'source']);
   });
@@ -98,7 +100,7 @@ describe('lead edit form: choosers', () => {
     const { s } = await edit(lead);
     await settle();
     await s.onAddressTap(level);
-    expect(topDialog()).toMatchObject({ title: 'Error', content: message });
+    expect(dialogText()).toEqual({ title: 'Error', text: message });
   });
 
   it('a pick resets every level below it', async () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator, type Navigator, type PageRoute } from './navigator';
+import { Activity, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { appNavigator, type Navigator, type PageEntry, type PageRoute } from './navigator';
 import { TapShield } from './TapShield';
 
 const RouteContext = createContext<PageRoute | undefined>(undefined);
@@ -42,33 +42,40 @@ export function NavigatorView({
     (l) => navigator.subscribe(l),
     () => navigator.pages(),
   );
+  const prepared = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.prepared(),
+  );
   // Pages below the topmost full page are hidden; dialogs keep the page under them visible.
   let firstVisible = pages.length - 1;
   while (firstVisible > 0 && pages[firstVisible]?.route.dialog) firstVisible--;
+  const page = ({ route, node }: PageEntry, hidden: boolean, top: boolean, waiting: boolean) => (
+    // One list for shown and prepared pages: a prepared page keeps what it drew when shown.
+    <Activity key={route.id} mode={waiting ? 'hidden' : 'visible'}>
+      <div
+        className="page"
+        style={{
+          display: hidden ? 'none' : 'block',
+          position: route.dialog ? 'fixed' : 'relative',
+          minHeight: route.dialog ? undefined : '100%',
+        }}
+        inert={!top}
+        aria-hidden={hidden || undefined}
+      >
+        <RouteContext.Provider value={route}>
+          {node}
+          {!route.dialog && pageExtras?.(route)}
+        </RouteContext.Provider>
+      </div>
+    </Activity>
+  );
   return (
     <>
-      {pages.map(({ route, node }, i) => {
-        const hidden = i < firstVisible;
-        const top = i === pages.length - 1;
-        return (
-          <div
-            key={route.id}
-            className="page"
-            style={{
-              display: hidden ? 'none' : 'block',
-              position: route.dialog ? 'fixed' : 'relative',
-              minHeight: route.dialog ? undefined : '100%',
-            }}
-            inert={!top}
-            aria-hidden={hidden || undefined}
-          >
-            <RouteContext.Provider value={route}>
-              {node}
-              {!route.dialog && pageExtras?.(route)}
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {[
+        ...pages.map((entry, i) => page(entry, i < firstVisible, i === pages.length - 1, false)),
+        // drawn as the top page they will be
+        ...prepared.map((entry) => page(entry, false, true, true)),
+      ]}
       <TapShield pages={pages} />
     </>
   );

@@ -34,8 +34,8 @@ export class PageRoute {
     this.nav.remove(this, value);
   }
 
-  /** Puts a new page in this page's place; the pages above stay. */
-  replaceWith(build: PageBuilder, opts?: PushOptions): PageRoute | undefined {
+  /** Puts a new page (or one prepared beforehand) in this page's place; the pages above stay. */
+  replaceWith(build: PageBuilder | PreparedPage, opts?: PushOptions): PageRoute | undefined {
     return this.nav.replaceRoute(this, build, opts);
   }
 
@@ -51,9 +51,19 @@ export interface PageEntry {
 
 type Listener = () => void;
 
+/**
+ * A page drawn out of sight before it is shown, so that it appears at once. Its effects (and
+ * so its requests) start only when it is shown.
+ */
+export class PreparedPage {
+  /** @internal */
+  constructor(readonly entry: PageEntry) {}
+}
+
 /** The app's one stack of pages. Pages below the top stay mounted but hidden. */
 export class Navigator {
   private entries: PageEntry[] = [];
+  private waiting: PageEntry[] = [];
   private listeners = new Set<Listener>();
 
   subscribe(l: Listener): () => void {
@@ -63,6 +73,26 @@ export class Navigator {
 
   pages(): readonly PageEntry[] {
     return this.entries;
+  }
+
+  /** Pages prepared and not yet shown. */
+  prepared(): readonly PageEntry[] {
+    return this.waiting;
+  }
+
+  /** Draws a page out of sight, for a later `replaceRoute` to show. */
+  prepare(build: PageBuilder): PreparedPage {
+    const { entry } = this.make(build);
+    this.waiting = [...this.waiting, entry];
+    this.notify();
+    return new PreparedPage(entry);
+  }
+
+  /** Drops a prepared page that will not be shown. */
+  discard(page: PreparedPage): void {
+    if (!this.waiting.includes(page.entry)) return;
+    this.waiting = this.waiting.filter((e) => e !== page.entry);
+    this.notify();
   }
 
   top(): PageRoute | undefined {
@@ -75,6 +105,10 @@ export class Navigator {
 
   private changed(): void {
     this.entries = [...this.entries];
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of this.listeners) l();
   }
 
@@ -104,22 +138,32 @@ export class Navigator {
     return entry.route;
   }
 
-  /** Replaces a given page; nothing happens when it is no longer on the stack. */
-  replaceRoute(route: PageRoute, build: PageBuilder, opts?: PushOptions): PageRoute | undefined {
+  /**
+   * Replaces a given page; nothing happens when it is no longer on the stack. A prepared page
+   * is shown as it was drawn (built anew if it was discarded meanwhile).
+   */
+  replaceRoute(route: PageRoute, build: PageBuilder | PreparedPage, opts?: PushOptions): PageRoute | undefined {
     const i = this.indexOf(route);
     if (i < 0) return undefined;
-    const { entry } = this.make(build, opts);
+    let entry: PageEntry;
+    if (build instanceof PreparedPage && this.waiting.includes(build.entry)) {
+      entry = build.entry;
+      this.waiting = this.waiting.filter((e) => e !== entry);
+    } else {
+      entry = this.make(build instanceof PreparedPage ? () => build.entry.node : build, opts).entry;
+    }
     this.entries[i] = entry;
     this.changed();
     route.settle(undefined);
     return entry.route;
   }
 
-  /** Empties the stack and shows one page. */
+  /** Empties the stack (prepared pages too) and shows one page. */
   clearAndPush(build: PageBuilder): PageRoute {
     const old = this.entries;
     const { entry } = this.make(build);
     this.entries = [entry];
+    this.waiting = [];
     this.changed();
     for (const e of old) e.route.settle(undefined);
     return entry.route;

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenState } from '../core/screen';
 import { setStatusBarColour } from '../core/statusBar';
@@ -9,7 +8,7 @@ import { SplashScreenState } from './SplashScreenState';
 export { SPLASH_MS, SplashScreenState } from './SplashScreenState';
 
 export function SplashScreen() {
-  const s = useScreenState(() => new SplashScreenState(), {});
+  useScreenState(() => new SplashScreenState(), {});
   setStatusBarColour();
   return (
     <Box
@@ -21,11 +20,6 @@ export function SplashScreen() {
       <Box sx={{ position: 'absolute', top: '160px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', maxWidth: '70%' }} />
       </Box>
-      {s.warmUp && (
-        <Box aria-hidden inert sx={{ position: 'fixed', inset: 0, visibility: 'hidden', overflow: 'hidden', zIndex: -1 }}>
-          <Suspense fallback={null}>{s.warmUp}</Suspense>
-        </Box>
-      )}
     </Box>
   );
 }

@@ -1,4 +1,5 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { PreparedPage } from '../navigation';
 import { ScreenState } from '../core/screen';
 import { getNotificationCounter } from '../core/notifications';
 import { getSharedData, settingsReady } from '../core/settings';
@@ -21,8 +22,8 @@ export class SplashScreenState extends ScreenState {
   static appid = STORE_ID;
   readonly iosLink = iosStoreLink(SplashScreenState.appid);
   readonly androidLink = androidStoreLink(SplashScreenState.appid);
-  /** The next page's part drawn out of sight while the splash shows. */
-  warmUp: ReactNode = null;
+  /** Home, drawn out of sight while the splash shows; its requests wait for its showing. */
+  private nextPage: { page: PreparedPage; level: string | undefined } | undefined;
   /** The device token this splash was given ("" until it arrives). */
   deviceToken = '';
   private tokenWaiters: ((t: string) => void)[] = [];
@@ -47,13 +48,27 @@ export class SplashScreenState extends ScreenState {
     }
     try {
       await h.prefetchMenu?.('home');
-      // home's calendar drawn once out of sight: its styles are in place when home opens
-      this.setState(() => {
-        this.warmUp = h.warmMenu?.('home') ?? null;
-      });
+      await this.readLevel();
+      if (!this.mounted) return;
+      // the bottom bar shows by the level: home is drawn with the level it was drawn for
+      this.nextPage = { page: this.route.navigator.prepare(() => h.menu('home', 'home', false)), level: profileLevel.mycount };
     } catch (e) {
       debugLog('prefetch failed', e);
     }
+  }
+
+  override dispose(): void {
+    if (this.nextPage) this.route.navigator.discard(this.nextPage.page);
+    this.nextPage = undefined;
+  }
+
+  /** Home as prepared, or built now when it was drawn for another level (or not drawn at all). */
+  private homePage(): PreparedPage | (() => ReactNode) {
+    const next = this.nextPage;
+    this.nextPage = undefined;
+    if (next && next.level === profileLevel.mycount) return next.page;
+    if (next) this.route.navigator.discard(next.page);
+    return () => hosts().menu('home', 'home', false);
   }
 
   getFcmToken(): void {
@@ -145,7 +160,7 @@ export class SplashScreenState extends ScreenState {
     if (login === '1') {
       await this.readLevel();
       if (!this.route.isCurrent()) return;
-      this.route.replaceWith(() => hosts().menu('home', 'home', false));
+      this.route.replaceWith(this.homePage());
     } else {
       this.route.replaceWith(() => hosts().login());
     }

@@ -83,21 +83,50 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['1', ['menu:home'], 'warm:home'],
-    ['', ['login'], null],
-  ])('login flag %j: the splash fetches the next page\'s code at once, and nothing of it is sent', async (flag, expected, warm) => {
+    ['1', ['menu:home'], ['menu:home:home:false']],
+    ['', ['login'], []],
+  ])('login flag %j: the splash fetches the next page\'s code at once, draws home out of sight, and nothing of it is sent', async (flag, expected, prepared) => {
     if (flag) await platform.settings.set('login', flag);
     const fetched: string[] = [];
     registerHosts({
       prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
       prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
-      warmMenu: (key) => `warm:${key}`,
     });
-    const s = startSplash();
+    startSplash();
     await settle();
     expect(fetched).toEqual(expected);
-    expect(s.warmUp).toBe(warm);
+    expect(appNavigator.prepared().map((e) => e.node)).toEqual(prepared);
     expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
+  });
+
+  it.each([
+    ['the level it was drawn for', '{"level":3}', '{"level":3}', true],
+    ['a level that changed meanwhile', '{"level":3}', '{"level":""}', false],
+  ])('home drawn out of sight is shown when the timer fires, for %s', async (_, before, after, reused) => {
+    await platform.settings.set('login', '1');
+    await platform.protectedStore.set('profile_data', before);
+    registerHosts({ prefetchMenu: () => Promise.resolve() });
+    startSplash();
+    await settle();
+    const [drawn] = appNavigator.prepared();
+    expect(profileLevel.mycount).toBe('3');
+    await platform.protectedStore.set('profile_data', after);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await settle();
+    expect(appNavigator.pages().at(-1) === drawn).toBe(reused);
+    expect(top()).toBe('menu:home:home:false');
+    expect(appNavigator.prepared()).toEqual([]);
+  });
+
+  it('a splash that closes before its timer drops the home it drew', async () => {
+    await platform.settings.set('login', '1');
+    registerHosts({ prefetchMenu: () => Promise.resolve() });
+    const s = startSplash();
+    await settle();
+    expect(appNavigator.prepared()).toHaveLength(1);
+    s.detach();
+    s.dispose();
+    expect(appNavigator.prepared()).toEqual([]);
   });
 
   it('stored profile id 42: the upload waits for the device token, goes without a bearer header', async () => {

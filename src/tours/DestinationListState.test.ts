@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
-import { startState, topNode } from '../core/testing';
+import { dialogText, shownDialog, startState, topNode } from '../core/testing';
 import { APPROVED_TOAST, DestinationListState } from './DestinationListState';
-import { answer, setNow, TOUR, tourFakes, tourPath, topDialog, tourReplies, VISIT } from './testSupport';
+import { answer, setNow, TOUR, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
 
 let f: ReturnType<typeof tourFakes>;
 const paths = () => f.api.sent.map((r) => `${r.method} ${tourPath(r)}`);
@@ -83,7 +83,7 @@ describe('deleting the tour', () => {
     await f.api.settle();
     await s.onDeleteTapped();
     expect(f.platform.toast.shown).toEqual([APPROVED_TOAST]);
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
     expect(paths()).not.toContain('POST destroytour/801');
   });
 
@@ -92,8 +92,9 @@ describe('deleting the tour', () => {
     const s = open();
     await f.api.settle();
     const deleting = s.onDeleteTapped();
-    expect(topDialog()?.title).toBe('Are You Sure ');
-    answer('Ok');
+    await f.api.settle();
+    expect(dialogText()?.title).toBe('Are You Sure ');
+    await answer('Ok');
     await deleting;
     await f.api.settle();
     expect(paths()).toContain('POST destroytour/a%2Fb');
@@ -109,7 +110,7 @@ describe('deleting the tour', () => {
     const s = open();
     await f.api.settle();
     const deleting = s.onDeleteTapped();
-    answer('Ok');
+    await answer('Ok');
     await deleting;
     await f.api.settle();
     expect(s.route.isCurrent()).toBe(true);
@@ -119,10 +120,10 @@ describe('deleting the tour', () => {
   it('"Cancel" sends nothing; before the tour has loaded the bin does nothing', async () => {
     const s = open();
     await s.onDeleteTapped();
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
     await f.api.settle();
     const deleting = s.onDeleteTapped();
-    answer('Cancel');
+    await answer('Cancel');
     await deleting;
     expect(paths()).not.toContain('POST destroytour/801');
   });

@@ -1,11 +1,12 @@
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
-import { startState, topNode } from '../core/testing';
+import { shownDialog, startState, topNode } from '../core/testing';
 import { ScreenState } from '../core/screen';
 import { checkInDone, chooseVisitEntry, NO_POSITION } from './checkin';
 import { GlobalTour } from './GlobalTour';
 import { tourStatics } from './tourStatics';
-import { bodyOf, setNow, STATUSES, tourFakes, tourPath, topDialog, VISIT } from './testSupport';
+import { bodyOf, setNow, STATUSES, tourFakes, tourPath, VISIT } from './testSupport';
 
 /** Stands in for the destination list the cards sit in. */
 class ListPage extends ScreenState<Record<string, never>> {
@@ -142,8 +143,9 @@ describe('"Done " and the status dialog', () => {
   it('a dismissed dialog sends no status', async () => {
     const done = checkInDone(VISIT, redraw);
     await f.api.settle();
-    expect(topDialog()?.dismissible).toBe(true);
-    appNavigator.top()!.pop();
+    await act(async () => undefined);
+    expect(shownDialog()).not.toBeNull();
+    appNavigator.handleBack(); // it may be dismissed
     await done;
     await f.api.settle();
     expect(posts('updatetourstatus')).toEqual([]);
@@ -169,7 +171,7 @@ describe('"Done " and the status dialog', () => {
     await checkInDone(VISIT, redraw);
     await f.api.settle();
     expect(posts('destinationarrival')).toHaveLength(1);
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
   });
 
   it('without a position sends no arrival and says so', async () => {
@@ -178,7 +180,7 @@ describe('"Done " and the status dialog', () => {
     await checkInDone(VISIT, redraw);
     await f.api.settle();
     expect(f.api.sent).toEqual([]);
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
     expect(f.platform.toast.shown).toEqual([NO_POSITION]);
   });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
-import { startState, topNode } from '../core/testing';
+import { dialogText, shownDialog, startState, topNode } from '../core/testing';
 import { AddTourView, TITLE_MISSING } from './AddTourView';
 import { DestinationView } from './DestinationView';
-import { answer, bodyOf, setNow, TOUR, tourFakes, tourPath, topDialog, tourReplies, VISIT } from './testSupport';
+import { answer, bodyOf, setNow, TOUR, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
 
 let f: ReturnType<typeof tourFakes>;
 const posts = (path: string) => f.api.sent.filter((r) => tourPath(r) === path);
@@ -38,7 +38,7 @@ describe('tour form', () => {
     spoil(s);
     await s.save();
     expect(f.platform.toast.shown).toEqual(toast ? [toast] : []);
-    const message = s.titleError ?? topDialog()?.content;
+    const message = s.titleError ?? dialogText()?.text;
     expect(message).toBe(shown);
     expect(f.api.sent).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('destination form', () => {
     spoil(filledDestination(s));
     await s.save();
     expect(f.platform.toast.shown).toEqual([toast]);
-    expect(topDialog()).toBeUndefined();
+    expect(shownDialog()).toBeNull();
   });
 
   it('checks the date within the tour before the times', async () => {
@@ -147,7 +147,7 @@ describe('destination form', () => {
     filledDestination(s).setVisitDate(new Date(2020, 4, 4));
     s.startTime = '07:00:00';
     await s.save();
-    expect(topDialog()?.content).toBe('Visit date should be between 01-05-2020 to  03-05-2020');
+    expect(dialogText()?.text).toBe('Visit date should be between 01-05-2020 to  03-05-2020');
   });
 
   it('sends "adddestination" once after the confirmation, then a blank form for the same tour in its place', async () => {
@@ -157,7 +157,7 @@ describe('destination form', () => {
     const saving = s.save();
     void s.save();
     expect(appNavigator.pages().filter((p) => p.route.dialog)).toHaveLength(1);
-    answer('Ok');
+    await answer('Ok');
     await saving;
     await f.api.settle();
     expect(posts('adddestination')).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('destination form', () => {
       '02-05-2020', 'Nashik', 'stock audit', 'Shopkeeper', 'Panchavati Hardware', 3, '4101',
     ]);
     const saving = s.save();
-    answer('Ok');
+    await answer('Ok');
     await saving;
     await f.api.settle();
     const body = bodyOf(posts('updatedestination')[0]);
@@ -207,11 +207,11 @@ describe('destination form', () => {
     await f.api.settle();
     filledDestination(s);
     let saving = s.save();
-    answer('Cancel');
+    await answer('Cancel');
     await saving;
     expect(posts('adddestination')).toEqual([]);
     saving = s.save();
-    answer('Ok');
+    await answer('Ok');
     await saving;
     await f.api.settle();
     expect(s.route.isCurrent()).toBe(true);

@@ -1,8 +1,5 @@
-import { isValidElement } from 'react';
 import { registerHosts } from '../core/links';
-import { signedIn, topNode, type Responder, type SentRequest } from '../core/testing';
-import type { DialogSpec } from '../core/ui/dialogs';
-import { appNavigator } from '../navigation/navigator';
+import { drawPages, signedIn, type Responder, type SentRequest } from '../core/testing';
 import { tourClock } from './clock';
 
 export const TOUR = { id: 801, title: 'Nashik dealer circuit', description: 'null', start_date: '2020-05-01', end_date: '2020-05-03', start_time: '09:30:00', city_name: 'Nashik', city_id: 3, salesman_name: 'Arjun Mehta', status: '1' };
@@ -46,27 +43,15 @@ export function tourReplies(over: Record<string, unknown> = {}): Responder {
 /** Signed in, with the destination form registered as a plain text page. */
 export function tourFakes(respond: Responder = tourReplies()) {
   const f = signedIn(respond);
+  drawPages();
   registerHosts({
     addDestination: (tourId, destination) => `dest:${tourId}:${JSON.stringify(destination)}`,
   });
   return f;
 }
 
-/** What the dialog on top was built from, if the top page is one. */
-export function topDialog(): DialogSpec | undefined {
-  const node = topNode();
-  return isValidElement(node) ? (node.props as { spec?: DialogSpec }).spec : undefined;
-}
-
-/** Taps a button of the dialog on top, as its view would. */
-export function answer(label: string): void {
-  const spec = topDialog();
-  const action = spec?.actions.find((a) => a.label === label);
-  if (!action) throw new Error(`no "${label}" on the dialog on top`);
-  const route = appNavigator.top()!;
-  if (!action.keepOpen) route.pop();
-  action.onTap?.(route);
-}
+/** Taps a button of the dialog on top. */
+export { tapDialogButton as answer } from '../core/testing';
 
 /** The form fields of a request body, in order. */
 export function bodyOf(req: SentRequest | undefined): [string, string][] {

@@ -30,39 +30,64 @@ export interface HomeCalendarProps {
 type DayHooks = Pick<HomeCalendarProps, 'marksOf' | 'onDayTap'>;
 const DayHooksContext = createContext<DayHooks>({ marksOf: () => [], onDayTap: () => undefined });
 
+type Tone = 'disabled' | 'outside' | 'weekend';
+const TONE_COLOR: Record<Tone, string> = { disabled: DISABLED_TEAL, outside: OUTSIDE_PINK, weekend: WEEKEND_RED };
+
+// Every day's looks, written once on the calendar: 42 days each with its own style object
+// made home's first draw several times slower.
+const DAY_SX = {
+  '& .MuiPickerDay-root': {
+    width: DAY,
+    height: DAY,
+    m: '1px',
+    borderRadius: 0,
+    fontSize: 14,
+    border: `1px solid ${palette.greyLight}`,
+    '&.Mui-selected': { borderRadius: 0 },
+  },
+  '& .MuiPickerDay-root[data-tone=disabled], & .MuiPickerDay-root[data-tone=outside]': { fontSize: 16 },
+  '& .MuiPickerDay-root[data-tone=outside]': { border: 'none' },
+  ...Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [`& .MuiPickerDay-root[data-tone=${tone}]`, { color: `${color} !important` }])),
+  '& .day-face': { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 },
+  '& .day-marks': { display: 'flex', height: 5, mt: '2px' },
+  '& .day-marks > span': { width: 5, height: 5, mx: '1px' },
+};
+
+const CALENDAR_SX = {
+  width: '100%',
+  height: 'auto',
+  maxHeight: 'none',
+  '& .MuiDayCalendar-weekDayLabel': { width: DAY, m: '1px' },
+  '& .MuiDayCalendar-weekContainer': { m: 0 },
+  '& .MuiDayCalendar-slideTransition': { minHeight: WEEKS },
+  ...DAY_SX,
+};
+const FRAME_SX = { minHeight: '50vh', mx: '1vh', pb: '16px' };
+
 function MarkedDay(props: PickerDayProps) {
   const { marksOf, onDayTap } = useContext(DayHooksContext);
   const { day, outsideCurrentMonth, disabled, onDaySelect } = props;
   const weekday = day.getDay();
-  const color = disabled ? DISABLED_TEAL : outsideCurrentMonth ? OUTSIDE_PINK : weekday === 0 || weekday === 6 ? WEEKEND_RED : undefined;
+  const tone: Tone | undefined = disabled ? 'disabled' : outsideCurrentMonth ? 'outside' : weekday === 0 || weekday === 6 ? 'weekend' : undefined;
   const marks = marksOf(day);
   return (
     <PickerDay
       {...props}
+      data-tone={tone}
       // the day calendar only reports changes; a tap on the selected day must open it too
       onDaySelect={(d) => {
         onDaySelect(d);
         onDayTap(d);
       }}
-      sx={{
-        width: DAY,
-        height: DAY,
-        m: '1px',
-        borderRadius: 0,
-        fontSize: disabled || outsideCurrentMonth ? 16 : 14,
-        border: outsideCurrentMonth ? 'none' : `1px solid ${palette.greyLight}`,
-        ...(color && { color: `${color} !important` }),
-        '&.Mui-selected': { borderRadius: 0 },
-      }}
     >
-      <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
+      <span className="day-face">
         <span>{day.getDate()}</span>
-        <Box component="span" aria-hidden sx={{ display: 'flex', height: 5, mt: '2px' }}>
+        <span aria-hidden className="day-marks">
           {marks.map((c, i) => (
-            <Box key={i} component="span" data-mark={c} sx={{ width: 5, height: 5, mx: '1px', bgcolor: c }} />
+            <span key={i} data-mark={c} style={{ background: c }} />
           ))}
-        </Box>
-      </Box>
+        </span>
+      </span>
     </PickerDay>
   );
 }
@@ -90,7 +115,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
   };
 
   return (
-    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '50vh', mx: '1vh', pb: '16px' }}>
+    <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={FRAME_SX}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <DayHooksContext.Provider value={{ marksOf, onDayTap }}>
           <DateCalendar
@@ -101,14 +126,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
             showDaysOutsideCurrentMonth
             onMonthChange={onMonthChange}
             slots={{ day: MarkedDay }}
-            sx={{
-              width: '100%',
-              height: 'auto',
-              maxHeight: 'none',
-              '& .MuiDayCalendar-weekDayLabel': { width: DAY, m: '1px' },
-              '& .MuiDayCalendar-weekContainer': { m: 0 },
-              '& .MuiDayCalendar-slideTransition': { minHeight: WEEKS },
-            }}
+            sx={CALENDAR_SX}
           />
         </DayHooksContext.Provider>
       </LocalizationProvider>

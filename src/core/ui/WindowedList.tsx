@@ -14,7 +14,7 @@ export interface WindowedListProps {
    * is filtered or reordered. Defaults to the index.
    */
   rowKey?: (index: number) => unknown;
-  /** Rows drawn beyond each edge of the visible part. */
+  /** Rows drawn beyond each edge of the visible part; by default about 800 px of rows. */
   overscan?: number;
   /** Space inside the scrolling area, on all four sides. */
   padding?: number;
@@ -25,6 +25,9 @@ export interface WindowedListProps {
 
 // jsdom and hidden pages report no size; draw a phone screen's worth then.
 const FALLBACK_VIEWPORT = 800;
+// Spare rows either side: enough for a few frames of a fast fling whatever the row height.
+const SPARE_PX = 800;
+const MIN_SPARE_ROWS = 8;
 
 const byIndex = (i: number): unknown => i;
 
@@ -90,7 +93,7 @@ export function WindowedList({
   renderRow,
   estimatedRowHeight,
   rowKey = byIndex,
-  overscan = 8,
+  overscan = Math.max(MIN_SPARE_ROWS, Math.ceil(SPARE_PX / estimatedRowHeight)),
   padding = 0,
   style,
   ...aria
@@ -100,6 +103,11 @@ export function WindowedList({
   // where the drawn rows were placed from; changes only when the drawn rows must change
   const [{ scrollTop }, place] = useState({ scrollTop: 0 });
   const [viewport, setViewport] = useState(0);
+  // The first drawing holds only the rows in view, so they show sooner; the spare rows
+  // either side follow in a low-priority redraw.
+  const [spare, setSpare] = useState(false);
+  useEffect(() => startTransition(() => setSpare(true)), []);
+  const spareRows = spare ? overscan : 0;
 
   const offsetsNow = () => {
     const offsets = new Array<number>(count + 1);
@@ -112,12 +120,12 @@ export function WindowedList({
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
   const [visibleFirst, visibleEnd] = visibleRows(offsets, count, scrollTop, padding, view);
-  const first = Math.max(0, visibleFirst - overscan);
-  const end = Math.min(count, visibleEnd + overscan);
+  const first = Math.max(0, visibleFirst - spareRows);
+  const end = Math.min(count, visibleEnd + spareRows);
 
   // what the scroll handler needs of the latest drawing
-  const drawn = useRef({ offsets, offsetsNow, count, first, end, view });
-  drawn.current = { offsets, offsetsNow, count, first, end, view };
+  const drawn = useRef({ offsets, offsetsNow, count, first, end, view, spareRows });
+  drawn.current = { offsets, offsetsNow, count, first, end, view, spareRows };
 
   /** Redraws once fewer than half the spare rows are left on the side scrolled to. */
   const redrawIfNeeded = useCallback(
@@ -126,14 +134,14 @@ export function WindowedList({
       if (!box) return;
       const d = drawn.current;
       const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
-      const margin = Math.floor(overscan / 2);
+      const margin = Math.floor(d.spareRows / 2);
       if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) {
         // drawn in slices between frames, so a fast scroll keeps its frame rate
         const scrollTop = box.scrollTop;
         startTransition(() => place({ scrollTop }));
       }
     },
-    [overscan, padding],
+    [padding],
   );
   const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
 

@@ -1,15 +1,14 @@
 import type { AppInfo, AppLifecycle, Launcher, StatusBar } from '../types';
-import { Capacitor } from '@capacitor/core';
 import { appVersion } from '../config';
 
-export function capacitorAppInfo(native: boolean): AppInfo {
+export function capacitorAppInfo(platform: 'ios' | 'android' | 'web'): AppInfo {
   return {
     async getVersion() {
-      if (!native) return appVersion;
+      if (platform === 'web') return appVersion;
       const { App } = await import('@capacitor/app');
       return (await App.getInfo()).version;
     },
-    platform: () => Capacitor.getPlatform() as 'ios' | 'android' | 'web',
+    platform: () => platform,
   };
 }
 
@@ -46,10 +45,11 @@ export function capacitorStatusBar(native: boolean): StatusBar {
   };
 }
 
-export function capacitorLifecycle(native: boolean): AppLifecycle {
+export function capacitorLifecycle(platform: 'ios' | 'android' | 'web'): AppLifecycle {
+  const native = platform !== 'web';
   return {
     exit() {
-      if (native && Capacitor.getPlatform() === 'android') {
+      if (platform === 'android') {
         void import('@capacitor/app').then(({ App }) => App.exitApp());
         return;
       }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sessionStore } from './stores';
+import { browserPreferences, sessionStore } from './stores';
+import { bridgePlatform } from './native';
 
 beforeEach(() => {
   sessionStorage.clear();
@@ -23,5 +24,28 @@ describe('the browser protected store', () => {
     localStorage.setItem('CapacitorStorage.login', '1');
     expect(await sessionStore().get('token')).toBeNull();
     expect(Object.keys({ ...localStorage })).toEqual(['CapacitorStorage.login']);
+  });
+});
+
+describe('the browser settings', () => {
+  it('reads and writes the keys the preferences plugin used, so settings of earlier builds stay', async () => {
+    localStorage.setItem('CapacitorStorage.login', '1');
+    const store = browserPreferences();
+    expect(await store.get('login')).toBe('1');
+    await store.set('status_list', '[]');
+    expect(localStorage.getItem('CapacitorStorage.status_list')).toBe('[]');
+    expect(await store.get('never')).toBeNull();
+  });
+});
+
+describe('the platform from the native bridge', () => {
+  it.each([
+    ['no bridge', {}, 'web'],
+    ['Android bridge', { Capacitor: { getPlatform: () => 'android' } }, 'android'],
+    ['iOS bridge', { Capacitor: { getPlatform: () => 'ios' } }, 'ios'],
+    ['core loaded in a browser', { Capacitor: { getPlatform: () => 'web' } }, 'web'],
+    ['a global without the method', { Capacitor: {} }, 'web'],
+  ])('%s', (_, win, platform) => {
+    expect(bridgePlatform(win)).toBe(platform);
   });
 });

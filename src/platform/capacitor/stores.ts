@@ -12,6 +12,24 @@ export const preferencesStore: SettingsStore = {
   },
 };
 
+// The prefix the preferences plugin's web side keeps its values under.
+const PREFERENCES_WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The browser's settings: localStorage under the preferences plugin's own keys, without
+ * loading the plugin (and Capacitor's core) before the first screen.
+ */
+export function browserPreferences(storage: Storage = localStorage): SettingsStore {
+  return {
+    async get(key) {
+      return storage.getItem(PREFERENCES_WEB_PREFIX + key);
+    },
+    async set(key, value) {
+      storage.setItem(PREFERENCES_WEB_PREFIX + key, value);
+    },
+  };
+}
+
 export const secureStore: SettingsStore = {
   async get(key) {
     const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
