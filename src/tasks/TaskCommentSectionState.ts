@@ -1,10 +1,10 @@
 import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
 import { GlobalFile } from '../core/GlobalFile';
-import { lazyPage } from '../core/links';
 import { replaceWith, type SubmitOutcome } from '../core/submit';
 import { asMap, getStringValue, listOrNone, msgOf, textOf, type Json } from '../core/reply';
 import { TaskApi } from './api';
+import { commentThreadPage } from './pages';
 import { TaskShowState } from './TaskView';
 
 export interface TaskCommentSectionProps {
@@ -13,8 +13,6 @@ export interface TaskCommentSectionProps {
 
 export const COMMENT_FAILED = 'Comment could not be sent. Please try again.';
 
-// the same thread on a fresh page, which loads it again
-const freshThread = lazyPage(() => import('./TaskCommentSection'), (taskId: string) => ({ taskId }));
 
 /** "status" 1 (number or text) is taken; an empty "msg" shows nothing. */
 function commentStatus(reply: unknown): SubmitOutcome {
@@ -67,7 +65,8 @@ export class CommentView extends TaskShowState<TaskCommentSectionProps> {
           this.composer = '';
           this.isComposing = false;
         });
-        return replaceWith(() => freshThread(taskId));
+        // the same thread on a fresh page, which loads it again
+        return replaceWith(() => commentThreadPage(taskId));
       },
       onRefused: (reply) => {
         if (msgOf(reply) === '') CreateToast(undefined, COMMENT_FAILED);

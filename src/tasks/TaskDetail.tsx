@@ -13,7 +13,7 @@ import { TaskView, type TaskDetailProps } from './TaskView';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { GlobalTaskData } from './GlobalTaskData';
-import { TaskCommentSection } from './TaskCommentSection';
+import { commentThreadPage } from './pages';
 import { palette } from '../core/palette';
 
 /** Labels and values of the detail rows, in order; "Tags" only when there are tags. */
@@ -55,7 +55,7 @@ export function TaskDetail(props: TaskDetailProps) {
             <IconButton
               aria-label="Comments"
               sx={{ color: palette.white }}
-              onClick={() => void appNavigator.push(() => <TaskCommentSection taskId={props.taskId} />)}
+              onClick={() => void appNavigator.push(() => commentThreadPage(props.taskId))}
             >
               <ChatBubbleOutline sx={{ fontSize: 24 }} />
             </IconButton>

@@ -10,3 +10,6 @@ export const taskPageTypes = {
   task_dtl_new: lazyPage(() => import('./TaskDetail'), (data: unknown) => ({ taskId: payloadText(data) }), pageFrame('Task Detail')),
   task_edit: lazyPage(() => import('./CreateTask'), (data: unknown) => ({ TaskId: payloadText(data) }), pageFrame('Edit Task')),
 } satisfies TypePages;
+
+/** A task's comment thread, as its own page. */
+export const commentThreadPage = lazyPage(() => import('./TaskCommentSection'), (taskId: string) => ({ taskId }), pageFrame('Comments'));

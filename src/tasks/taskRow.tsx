@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { appNavigator, type PageRoute } from '../navigation';
 import { useRoute } from '../navigation/NavigatorView';
+import { commentThreadPage } from './pages';
 import { hosts } from '../core/links';
 import { CreateToast } from '../core/messages';
 import { runSubmit, type SubmitOutcome } from '../core/submit';
@@ -125,7 +126,7 @@ export async function UpdateTaskStatus(task: unknown, statusId: string, context:
 export function onMenuChoice(task: unknown, value: string, context: RowContext): void {
   const id = text(task, 'id');
   if (value === 'comment') {
-    void import('./TaskCommentSection').then((m) => appNavigator.push(() => <m.TaskCommentSection taskId={id} />));
+    void appNavigator.push(() => commentThreadPage(id));
   } else if (value === 'edit') {
     void appNavigator.push(() => hosts().task('task_edit', 'home1', id));
   } else {

@@ -70,7 +70,7 @@ export function TwoTabPage(props: {
                 fontWeight: props.labelWeight ?? 700,
                 py: '10px',
                 whiteSpace: 'pre',
-                border: '1px solid transparent',
+                ...(props.selectedLook === 'framed' && { border: '1px solid transparent' }),
                 ...(tab === i && SELECTED[props.selectedLook ?? 'tint']),
               }}
             >
