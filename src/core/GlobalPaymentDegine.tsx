@@ -1,6 +1,5 @@
-import type { MouseEvent, ReactElement } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Call from '@mui/icons-material/Call';
@@ -34,21 +33,33 @@ function dial(event: MouseEvent, url: string): void {
   }
 }
 
+// Rows of long lists are plain elements with fixed styles: styled components cost a list
+// of thousands of rows too much on a slow phone. They take the page's body typography.
+const HEADING: CSSProperties = { margin: 0, color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', padding: '8px 4px 0 10px', overflowWrap: 'anywhere' };
+const MIDDLE_ROW: CSSProperties = {
+  margin: 0, color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', padding: '4px 4px 0 8px',
+};
+const ROW_GAP: CSSProperties = { height: 2 };
+/** What MUI's Divider draws. */
+export const DIVIDER: CSSProperties = { margin: 0, flexShrink: 0, border: 0, borderBottom: `thin solid ${palette.divider}` };
+const LABEL_VALUE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' };
+const ROW_TEXT: CSSProperties = { ...rowText, minWidth: 0, overflowWrap: 'anywhere' };
+const LABEL: CSSProperties = { ...ROW_TEXT, flex: 1, textAlign: 'left' };
+const TEXT_VALUE: CSSProperties = { ...ROW_TEXT, flex: 1, textAlign: 'right' };
+const CALL_VALUE: CSSProperties = { ...ROW_TEXT, flex: '0 0 auto', textAlign: 'right' };
+const CALL: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 };
+
 function LabelValueRow({ label, value, gap }: { label: string; value: ReactElement | string; gap: boolean }) {
   // a call value (number and its call action) keeps its width; the label wraps instead
   const call = typeof value !== 'string';
   return (
-    <Box>
-      {gap ? <Box sx={{ height: '2px' }} /> : <Divider />}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '8px', py: '4px' }}>
-        <Typography component="div" sx={{ ...rowText, flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>
-          {label}
-        </Typography>
-        <Typography component="div" sx={{ ...rowText, flex: call ? '0 0 auto' : 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
-          {value}
-        </Typography>
-      </Box>
-    </Box>
+    <div>
+      {gap ? <div style={ROW_GAP} /> : <hr style={DIVIDER} />}
+      <div style={LABEL_VALUE}>
+        <div style={LABEL}>{label}</div>
+        <div style={call ? CALL_VALUE : TEXT_VALUE}>{value}</div>
+      </div>
+    </div>
   );
 }
 
@@ -56,14 +67,14 @@ function CallValue({ number }: { number: unknown }) {
   const shown = getStringValue(number);
   const link = telLink(number);
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', gap: '4px' }}>
+    <span style={CALL}>
       {link && (
         <IconButton size="small" aria-label={`Call ${shown}`} onClick={(e) => dial(e, link)} sx={{ p: '2px' }}>
           <Call sx={{ fontSize: 20, color: GREEN }} />
         </IconButton>
       )}
       <span style={{ whiteSpace: 'nowrap' }}>{shown}</span>
-    </Box>
+    </span>
   );
 }
 
@@ -76,11 +87,7 @@ export class GlobalPaymentDegine {
   }
 
   static GetHeading(value: unknown): ReactElement {
-    return (
-      <Typography sx={{ color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', p: '8px 4px 0 10px', overflowWrap: 'anywhere' }}>
-        {getStringValue(value)}
-      </Typography>
-    );
+    return <p style={HEADING}>{getStringValue(value)}</p>;
   }
 
   static GetSubHeading(value: unknown): ReactElement {
@@ -92,11 +99,9 @@ export class GlobalPaymentDegine {
   /** The value is shown as given: callers pass text that is already fit to show. */
   static getMiddleRow(label: string, value: string): ReactElement {
     return (
-      <Typography
-        sx={{ color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', p: '4px 4px 0 8px' }}
-      >
+      <p style={MIDDLE_ROW}>
         {`${label} :  ${value}`}
-      </Typography>
+      </p>
     );
   }
 

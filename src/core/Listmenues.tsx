@@ -171,6 +171,9 @@ function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: n
 }
 
 /** Actions of list rows: the visit card and its menu, the lead menu, the follow-up dialog, calendar colours. */
+// a plain element: every row of the long lead list carries one
+const MENU_CELL = { display: 'flex', justifyContent: 'center', alignItems: 'flex-start' } as const;
+
 export class Listmenues {
   /** The visit card of the record at `index`. */
   singleItemList(index: number, list: readonly unknown[], _context?: unknown) {
@@ -264,9 +267,9 @@ export class Listmenues {
   /** The lead row's menu button. */
   static GetLeadMenues(_context: unknown, _name: string, lead: unknown, _index?: number) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div style={MENU_CELL}>
         <PopupMenu label="Lead actions" entries={LEAD_MENU} onSelected={(v) => Listmenues.onLeadMenu(v, lead)} />
-      </Box>
+      </div>
     );
   }
 

@@ -37,6 +37,8 @@ export const palette = {
   textDisabled: 'rgba(0,0,0,0.26)',
   shadow: 'rgba(0,0,0,0.3)',
   shadowDark: 'rgba(0,0,0,0.8)',
+  /** Lines between rows, as the theme draws them. */
+  divider: 'rgba(0,0,0,0.12)',
   /** Behind the label of the selected tab of a page bar. */
   tabSelected: 'rgba(255,255,255,0.24)',
 } as const;

@@ -1,30 +1,35 @@
-import { memo } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { memo, type CSSProperties } from 'react';
+import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { getStringValue, textOf } from '../core/reply';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { Listmenues } from '../core/Listmenues';
 import { palette } from '../core/palette';
 import type { Item } from './LeadListScreenState';
 
+const ROW: CSSProperties = { background: palette.white };
+const TOP: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
+const NAME: CSSProperties = { flex: 1, minWidth: 0 };
+const MENU: CSSProperties = { flexShrink: 0 };
+const END_GAP: CSSProperties = { height: 10 };
+const ROW_LINE: CSSProperties = { ...DIVIDER, margin: '1px 0' };
+
 /** A lead's row of the list. */
 export const LeadRow = memo(function LeadRow({ item, index }: { item: Item; index: number }) {
   const phone = textOf(item.lead.phone);
   return (
-    <Box component="article" aria-label={item.name} sx={{ bgcolor: palette.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{GlobalPaymentDegine.GetHeading(item.name)}</Box>
-        <Box sx={{ flexShrink: 0 }}>{Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}</Box>
-      </Box>
+    <article aria-label={item.name} style={ROW}>
+      <div style={TOP}>
+        <div style={NAME}>{GlobalPaymentDegine.GetHeading(item.name)}</div>
+        <div style={MENU}>{Listmenues.GetLeadMenues(undefined, item.name, item.lead, index)}</div>
+      </div>
       {GlobalPaymentDegine.getMiddleRow('Address', getStringValue(item.address))}
       {getStringValue(phone) !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
       <ViewMorePanel>
         {GlobalPaymentDegine.getSubRowForMeeting('Company ', textOf(item.company))}
         {GlobalPaymentDegine.getSubRowForMeeting('Email  ', textOf(item.lead.email))}
-        <Box sx={{ height: 10 }} />
+        <div style={END_GAP} />
       </ViewMorePanel>
-      <Divider sx={{ my: '1px' }} />
-    </Box>
+      <hr style={ROW_LINE} />
+    </article>
   );
 });
