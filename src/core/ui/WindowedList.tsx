@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -123,26 +123,38 @@ export function WindowedList({
   const first = Math.max(0, visibleFirst - spareRows);
   const end = Math.min(count, visibleEnd + spareRows);
 
-  // what the scroll handler needs of the latest drawing
-  const drawn = useRef({ offsets, offsetsNow, count, first, end, view, spareRows });
-  drawn.current = { offsets, offsetsNow, count, first, end, view, spareRows };
+  // What the scroll handler needs of the drawing on screen. Set once a drawing is committed:
+  // a redraw being rendered in slices is not on screen yet.
+  const latest = { offsets, offsetsNow, count, first, end, view, spareRows };
+  const drawn = useRef(latest);
+  // a redraw has been asked for and not yet drawn
+  const placing = useRef(false);
 
   /** Redraws once fewer than half the spare rows are left on the side scrolled to. */
   const redrawIfNeeded = useCallback(
     (remeasure: boolean) => {
       const box = scroller.current;
-      if (!box) return;
+      if (!box || placing.current) return;
       const d = drawn.current;
       const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
       const margin = Math.floor(d.spareRows / 2);
       if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) {
-        // drawn in slices between frames, so a fast scroll keeps its frame rate
+        // Drawn in slices between frames, so a fast scroll keeps its frame rate. Asking again
+        // before it is drawn would start it over, and a fast scroll would then never see it.
+        placing.current = true;
         const scrollTop = box.scrollTop;
         startTransition(() => place({ scrollTop }));
       }
     },
     [padding],
   );
+  useLayoutEffect(() => {
+    drawn.current = latest;
+    if (!placing.current) return;
+    // the view may have moved on while the redraw was drawn
+    placing.current = false;
+    redrawIfNeeded(false);
+  });
   const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
 
   // One observer for the scrolling area and every drawn row.
