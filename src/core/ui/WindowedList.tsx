@@ -119,7 +119,10 @@ export function WindowedList({
   const total = offsets[count];
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
-  const [visibleFirst, visibleEnd] = visibleRows(offsets, count, scrollTop, padding, view);
+  // The rows go where the view is now: a redraw drawn in slices may start well after it was
+  // asked for. (Before the first drawing there is no view: the state's place then.)
+  const viewTop = scroller.current?.scrollTop ?? scrollTop;
+  const [visibleFirst, visibleEnd] = visibleRows(offsets, count, viewTop, padding, view);
   const first = Math.max(0, visibleFirst - spareRows);
   const end = Math.min(count, visibleEnd + spareRows);
 
@@ -127,24 +130,27 @@ export function WindowedList({
   // a redraw being rendered in slices is not on screen yet.
   const latest = { offsets, offsetsNow, count, first, end, view, spareRows };
   const drawn = useRef(latest);
-  // a redraw has been asked for and not yet drawn
+  // a redraw has been asked for and is not yet on screen
   const placing = useRef(false);
 
-  /** Redraws once fewer than half the spare rows are left on the side scrolled to. */
+  /** Redraws once two of the spare rows on the side scrolled to have come into view. */
   const redrawIfNeeded = useCallback(
     (remeasure: boolean) => {
       const box = scroller.current;
-      if (!box || placing.current) return;
+      if (!box) return;
       const d = drawn.current;
-      const [f, e] = visibleRows(remeasure ? d.offsetsNow() : d.offsets, d.count, box.scrollTop, padding, d.view);
-      const margin = Math.floor(d.spareRows / 2);
-      if ((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin)) {
-        // Drawn in slices between frames, so a fast scroll keeps its frame rate. Asking again
-        // before it is drawn would start it over, and a fast scroll would then never see it.
-        placing.current = true;
-        const scrollTop = box.scrollTop;
-        startTransition(() => place({ scrollTop }));
-      }
+      const offsets = remeasure ? d.offsetsNow() : d.offsets;
+      const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
+      // redrawn in small steps: each adds the few rows the view is about to reach
+      const margin = Math.max(0, d.spareRows - 2);
+      if (!((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin))) return;
+      // Asking again would start the redraw on its way over, and on a slow phone a fast
+      // scroll would then never see it; it places the rows from where the view is when
+      // it is drawn, and is checked again once on screen.
+      if (placing.current) return;
+      placing.current = true;
+      // drawn in slices between frames, so a fast scroll keeps its frame rate
+      startTransition(() => place({ scrollTop: box.scrollTop }));
     },
     [padding],
   );
