@@ -18,6 +18,9 @@ import { androidStoreLink, compareVersions, iosStoreLink, launchURL } from '../c
 
 export const SPLASH_MS = 4000;
 
+// home, in its host, as the timer opens it
+const homeHost = () => hosts().menu('home', 'home', false);
+
 export class SplashScreenState extends ScreenState {
   static appid = STORE_ID;
   readonly iosLink = iosStoreLink(SplashScreenState.appid);
@@ -51,7 +54,7 @@ export class SplashScreenState extends ScreenState {
       await this.readLevel();
       if (!this.mounted) return;
       // the bottom bar shows by the level: home is drawn with the level it was drawn for
-      this.nextPage = { page: this.route.navigator.prepare(() => h.menu('home', 'home', false)), level: profileLevel.mycount };
+      this.nextPage = { page: this.route.navigator.prepare(homeHost), level: profileLevel.mycount };
     } catch (e) {
       debugLog('prefetch failed', e);
     }
@@ -68,7 +71,7 @@ export class SplashScreenState extends ScreenState {
     this.nextPage = undefined;
     if (next && next.level === profileLevel.mycount) return next.page;
     if (next) this.route.navigator.discard(next.page);
-    return () => hosts().menu('home', 'home', false);
+    return homeHost;
   }
 
   getFcmToken(): void {
