@@ -210,9 +210,11 @@ test.describe('faults a salesman met', () => {
   });
 
   test('a page shows its frame while its code loads; home fetches the bottom bar pages ahead', async ({ page }, info) => {
-    // home has already asked for the pages of the bottom bar
-    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    for (const chunk of ['TaskDashboardPage', 'LeadListScreen']) expect(fetched.some((u) => u.includes(`/${chunk}-`))).toBe(true);
+    // home has already asked for the pages of the bottom bar, once it was idle
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    for (const chunk of ['TaskDashboardPage', 'LeadListScreen']) {
+      await expect.poll(async () => (await fetched()).some((u) => u.includes(`/${chunk}-`))).toBe(true);
+    }
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
