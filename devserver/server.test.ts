@@ -97,6 +97,18 @@ describe('profile', () => {
   });
 });
 
+describe('expiring sessions (a developer tool)', () => {
+  it("forgets every token of that salesman and no other's", async () => {
+    const [a, b] = [await signIn(server.app), await signIn(server.app)];
+    const other = (await login('rahul.verma@quennick.example', 'rahul@2024')).token as string;
+    const res = await post('/dev/expire-sessions', undefined, { email: DEMO_EMAIL });
+    expect(res.json()).toEqual({ status: true, expired: 2 });
+    for (const t of [a, b]) expect((await post(`${S}salesmanprofile`, t)).statusCode).toBe(401);
+    expect((await post(`${S}salesmanprofile`, other)).statusCode).toBe(200);
+    expect((await post('/dev/expire-sessions', undefined, { email: 'nobody@x' })).json()).toMatchObject({ status: false });
+  });
+});
+
 describe('token check on the other endpoints', () => {
   it.each([
     ['POST', 'notificationlist?q=last'],

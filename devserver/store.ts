@@ -93,6 +93,15 @@ export function issueToken(salesmanId: number): string {
   return token;
 }
 
+/** Forgets every token of a salesman, as a server does when his sessions expire; gives how many. */
+export function forgetTokens(salesmanId: number): number {
+  let n = 0;
+  for (const [token, id] of sessions()) {
+    if (id === salesmanId && sessions().delete(token)) n++;
+  }
+  return n;
+}
+
 export function salesmanByToken(token: string): Salesman | undefined {
   const id = sessions().get(token);
   return id === undefined ? undefined : salesmanById(id);

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed, salesmanFor } from '../auth';
 import { at, formField, photoUrl } from '../http';
-import { issueToken, salesmanByEmail, salesmanByProfileId, type Salesman } from '../store';
+import { forgetTokens, issueToken, salesmanByEmail, salesmanByProfileId, type Salesman } from '../store';
 
 const MIN_PASSWORD = 6;
 
@@ -40,6 +40,13 @@ export const sessionRoutes: FastifyPluginAsync = async (app) => {
     if (!s) return { status: false, msg: 'Salesman not found' };
     s.fcm_id = formField(req, 'fcm_id');
     return { status: true, msg: 'Token updated' };
+  });
+
+  // Not the salesman API: lets a developer (and the browser tests) expire a salesman's sessions.
+  app.post('/dev/expire-sessions', async (req) => {
+    const s = salesmanByEmail(formField(req, 'email'));
+    if (!s) return { status: false, msg: 'Salesman not found' };
+    return { status: true, expired: forgetTokens(s.id) };
   });
 
   app.post(

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, ApiError, BASES } from './http';
-import { setupFakes, type FakeApi } from './testing';
+import { json, settle, setupFakes, signedIn, type FakeApi } from './testing';
+import { registerHosts } from './links';
+import { settingsReady } from './settings';
+import { appNavigator } from '../navigation/navigator';
 import { setLogSink } from './log';
 import type { FakePlatform } from '../platform/testing/fakes';
 
@@ -68,5 +71,66 @@ describe('request helper', () => {
     const all = log.join('\n');
     expect(all).not.toContain('secret-token-xyz');
     expect(all).not.toContain('hunter22');
+  });
+});
+
+describe('a token the server no longer accepts', () => {
+  const refuse = () => json({ status: false, msg: 'Unauthenticated.' }, { status: 401 });
+  const leads = { base: 'CommanUrl', path: 'leads/list' } as const;
+  let logins: number;
+
+  beforeEach(async () => {
+    ({ api, platform } = signedIn());
+    logins = 0;
+    registerHosts({ login: () => `login ${++logins}` });
+    await platform.settings.set('login', '1');
+    await platform.settings.set('osk_user_id', '41');
+    void appNavigator.push(() => 'list');
+    void appNavigator.push(() => 'form');
+  });
+
+  const stack = () => appNavigator.pages().map((p) => p.node);
+
+  it('a 401 "Unauthenticated." to any request ends the session once, whatever page is on top', async () => {
+    api.respond = refuse;
+    const replies = await Promise.allSettled([callApi(leads), callApi({ base: 'CommanUrlTask', path: 'index' }), callApi(leads)]);
+    await settle();
+    await settingsReady();
+    expect(replies.map((r) => r.status === 'rejected' && (r.reason as ApiError).kind)).toEqual(Array(3).fill('unauthenticated'));
+    expect(platform.settings.values.get('login')).toBe('');
+    expect(platform.settings.values.get('osk_user_id')).toBe('');
+    expect(stack()).toEqual(['login 1']);
+    // one more refusal while the sign-in page is up changes nothing
+    await callApi(leads).catch(() => undefined);
+    await settingsReady();
+    expect(stack()).toEqual(['login 1']);
+  });
+
+  it('a later session refused again ends again', async () => {
+    api.respond = refuse;
+    await callApi(leads).catch(() => undefined);
+    await settingsReady();
+    appNavigator.top()!.replaceWith(() => 'home');
+    await callApi(leads).catch(() => undefined);
+    await settingsReady();
+    expect(stack()).toEqual(['login 2']);
+  });
+
+  it.each([
+    ['a late refusal of a token a new sign-in replaced', refuse, 'standard', 'tok-2'],
+    ['a 401 without the word', () => json({ status: false, msg: 'Expired' }, { status: 401 }), 'standard', 'tok-1'],
+    ['"unauthenticated" with another status', () => json({ msg: 'Unauthenticated.' }, { status: 200 }), 'standard', 'tok-1'],
+    ['a request sent without the token (sign-in)', refuse, 'acceptOnly', 'tok-1'],
+    ['a request sent without the token (push upload)', refuse, 'noAuth', 'tok-1'],
+  ] as const)('%s changes nothing', async (_, respond, headers, storedAtReply) => {
+    api.respond = async () => {
+      await platform.protectedStore.set('token', storedAtReply);
+      return respond();
+    };
+    await callApi({ ...leads, headers }).catch(() => undefined);
+    await settle();
+    await settingsReady();
+    expect(platform.settings.values.get('login')).toBe('1');
+    expect(stack()).toEqual(['root', 'list', 'form']);
   });
 });

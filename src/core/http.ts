@@ -1,6 +1,7 @@
 import { API_ROOT } from './config';
 import { debugLog } from './log';
 import { getSharedData } from './settings';
+import { endSession } from './session';
 
 export const BASES = {
   CommanUrl: `${API_ROOT}/osk/api/salesman/`,
@@ -42,7 +43,8 @@ export interface CallOptions {
   form?: FormData;
 }
 
-export type ApiFailure = 'network' | 'decode';
+/** No connection, a body that is not JSON, or a token the server no longer accepts. */
+export type ApiFailure = 'network' | 'decode' | 'unauthenticated';
 
 export class ApiError extends Error {
   constructor(
@@ -75,6 +77,11 @@ export async function headersFor(rule: HeaderRule, token?: string): Promise<[str
   return set;
 }
 
+/** A 401 whose body says "unauthenticated": the server refuses the bearer token. */
+function refusesToken(status: number, text: string): boolean {
+  return status === 401 && text.toLowerCase().includes('unauthenticated');
+}
+
 function charsetOf(contentType: string | null): string {
   const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   return m?.[1] ?? 'utf-8';
@@ -88,7 +95,9 @@ export async function callApiText(ep: Endpoint, opts: CallOptions = {}): Promise
 async function send(ep: Endpoint, opts: CallOptions): Promise<{ ok: boolean; text: string }> {
   const url = urlOf(ep, opts.id, opts.query);
   const rule = ep.headers ?? 'standard';
-  const headers = await headersFor(rule, opts.token);
+  // the token is read once, so a refusal is told apart from one of a later session
+  const token = rule === 'standard' ? (opts.token ?? (await getSharedData('token'))) : undefined;
+  const headers = await headersFor(rule, token);
   let body: BodyInit | undefined;
   if (opts.form) {
     body = opts.form;
@@ -107,6 +116,7 @@ async function send(ep: Endpoint, opts: CallOptions): Promise<{ ok: boolean; tex
     debugLog('request failed', url, e);
     throw new ApiError('network', `no connection: ${String(e)}`);
   }
+  let text: string;
   try {
     const bytes = await res.arrayBuffer();
     let decoder: TextDecoder;
@@ -115,11 +125,18 @@ async function send(ep: Endpoint, opts: CallOptions): Promise<{ ok: boolean; tex
     } catch {
       decoder = new TextDecoder('utf-8');
     }
-    return { ok: res.ok, text: decoder.decode(bytes) };
+    text = decoder.decode(bytes);
   } catch (e) {
     debugLog('reading reply failed', url, e);
     throw new ApiError('network', `reply lost: ${String(e)}`);
   }
+  if (token !== undefined && refusesToken(res.status, text)) {
+    // whichever request learns it first ends the session; no screen reads this reply
+    void endSession(token);
+    debugLog('token refused', url);
+    throw new ApiError('unauthenticated', 'token refused');
+  }
+  return { ok: res.ok, text };
 }
 
 function decodeJson(ep: Endpoint, opts: CallOptions, text: string): unknown {

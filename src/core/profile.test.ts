@@ -40,7 +40,8 @@ describe('makeRequest1', () => {
     const caller = appNavigator.top()!;
     void appNavigator.push(() => 'top');
     api.respond = () => new Response(body, { status: 401 });
-    await makeRequest1('old', caller);
+    // a 401 ends the session in the request helper, and the request fails
+    await makeRequest1('old', caller).catch(() => undefined);
     await settingsReady();
     expect(platform.settings.values.get('login')).toBe('');
     expect(platform.settings.values.get('osk_user_id')).toBe('');

@@ -1,25 +1,21 @@
 import { CoreApi } from './api';
 import { debugLog } from './log';
 import { isMap } from './reply';
-import { getSharedData, setSharedData } from './settings';
-import { hosts } from './links';
+import { setSharedData } from './settings';
+import { endSession } from './session';
 import type { PageRoute } from '../navigation/navigator';
 
 /**
  * The profile request: stores the profile, and sends the salesman to sign-in when
- * the server no longer accepts the token. Only this request recognises that answer.
+ * the server no longer accepts the token. Any request ends the session on a 401
+ * "Unauthenticated." (see the request helper); this one also on the word anywhere in its reply.
  */
 export async function makeRequest1(token: string, context: PageRoute): Promise<void> {
   const body = await CoreApi.profileRequestText(token);
   debugLog('profile reply', body);
   if (body.toLowerCase().includes('unauthenticated')) {
-    // a late answer about an earlier session's token leaves the present one alone
-    if ((await getSharedData('token')) !== token) return;
-    void setSharedData('profile_data', '');
-    void setSharedData('login', '');
-    void setSharedData('osk_user_id', '');
     // the token is refused: whatever page is on top, nothing can load any more
-    context.navigator.clearAndPush(() => hosts().login());
+    await endSession(token, context.navigator);
     return;
   }
   let profile: unknown;
