@@ -30,9 +30,9 @@ export type MenuPage = ((input: MenuHostInput) => ReactNode) & Preloadable;
 /** A detail page: builds its screen from the host's data (null when the data cannot serve). */
 export type TypePage = ((data: unknown) => ReactNode) & Preloadable;
 
-/** An area's main pages. */
+/** An area's main pages (its share: the host's table in dashboard/pageTables.tsx is total). */
 export type MenuPages = Partial<Record<PageKeyName, MenuPage>>;
-/** An area's detail pages. */
+/** An area's detail pages (its share of the host's total table). */
 export type TypePages = Partial<Record<PageTypeName, TypePage>>;
 
 /**

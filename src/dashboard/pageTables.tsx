@@ -13,22 +13,24 @@ import { dashboardPageKeys, dashboardPageTypes } from './pages';
 
 export type { MenuHostInput } from '../core/links';
 
-const menuPages: Partial<Record<PageKeyName, MenuPage>> = {
+// Total: a key without a page fails the typecheck; a key that opens nothing says so with null.
+const menuPages: Record<PageKeyName, MenuPage | null> = {
   ...startPageKeys, ...dashboardPageKeys, ...leadPageKeys, ...taskPageKeys, ...tourPageKeys,
   ...collectionPageKeys, ...expensePageKeys, ...salesPageKeys, ...dealerPageKeys, ...visitPageKeys,
 };
 
-const typePages: Partial<Record<PageTypeName, TypePage>> = {
+const typePages: Record<PageTypeName, TypePage | null> = {
+  // the visit menu's status entry opens the host with only its bottom bar
+  upd_status: null,
   ...dashboardPageTypes, ...leadPageTypes, ...taskPageTypes, ...tourPageTypes, ...collectionPageTypes,
   ...dealerPageTypes, ...orderPageTypes, ...visitPageTypes,
 };
 
 /** Page keys of the main-page host, in the order they are compared (exactly). */
-export const PageKey: readonly (readonly [PageKeyName, MenuPage | undefined])[] = PAGE_KEYS.map((k) => [k, menuPages[k]] as const);
+export const PageKey: readonly (readonly [PageKeyName, MenuPage | null])[] = PAGE_KEYS.map((k) => [k, menuPages[k]] as const);
 
 /** Page types of the detail-page host, in the order they are compared (exactly). */
-export const PageType: readonly (readonly [PageTypeName, TypePage | undefined])[] = PAGE_TYPES.map((t) => [t, typePages[t]] as const);
-
+export const PageType: readonly (readonly [PageTypeName, TypePage | null])[] = PAGE_TYPES.map((t) => [t, typePages[t]] as const);
 
 /** Fetches a main page's code ahead of its first show. */
 export function preloadMenuPage(key: PageKeyName): Promise<unknown> {

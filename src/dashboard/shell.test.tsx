@@ -7,7 +7,7 @@ import { setupFakes } from '../core/testing';
 import { profileLevel } from '../core/NotificationCount';
 import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
 import { payloadText } from '../core/reply';
-import { fromForType, PageKey, PageType } from './pageTables';
+import { fromForType, PageKey } from './pageTables';
 import { act } from 'react';
 import { signOut } from '../start/signOut';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
@@ -80,8 +80,6 @@ describe('page hosts and bottom bar', () => {
 
   it('keys are compared exactly and payloads take their text form', () => {
     const keys: string[] = PageKey.map(([k]) => k);
-    expect(keys).toHaveLength(15);
-    expect(PageType).toHaveLength(19);
     expect(keys.includes('Home') || keys.includes('home ')).toBe(false);
     expect(fromForType('Dest_list')).toBeUndefined();
     expect([payloadText(1234), payloadText(undefined), payloadText('77'), payloadText({ a: 1 })]).toEqual(['1234', 'null', '77', '{"a":1}']);
