@@ -78,7 +78,7 @@ function CallValue({ number }: { number: unknown }) {
   );
 }
 
-/** Headings, label-value rows and call rows of lists, cards and detail pages. */
+/** Shared view pieces, not only payments: headings, label-value rows and call rows of lists, cards and detail pages. */
 export class GlobalPaymentDegine {
   private constructor() {}
 

@@ -41,7 +41,7 @@ function loadedDate(v: unknown): string {
   }
 }
 
-/** The task form's data and work: look-ups, the edit load, choices, checks and the save. */
+/** The task form's state (no tour in it): look-ups, the edit load, choices, checks and the save. */
 export class TourData extends ScreenState<CreateTaskProps> {
   /** The related-to type last chosen in any task form of this run. */
   static _selectedGender = 'Related Record';

@@ -18,7 +18,7 @@ export interface AddTourPlanProps {
 
 export const TITLE_MISSING = 'Please Enter Visit Purpose ';
 
-/** The tour form: create or edit, its checks and its two requests. */
+/** The tour form's state, not a view: create or edit, its checks and its two requests. */
 export class AddTourView extends ScreenState<AddTourPlanProps> {
   startDate = '';
   endDate = '';

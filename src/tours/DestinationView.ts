@@ -22,7 +22,7 @@ function wholeNumber(v: unknown): number | undefined {
   return /^-?\d+$/.test(t) ? Number(t) : undefined;
 }
 
-/** The destination form: add or edit one visit of a tour. */
+/** The destination form's state, not a view: add or edit one visit of a tour. */
 export class DestinationView extends ScreenState<AddDestinationProps> {
   Destinition_id = '0';
   visitDate = '';
