@@ -2,6 +2,8 @@
 // Draws the app's pictures into public/ from code: a small signed-distance rasteriser and PNG
 // encoder on Node built-ins. JPEG and GIF copies go through ImageMagick's `convert`
 // (Debian: apt-get install -y imagemagick). Run by hand: node scripts/make-assets.mjs
+// It also draws the phone apps' icons and splash screens into android/ and ios/;
+// `--native` draws only those (no ImageMagick needed).
 import { deflateSync } from 'node:zlib';
 import { writeFileSync, mkdirSync, mkdtempSync, rmSync, statSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -120,6 +122,22 @@ class Canvas {
         const oa = a + da;
         for (let k = 0; k < 3; k++) px[i + k] = (c[k] * a + px[i + k] * da) / oa;
         px[i + 3] = oa;
+      }
+    }
+    return this;
+  }
+  /** Lays another canvas over this one with its top left corner at (x, y). */
+  paste(src, x, y) {
+    for (let sy = 0; sy < src.h; sy++) {
+      for (let sx = 0; sx < src.w; sx++) {
+        const tx = sx + x, ty = sy + y;
+        if (tx < 0 || ty < 0 || tx >= this.w || ty >= this.h) continue;
+        const j = (sy * src.w + sx) * 4, a = src.px[j + 3];
+        if (a <= 0) continue;
+        const i = (ty * this.w + tx) * 4;
+        const da = this.px[i + 3] * (1 - a), oa = a + da;
+        for (let k = 0; k < 3; k++) this.px[i + k] = (src.px[j + k] * a + this.px[i + k] * da) / oa;
+        this.px[i + 3] = oa;
       }
     }
     return this;
@@ -247,12 +265,14 @@ function headerBg() {
   return cv;
 }
 
-function splashBg() {
-  const cv = new Canvas(720, 1280);
-  cv.fill(() => -1, linear(0, 0, 300, 1280, [[0, hex('#F3F9FF')], [0.6, hex('#DCEEFF')], [1, hex('#BFE0FF')]]));
-  cv.fill(circle(650, 120, 260), withAlpha(hex('#9CCBFF'), 0.25), { soft: 120 });
-  cv.fill(circle(60, 1150, 300), withAlpha(hex('#7FBFFF'), 0.25), { soft: 140 });
-  cv.fill(circle(120, 300, 90), withAlpha(WHITE, 0.5), { soft: 60 });
+/** The splash background, drawn for 720 × 1280 and stretched to any other size. */
+function splashBg(w = 720, h = 1280) {
+  const cv = new Canvas(w, h);
+  const X = w / 720, Y = h / 1280, k = Math.sqrt(X * Y);
+  cv.fill(() => -1, linear(0, 0, 300 * X, 1280 * Y, [[0, hex('#F3F9FF')], [0.6, hex('#DCEEFF')], [1, hex('#BFE0FF')]]));
+  cv.fill(circle(650 * X, 120 * Y, 260 * k), withAlpha(hex('#9CCBFF'), 0.25), { soft: 120 * k });
+  cv.fill(circle(60 * X, 1150 * Y, 300 * k), withAlpha(hex('#7FBFFF'), 0.25), { soft: 140 * k });
+  cv.fill(circle(120 * X, 300 * Y, 90 * k), withAlpha(WHITE, 0.5), { soft: 60 * k });
   return cv;
 }
 
@@ -272,7 +292,12 @@ function loginBg() {
 function drawMark(cv, x, y, s, { shadow = true } = {}) {
   const tile = rrect(x, y, x + s, y + s, s * 0.24);
   if (shadow) cv.shadow(tile, { dy: s * 0.04, blur: s * 0.08, alpha: 0.22 });
-  cv.fill(tile, linear(x, y, x + s, y + s, [[0, BLUE_A], [1, BLUE_B]]));
+  cv.fill(tile, markGradient(x, y, s));
+  drawGlyph(cv, x, y, s);
+}
+const markGradient = (x, y, s) => linear(x, y, x + s, y + s, [[0, BLUE_A], [1, BLUE_B]]);
+/** The mark's white bars and rising line, for a tile of size s at (x, y). */
+function drawGlyph(cv, x, y, s) {
   const P = (u, v) => [x + u * s, y + v * s];
   const w = Math.max(1.6, s * 0.085);
   // three bars and a trend line over them
@@ -285,12 +310,75 @@ function drawMark(cv, x, y, s, { shadow = true } = {}) {
   cv.fill(poly([P(0.8, 0.17), P(0.8, 0.37), P(0.62, 0.2)]), WHITE);
 }
 
-function logo() {
-  const cv = new Canvas(360, 120);
-  drawMark(cv, 10, 14, 92);
-  drawText(cv, 'Quennick', 118, 62, 34, INK, { weight: 1.6 });
-  drawText(cv, 'Sales', 120, 100, 22, hex('#3A86F0'), { weight: 1.5, track: 2.6 });
+function logo(k = 1) {
+  const cv = new Canvas(Math.round(360 * k), Math.round(120 * k));
+  drawMark(cv, 10 * k, 14 * k, 92 * k);
+  drawText(cv, 'Quennick', 118 * k, 62 * k, 34 * k, INK, { weight: 1.6 });
+  drawText(cv, 'Sales', 120 * k, 100 * k, 22 * k, hex('#3A86F0'), { weight: 1.5, track: 2.6 });
   return cv;
+}
+
+// ---------- phone app icons and splash screens ----------
+/** The mark filling the whole square: iOS rounds the corners itself. */
+function iosIcon(n) {
+  const cv = new Canvas(n, n);
+  cv.fill(() => -1, markGradient(0, 0, n));
+  drawGlyph(cv, 0, 0, n);
+  return cv;
+}
+/** Android's icon for launchers without adaptive icons: the tile with a little room round it. */
+function legacyIcon(n) {
+  const cv = new Canvas(n, n);
+  const m = n * 0.06;
+  drawMark(cv, m, m, n - 2 * m, { shadow: false });
+  return cv;
+}
+function roundIcon(n) {
+  const cv = new Canvas(n, n);
+  const m = n * 0.04, s = n - 2 * m, g = s * 0.84;
+  cv.fill(circle(n / 2, n / 2, s / 2), markGradient(m, m, s));
+  drawGlyph(cv, (n - g) / 2, (n - g) / 2, g);
+  return cv;
+}
+/** The adaptive icon's front layer (108 dp): the glyph stays inside the 66 dp circle every mask keeps. */
+function adaptiveForeground(n) {
+  const cv = new Canvas(n, n);
+  const k = n / 108;
+  cv.fill(() => -1, markGradient(0, 0, n));
+  drawGlyph(cv, 22 * k, 22 * k, 64 * k);
+  return cv;
+}
+/** The splash background with the logo in the middle, logoWidth wide. */
+function splash(w, h, logoWidth) {
+  const cv = splashBg(w, h);
+  const mark = logo(logoWidth / 360);
+  return cv.paste(mark, Math.round((w - mark.w) / 2), Math.round((h - mark.h) / 2));
+}
+
+function writeNativeAssets() {
+  const res = join(ROOT, 'android/app/src/main/res');
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  // the sizes Capacitor's template uses, portrait (landscape swaps them)
+  const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+  const androidSplash = (w, h) => splash(w, h, 0.6 * Math.min(w, h * 1.2));
+  for (const [d, k] of Object.entries(densities)) {
+    writePNG(join(res, `mipmap-${d}/ic_launcher.png`), legacyIcon(48 * k));
+    writePNG(join(res, `mipmap-${d}/ic_launcher_round.png`), roundIcon(48 * k));
+    writePNG(join(res, `mipmap-${d}/ic_launcher_foreground.png`), adaptiveForeground(108 * k), false);
+    const [w, h] = splashSizes[d];
+    writePNG(join(res, `drawable-port-${d}/splash.png`), androidSplash(w, h), false);
+    writePNG(join(res, `drawable-land-${d}/splash.png`), androidSplash(h, w), false);
+  }
+  writePNG(join(res, 'drawable/splash.png'), androidSplash(480, 320), false);
+
+  const xcassets = join(ROOT, 'ios/App/App/Assets.xcassets');
+  // the App Store takes no transparency in the icon
+  writePNG(join(xcassets, 'AppIcon.appiconset/AppIcon-512@2x.png'), iosIcon(1024), false);
+  // shown scaled to fill the screen: the logo stays inside the middle third a phone shows of it
+  const iosSplash = encodePNG(splash(2732, 2732, 820), false);
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+    writeFileSync(join(xcassets, 'Splash.imageset', name), iosSplash);
+  }
 }
 
 function favicon() {
@@ -486,6 +574,9 @@ function viaConvert(path, cv, args, alpha = false) {
   writePNG(src, cv, alpha);
   execFileSync(realConvert, [src, ...args, path]);
 }
+
+writeNativeAssets();
+if (process.argv.includes('--native')) process.exit(0);
 
 mkdirSync(ASSETS, { recursive: true });
 const jpg = ['-strip', '-sampling-factor', '4:2:0', '-interlace', 'none', '-quality', '80'];
