@@ -47,7 +47,10 @@ export interface Position {
 }
 
 export interface Location {
-  /** Asks for the (GPS) location permission; false when refused or on a platform error. */
+  /**
+   * Asks for the (GPS) location permission; false when refused or on a platform error. With
+   * location switched off nothing is refused yet (true): `requestService` then says no.
+   */
   requestPermission(): Promise<boolean>;
   /** Asks to switch location on; false when it stays off or on a platform error. */
   requestService(): Promise<boolean>;

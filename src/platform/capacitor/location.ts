@@ -26,29 +26,42 @@ async function browserPermissionState(): Promise<PermissionState | undefined> {
   }
 }
 
+/**
+ * The plugin's error while the phone's location switch is off: it fails both permission calls
+ * with it, before it could say anything about the permission.
+ */
+const SWITCHED_OFF = 'OS-PLUG-GLOC-0007';
+
+function switchedOff(e: unknown): boolean {
+  const code = typeof e === 'object' && e !== null && 'code' in e ? e.code : undefined;
+  return code === SWITCHED_OFF || /location services are not enabled/i.test(e instanceof Error ? e.message : String(e));
+}
+
+async function phonePermission(): Promise<boolean> {
+  const { Geolocation } = await plugin();
+  let perm = await Geolocation.checkPermissions();
+  if (perm.location !== 'granted') perm = await Geolocation.requestPermissions({ permissions: ['location'] });
+  return perm.location === 'granted';
+}
+
 /** Phones: @capacitor/geolocation. Browser: the Geolocation API, which has no switch to ask for. */
 export function capacitorLocation(native: boolean): Location {
   return {
     async requestPermission() {
       try {
-        if (!native) {
-          const state = await browserPermissionState();
-          if (state === 'granted') return true;
-          if (state === 'denied') return false;
-          return await browserPermission();
-        }
-        const { Geolocation } = await plugin();
-        let perm = await Geolocation.checkPermissions();
-        if (perm.location !== 'granted') perm = await Geolocation.requestPermissions({ permissions: ['location'] });
-        return perm.location === 'granted';
-      } catch {
-        return false;
+        if (native) return await phonePermission();
+        const state = await browserPermissionState();
+        if (state === 'granted') return true;
+        if (state === 'denied') return false;
+        return await browserPermission();
+      } catch (e) {
+        // with the switch off nothing was refused yet: the switch question that follows says no
+        return native && switchedOff(e);
       }
     },
     async requestService() {
       if (!native) return true;
       try {
-        // the plugin fails with "location services are not enabled" while the switch is off
         const { Geolocation } = await plugin();
         await Geolocation.checkPermissions();
         return true;
