@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./src/test-setup.ts'],
       css: false,
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       // several checkouts may test on one machine at once
       ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
     },
