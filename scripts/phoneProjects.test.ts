@@ -206,10 +206,13 @@ describe('the phone projects', () => {
     expect(new Set([...pbxproj.matchAll(/MARKETING_VERSION = (.+?);/g)].map((m) => m[1]))).toEqual(new Set([packageJson.version]));
   });
 
-  it('build without the Firebase files: Android applies google-services only when the file is there', () => {
+  it('build without the Firebase files, and use them when they are there', () => {
     expect(read('android/app/build.gradle')).toMatch(
       /try \{\s*def servicesJSON = file\('google-services\.json'\)\s*if \(servicesJSON\.text\) \{\s*apply plugin: 'com\.google\.gms\.google-services'/,
     );
-    expect(pbxproj).not.toContain('GoogleService-Info.plist');
+    // no file reference (Xcode would fail without the file), a build step that copies it if present
+    expect(pbxproj).not.toMatch(/path = "?GoogleService-Info\.plist/);
+    expect(pbxproj).toContain('if [ -f \\"$PLIST\\" ]; then\\n    cp \\"$PLIST\\"');
+    expect(pbxproj).toMatch(/Resources \*\/,\s*\w+ \/\* Bundle Firebase configuration \*\/,/);
   });
 });
