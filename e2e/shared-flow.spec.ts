@@ -14,6 +14,18 @@ async function shot(page: Page, name: string) {
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
+async function tile(page: Page, name: string) {
+  await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
+}
+
+/** Picks a day of the current month in the calendar dialog. */
+async function pickToday(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 test.describe('what every screen shares', () => {
   test.beforeEach(async ({ page }) => {
     await scriptServices(page);
@@ -38,5 +50,39 @@ test.describe('what every screen shares', () => {
     await page.getByLabel('Enter Password').fill(SNEHA.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('an expense whose tab is left before the reply: its message shows, and the list shows it', async ({ page }) => {
+    // the save's reply comes late, after the salesman has gone back to the list
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    await page.route('**/expense/store', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await tile(page, 'Expenses');
+    const rows = page.getByRole('list', { name: 'Expenses' });
+    await page.getByRole('tab', { name: 'Add Expenses' }).click();
+    const form = page.getByRole('form', { name: 'Add Expenses' });
+    await form.getByRole('textbox', { name: 'Title' }).fill('Bus to Thane distributors');
+    await form.getByRole('combobox', { name: 'Category' }).click();
+    await page.getByRole('option', { name: 'Fuel' }).click();
+    await form.getByRole('textbox', { name: 'Enter Amount' }).fill('85.50');
+    await form.getByRole('textbox', { name: 'Select To Date' }).click();
+    await pickToday(page);
+    await form.getByRole('textbox', { name: 'Remark' }).fill('Thane round, return by bus');
+    await form.getByRole('button', { name: 'Add Expenses' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'View Expenses' }).click();
+    // the list loaded before the reply: without the expense
+    await expect(page.getByText('No Expense Record Found')).toBeVisible();
+    await shot(page, 'late-save-waiting');
+    answer();
+
+    await expect(page.getByText('Expense added successfully')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'View Expenses' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows.getByRole('listitem', { name: 'Bus to Thane distributors' })).toContainText('₹ 85.5');
+    await shot(page, 'late-save-listed');
   });
 });

@@ -7,6 +7,7 @@ import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import type { Json } from '../core/reply';
 import { PageBar } from '../core/ui/views';
+import { TabPages } from '../core/ui/TabPages';
 import { AddPaymentCollection } from './AddPaymentCollection';
 import { PaymentCollectionDetails } from './PaymentCollectionDetails';
 
@@ -30,9 +31,9 @@ export function PaymentCollectionDashboard({ data }: { data: Json }) {
           ))}
         </Tabs>
       </Box>
-      {/* the tab pages are not kept: each visit builds its page anew */}
+      {/* each visit builds its page anew; a feedback on its way keeps its tab until the reply */}
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {tab === 0 ? <PaymentCollectionDetails data={data} /> : <AddPaymentCollection data={data} />}
+        <TabPages tab={tab} page={(i) => (i === 0 ? <PaymentCollectionDetails data={data} /> : <AddPaymentCollection data={data} />)} fill />
       </Box>
     </Box>
   );

@@ -123,7 +123,7 @@ describe('add-follow-up dialog', () => {
     expect(d.closed()).toBe(false);
   });
 
-  it('a reply that comes after the dialog was closed is dropped', async () => {
+  it('a reply that comes after the dialog was closed opens nothing, but its message still shows', async () => {
     const reply = deferred<Response>();
     api.respond = () => reply.promise;
     const d = await openDialog();
@@ -134,7 +134,7 @@ describe('add-follow-up dialog', () => {
     expect(d.closed()).toBe(true);
     reply.resolve(json({ status: true, msg: 'Followup added successfully' }));
     await act(() => idle());
-    expect(platform.toast.shown).toEqual([]);
+    expect(platform.toast.shown).toEqual(['Followup added successfully']);
     expect(opened).toEqual([]);
   });
 

@@ -1,7 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState } from 'react';
 import { useRoute, type PageRoute } from '../navigation';
 import { debugLog } from './log';
-import { runSubmit, type SubmitSpec } from './submit';
+import { runSubmit, type KeepAlive, type SubmitSpec } from './submit';
+
+/** Given by a tabbed page to each tab: keeps the tab drawn while a save of its screens waits. */
+export const KeepAliveContext = createContext<KeepAlive | undefined>(undefined);
 
 /**
  * The working half of a screen: holds its data and does its loads, submits and
@@ -14,6 +17,8 @@ export abstract class ScreenState<P = Record<string, never>> {
   /** The page this screen sits in. */
   route!: PageRoute;
   mounted = false;
+  /** What keeps this screen's part of the page (its tab) drawn while a save waits. */
+  keepAlive: KeepAlive | undefined;
   private redraw: (() => void) | undefined;
 
   /** First show. */
@@ -101,10 +106,12 @@ export abstract class ScreenState<P = Record<string, never>> {
 /** Creates the state once, keeps its props current and runs its life cycle. */
 export function useScreenState<P, S extends ScreenState<P>>(create: () => S, props: P): S {
   const route = useRoute();
+  const keepAlive = useContext(KeepAliveContext);
   const [state] = useState(create);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   state.widget = props;
   state.route = route;
+  state.keepAlive = keepAlive;
   useEffect(() => {
     state.attach(redraw);
     state.initState();

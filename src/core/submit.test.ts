@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
 import { barsOf } from './messages/messageBars';
 import { LatestRequest, ScreenState } from './screen';
-import { popWith, replaceWith, SAVED, textStatus, type SubmitSpec } from './submit';
+import { openForm, popWith, replaceWith, SAVED, textStatus, type SubmitSpec } from './submit';
 import { callApi } from './http';
 import { json, mountState, setupFakes, startState } from './testing';
 
@@ -55,20 +55,30 @@ describe('submit flow', () => {
     expect(barText(route)).toBe(bar);
   });
 
-  it('never closes a page opened meanwhile; the message stays with the form', async () => {
+  it('never closes a page opened meanwhile; the message shows on the page on top', async () => {
     reply = { status: true, msg: 'Saved' };
     const form = startState(new Form(), {});
     const pending = form.send({ onSuccess: () => popWith() });
     void appNavigator.push(() => 'bell');
     await pending;
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['root', 'page', 'bell']);
-    expect(barsOf(form.route).current?.text).toBe('  Loading...');
+    expect(barText()).toBe('Saved');
   });
 
-  it('drops the reply of a closed page and ignores taps while pending', async () => {
-    reply = { status: true, msg: 'Saved' };
+  it.each([
+    ['kept', { status: true, msg: 'Saved' }],
+    ['refused', { status: false, msg: 'Not saved' }],
+  ])('a form closed before its reply (%s) shows the outcome on the page then on top and navigates nothing', async (_, r) => {
+    reply = r;
     const form = startState(new Form(), {});
-    const first = form.send({});
+    const calls: string[] = [];
+    const first = form.send({
+      onSuccess: () => {
+        calls.push('success');
+        return replaceWith(() => 'next');
+      },
+      onRefused: () => calls.push('refused'),
+    });
     const second = form.send({});
     expect(form.submitPending).toBe(true);
     form.route.pop();
@@ -76,7 +86,28 @@ describe('submit flow', () => {
     expect(await first).toBe(false);
     await second;
     expect(api.sent).toHaveLength(1);
+    expect(appNavigator.pages().map((p) => p.node)).toEqual(['root']);
+    expect(barText()).toBe(r.msg);
+    expect(calls).toEqual([]);
+  });
+
+  it('a failure of a closed form shows nothing', async () => {
+    api.respond = () => Promise.reject(new TypeError('Failed to fetch'));
+    const form = startState(new Form(), {});
+    const pending = form.send({ onFailure: () => barsOf(appNavigator.top()!).show('failed', false) });
+    form.route.pop();
+    form.detach();
+    await pending;
     expect(barText()).toBeUndefined();
+  });
+
+  it('holds the form\'s tab from the request until the reply has been handled', async () => {
+    reply = { status: true, msg: 'Saved' };
+    const form = startState(new Form(), {});
+    const log: string[] = [];
+    form.keepAlive = { hold: () => (log.push('hold'), () => log.push('release')) };
+    await form.send({ request: () => (log.push('request'), Promise.resolve(reply)), onSuccess: () => (log.push('leave'), undefined) });
+    expect(log).toEqual(['hold', 'request', 'leave', 'release']);
   });
 
   it('reads a text status when asked, and hides the progress bar before the message', async () => {
@@ -95,6 +126,33 @@ describe('submit flow', () => {
     expect(appNavigator.top()).toBe(form.route);
   });
 });
+
+describe('openForm', () => {
+  let release: (reply: unknown) => void;
+  beforeEach(() => {
+    setupFakes(() => new Promise((r) => (release = (v) => r(json(v)))));
+  });
+
+  it.each([
+    ['succeeds', { status: true, msg: 'Saved' }, 1],
+    ['is refused', { status: false, msg: 'No' }, 0],
+  ])('a form closed by the back key while its save is on the way: the list loads again if the save %s', async (_, r, reloads) => {
+    const list = appNavigator.top()!;
+    let reloaded = 0;
+    const opened = openForm(list, () => 'form', () => reloaded++);
+    const form = mountState(new Form(), {});
+    const pending = form.send({ onSuccess: () => popWith() });
+    await settleSoon();
+    appNavigator.handleBack();
+    form.detach();
+    release(r);
+    await Promise.all([opened, pending]);
+    expect(reloaded).toBe(reloads);
+    expect(barText(list)).toBe(r.msg);
+  });
+});
+
+const settleSoon = () => new Promise((r) => setTimeout(r, 0));
 
 describe('load', () => {
   beforeEach(() => setupFakes(() => json({})));

@@ -97,12 +97,45 @@ export interface SubmitSpec {
   onFailure?: (error: unknown) => void;
 }
 
+/** Keeps the part of a page a form sits in (a tab) drawn while one of its saves waits for its reply. */
+export interface KeepAlive {
+  /** Gives the call that lets go. */
+  hold(): () => void;
+}
+
+/** What the submit flow needs of a form: its page, whether it is open, and what keeps it drawn. */
+export interface SubmitForm {
+  route: PageRoute;
+  mounted: boolean;
+  keepAlive?: KeepAlive;
+}
+
+// each page's saves on the way, so whoever opened the page learns of one that succeeds after it closed
+const savesOf = new WeakMap<PageRoute, Set<Promise<boolean>>>();
+
 /**
- * The submit flow of every form: progress bar, the request, "status" and "msg" read,
- * the reply dropped if the page has closed, the message, then the navigation.
- * Resolves with whether the reply reported success.
+ * The submit flow of every form: progress bar, the request, "status" and "msg" read, the
+ * message, then the navigation. The form's tab stays drawn until the reply (`keepAlive`). A form
+ * left before its reply (its page closed) still shows the outcome on the page then on top, and
+ * navigates nothing. Resolves with whether the reply reported success to a form still open.
  */
-export async function runSubmit(form: { route: PageRoute; mounted: boolean }, spec: SubmitSpec): Promise<boolean> {
+export async function runSubmit(form: SubmitForm, spec: SubmitSpec): Promise<boolean> {
+  const release = form.keepAlive?.hold();
+  const saves = savesOf.get(form.route) ?? new Set<Promise<boolean>>();
+  savesOf.set(form.route, saves);
+  let succeeded = (_ok: boolean) => {};
+  const save = new Promise<boolean>((r) => (succeeded = r));
+  saves.add(save);
+  try {
+    return await submitFlow(form, spec, succeeded);
+  } finally {
+    succeeded(false);
+    saves.delete(save);
+    release?.();
+  }
+}
+
+async function submitFlow(form: SubmitForm, spec: SubmitSpec, succeeded: (ok: boolean) => void): Promise<boolean> {
   const route = form.route;
   const progress = spec.progress === undefined ? '  Loading...' : spec.progress;
   if (progress !== null) ShowCircularProgreass(route, progress);
@@ -122,26 +155,44 @@ export async function runSubmit(form: { route: PageRoute; mounted: boolean }, sp
     }
     return false;
   }
-  if (!form.mounted || !route.isActive()) return false;
-  if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+  succeeded(outcome.ok);
   const show = spec.showMessage ?? Showsnackbar;
+  const nav = route.navigator;
+  if (!form.mounted || !route.isActive()) {
+    // left before the reply (the back key): the salesman still learns whether it was kept
+    const top = nav.topPage();
+    if (outcome.msg !== undefined && top) show(top, outcome.msg);
+    return false;
+  }
+  if (progress !== null && spec.hideProgress) hideCurrentSnackBar(route);
+  // a page opened over the form meanwhile stays; the message goes to the page on show
+  const seen = () => (route.isCurrent() ? route : (nav.topPage() ?? route));
   if (!outcome.ok) {
-    if (outcome.msg !== undefined) show(route, outcome.msg);
+    if (outcome.msg !== undefined) show(seen(), outcome.msg);
     spec.onRefused?.(reply);
     return false;
   }
   const how = spec.onSuccess?.(reply) ?? undefined;
-  // a page opened meanwhile stays; the message then goes to the form's own page
-  const shownOn = (how && leavePage(route, how)) || route;
-  if (outcome.msg !== undefined && shownOn) show(shownOn, outcome.msg);
+  const shownOn = (how && leavePage(route, how)) || seen();
+  if (outcome.msg !== undefined) show(shownOn, outcome.msg);
   return true;
+}
+
+/** Whether a save of `page` succeeds, among those still on the way (false when none is). */
+async function lateSave(page: PageRoute): Promise<boolean> {
+  const saves = [...(savesOf.get(page) ?? [])];
+  return (await Promise.all(saves)).includes(true);
 }
 
 /**
  * Pushes a form over `route`, only while `route` is the top page (a double tap pushes one form),
- * and runs `reload` when the form closes with `SAVED`, so the list shows what was saved.
+ * and runs `reload` when the form closes with `SAVED`, or closes otherwise while a save of it
+ * is on the way that then succeeds, so the list shows what was saved.
  */
 export async function openForm(route: PageRoute, build: () => ReactNode, reload: () => unknown): Promise<void> {
   if (!route.isCurrent()) return;
-  if ((await route.navigator.push(build)) === SAVED) void reload();
+  const closed = route.navigator.push(build);
+  const form = route.navigator.top()!;
+  // closed by the back key before its save's reply: the list still shows what was saved
+  if ((await closed) === SAVED || (await lateSave(form))) void reload();
 }

@@ -135,7 +135,7 @@ describe('lead edit form: submit', () => {
     expect(barTexts(appNavigator.top()!)).toEqual(['Lead updated successfully']);
   });
 
-  it('a page opened while the save is pending stays on top; the message goes to the form', async () => {
+  it('a page opened while the save is pending stays on top, and shows the message', async () => {
     let answer: (v: unknown) => void = () => {};
     const { s, api } = await edit({ ...LEAD, first_name: 'Asha' });
     await api.settle();
@@ -146,7 +146,7 @@ describe('lead edit form: submit', () => {
     answer({ status: true, msg: 'Lead updated successfully' });
     await saving;
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['root', 'page', 'bell']);
-    expect(barTexts(s.route)).toEqual(['Lead updated successfully']);
+    expect(barTexts(appNavigator.top()!)).toEqual(['Lead updated successfully']);
   });
 
   it.each([

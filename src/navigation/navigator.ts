@@ -99,6 +99,12 @@ export class Navigator {
     return this.entries.at(-1)?.route;
   }
 
+  /** The topmost full page: the one on show, under the dialogs over it. */
+  topPage(): PageRoute | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].route.dialog) return this.entries[i].route;
+    return undefined;
+  }
+
   indexOf(route: PageRoute): number {
     return this.entries.findIndex((e) => e.route === route);
   }

@@ -6,6 +6,7 @@ import { asset } from '../assets';
 import { GlobalNotiIcon } from '../GlobalNotiIcon';
 import { palette } from '../palette';
 import { BackArrowButton } from './views';
+import { TabPages } from './TabPages';
 import { useRoute } from '../../navigation';
 
 type Tab = 0 | 1;
@@ -18,7 +19,8 @@ const SELECTED = {
 
 /**
  * A page of two tabs under one picture bar (back arrow when a page lies below, title, bell).
- * It opens on the first tab; a tab's page is built anew each time it is shown. `onBack` replaces
+ * It opens on the first tab; a tab's page is built anew each time it is shown (one left while a
+ * save of it waits stays until its reply, see `TabPages`). `onBack` replaces
  * the arrow's closing of the page (a bottom-bar page asks before leaving the app); `labelWeight`
  * sets how bold the tab labels are. `tab` / `onTab` let the page's state keep the tab on show;
  * with `headerHeight` the bar has that height and the tab's page fills the screen under it,
@@ -84,9 +86,7 @@ export function TwoTabPage(props: {
         aria-label={props.tabs[tab]}
         sx={headerHeight !== undefined ? { height: `calc(100vh - ${headerHeight}px - 50px)` } : undefined}
       >
-        <Box key={tab} sx={headerHeight !== undefined ? { height: '100%' } : undefined}>
-          {props.page(tab)}
-        </Box>
+        <TabPages tab={tab} page={(i) => props.page(i as Tab)} fill={headerHeight !== undefined} />
       </Box>
     </Box>
   );
