@@ -92,4 +92,37 @@ test.describe('leads', () => {
     await expect(page.getByRole('heading', { name: 'Follow Ups' })).toBeVisible();
     await expect(page.getByText('Note  : Called, wants a "quote" by Friday')).toBeVisible();
   });
+  test('a fast fling on a slow phone never outruns the drawn rows', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLeads(page);
+    const list = page.getByRole('list', { name: 'Leads' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // 5,000 px a second for two seconds, the view moved once a frame; a frame is counted
+    // when the drawn rows leave part of the view empty
+    const { frames, missing } = await list.evaluate(
+      (el) =>
+        new Promise<{ frames: number; missing: number }>((done) => {
+          const box = el.parentElement!;
+          const t0 = performance.now();
+          let frames = 0;
+          let missing = 0;
+          const step = (now: number) => {
+            const items = el.querySelectorAll('[role=listitem]');
+            const view = box.getBoundingClientRect();
+            const last = items[items.length - 1]?.getBoundingClientRect();
+            if (frames > 0 && (!last || items[0]!.getBoundingClientRect().top > view.top + 1 || last.bottom < view.bottom - 1)) missing++;
+            if (now - t0 > 2000) return done({ frames, missing });
+            box.scrollTop = (5000 * (now - t0)) / 1000;
+            frames++;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(frames).toBeGreaterThan(10);
+    expect(missing).toBe(0);
+  });
 });

@@ -79,6 +79,19 @@ describe('windowed list', () => {
     expect(drawn).toHaveLength(17);
   });
 
+  it('a fling finds the rows of its view drawn at every scroll event, however fast the events come', () => {
+    const { scrollTo, shown } = drawList(rowsOf(3000));
+    // one batch: no redraw asked for by an earlier event is let finish before the next event
+    act(() => {
+      for (let y = 0; y <= 20_000; y += 350) {
+        scrollTo(y);
+        const first = Math.floor(y / 100);
+        // the 8 rows of the 800 px view are drawn
+        expect(shown()).toEqual(expect.arrayContaining(rowsOf(first + 8).slice(first).map((r) => r.name)));
+      }
+    });
+  });
+
   it('a filtered list draws its own rows', () => {
     const all = rowsOf(50);
     const { rerender, shown } = drawList(all);

@@ -1,4 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface WindowedListProps {
   count: number;
@@ -126,40 +127,39 @@ export function WindowedList({
   const first = Math.max(0, visibleFirst - spareRows);
   const end = Math.min(count, visibleEnd + spareRows);
 
-  // What the scroll handler needs of the drawing on screen. Set once a drawing is committed:
-  // a redraw being rendered in slices is not on screen yet.
+  // What the scroll handler needs of the drawing on screen, set once a drawing is committed.
   const latest = { offsets, offsetsNow, count, first, end, view, spareRows };
   const drawn = useRef(latest);
-  // a redraw has been asked for and is not yet on screen
-  const placing = useRef(false);
 
-  /** Redraws once two of the spare rows on the side scrolled to have come into view. */
-  const redrawIfNeeded = useCallback(
+  /** Whether two of the spare rows on the side scrolled to have come into view. */
+  const needsRedraw = useCallback(
     (remeasure: boolean) => {
       const box = scroller.current;
-      if (!box) return;
+      if (!box) return false;
       const d = drawn.current;
       const offsets = remeasure ? d.offsetsNow() : d.offsets;
       const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
-      // redrawn in small steps: each adds the few rows the view is about to reach
       const margin = Math.max(0, d.spareRows - 2);
-      if (!((d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin))) return;
-      // Asking again would start the redraw on its way over, and on a slow phone a fast
-      // scroll would then never see it; it places the rows from where the view is when
-      // it is drawn, and is checked again once on screen.
-      if (placing.current) return;
-      placing.current = true;
-      // drawn in slices between frames, so a fast scroll keeps its frame rate
-      startTransition(() => place({ scrollTop: box.scrollTop }));
+      return (d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin);
     },
     [padding],
   );
+  // Each redraw adds the few rows the view is about to reach, and is drawn before the frame is
+  // painted: a redraw left for later falls ever further behind a fling on a slow phone.
+  const redrawIfNeeded = useCallback(
+    (remeasure: boolean, inCommit = false) => {
+      const box = scroller.current;
+      if (!box || !needsRedraw(remeasure)) return;
+      // (an update asked for while a drawing is committed is drawn at once anyway)
+      if (inCommit) place({ scrollTop: box.scrollTop });
+      else flushSync(() => place({ scrollTop: box.scrollTop }));
+    },
+    [needsRedraw],
+  );
   useLayoutEffect(() => {
     drawn.current = latest;
-    if (!placing.current) return;
-    // the view may have moved on while the redraw was drawn
-    placing.current = false;
-    redrawIfNeeded(false);
+    // the view may have moved on while this drawing was rendered (a remeasure, the spare rows)
+    redrawIfNeeded(false, true);
   });
   const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
 
