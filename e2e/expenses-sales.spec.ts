@@ -59,7 +59,7 @@ test.describe('expenses and sales score', () => {
     // a fresh expense book on its list, with the message of the save
     await expect(page.getByRole('tab', { name: 'View Expenses' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Expense added successfully')).toBeVisible();
-    const added = rows.getByRole('listitem', { name: 'Auto to Kurla dealers' });
+    const added = rows.getByRole('article', { name: 'Auto to Kurla dealers' });
     await expect(added).toContainText('₹ 612.4');
     await expect(added).toContainText('Category : Fuel');
     await expect(total).toHaveText(`Total Amount  :  ₹ ${(before + 612.4).toFixed(2)}`);

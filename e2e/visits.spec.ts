@@ -114,8 +114,13 @@ test.describe('visits', () => {
     expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['#A52A2A', '#7CCE51', 'transparent', '#A52A2A', '#7CCE51']);
 
     await cell.click();
-    // the day's list also holds the tours running that day (the tour list reads the same reply)
-    const visits = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article').filter({ hasText: /Market visit \d/ });
+    // the day's list also holds the tours running that day (the tour list reads the same reply),
+    // before the visits; it draws the rows in view
+    const day = page.getByRole('region', { name: 'Visits of the day' });
+    await expect(day.getByRole('article').first()).toBeVisible();
+    await day.getByRole('list').evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
+    // (the six visits of the day end at a quarter to the hour; a tour has no end time)
+    const visits = day.getByRole('article').filter({ hasText: / to \d\d:45 [AP]M/ });
     await expect(visits).toHaveCount(6);
     await expect(visits.first()).toContainText('10:00 AM to 10:45 AM');
     // the dots stay as the month drew them

@@ -1,21 +1,16 @@
-import { useState, type MouseEvent } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
+import { useCallback, useState, type CSSProperties, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { GlobalFile } from './GlobalFile';
-import { GlobalPaymentDegine } from './GlobalPaymentDegine';
+import { DIVIDER, GlobalPaymentDegine } from './GlobalPaymentDegine';
 import { convertDateFromString, convertTimeFromStringTask } from './dates';
 import { hosts, type PageTypeName } from './links';
 import { getStringValue, isMap, textOf, type Json } from './reply';
 import { TEXT_GREY } from './ui/views';
+import { ViewMorePanel } from './ui/ViewMorePanel';
 import { appNavigator, type PageRoute } from '../navigation';
 import { CoreApi } from './api';
 import { popThenPush, runSubmit } from './submit';
@@ -133,41 +128,51 @@ function PopupMenu({ label, entries, onSelected }: { label: string; entries: Men
   );
 }
 
+// The card's fixed parts are plain elements: a busy day lists many visits.
+const CARD: CSSProperties = { background: palette.white };
+const CARD_TOP: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start', padding: '8px 8px 0' };
+const CARD_TEXT: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
+const CLIENT: CSSProperties = { margin: 0, fontSize: 17 };
+const TIMES: CSSProperties = { margin: 0, fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' };
+const CARD_MENU: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+const CONTACT: CSSProperties = { margin: 0, fontSize: 14, color: TEXT_GREY, padding: '0 8px', overflowWrap: 'anywhere' };
+const DETAILS_END: CSSProperties = { height: 10 };
+const CARD_LINE: CSSProperties = { ...DIVIDER, borderBottomColor: palette.greySoft, margin: '2px 0' };
+
 function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: number; helper: Listmenues }) {
   const R = recordAt(list, index);
   const mobile = getStringValue(R.shopkeeper_mobile);
   const timeLine = `${timeText(R.from_time)} to ${timeText(R.to_time)}  Date : ${GlobalFile.GetDDMMYYformatDate(R.task_date)}`;
   return (
-    <Box component="article" aria-label={getStringValue(R.shopkeeper_name)} sx={{ bgcolor: palette.white }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start', px: '8px', pt: '8px' }}>
-        <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          <Typography sx={{ fontSize: 17 }}>{getStringValue(R.shopkeeper_name)}</Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' }}>{timeLine}</Typography>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {Listmenues.taskaction(undefined, R) ? Listmenues.GetMenues(undefined, '', list, index) : <Box />}
-        </Box>
-      </Box>
-      {mobile !== '' && (
-        <Typography sx={{ fontSize: 14, color: TEXT_GREY, px: '8px' }}>{`Contact No :${mobile}`}</Typography>
-      )}
-      <Accordion disableGutters elevation={0} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px' }}>
-          <Typography sx={{ fontSize: 15, color: TEXT_GREY, textAlign: 'left' }}>View more...</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          {GlobalPaymentDegine.getSubRowForMeeting('Task', R.name)}
-          {GlobalPaymentDegine.getSubRowForMeeting('User Type', helper.getUserType(textOf(R.client_type_id)))}
-          {GlobalPaymentDegine.getSubRowForMeeting('Status', R.status_name)}
-          {mobile !== '' && GlobalPaymentDegine.getSubRowForCalling('Contact No.', R.shopkeeper_mobile)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Address', R.shopkeeper_address)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Description', R.description)}
-          <Box sx={{ height: 10 }} />
-        </AccordionDetails>
-      </Accordion>
-      <Divider sx={{ borderColor: palette.greySoft, my: '2px' }} />
-    </Box>
+    <article aria-label={getStringValue(R.shopkeeper_name)} style={CARD}>
+      <div style={CARD_TOP}>
+        <div style={CARD_TEXT}>
+          <p style={CLIENT}>{getStringValue(R.shopkeeper_name)}</p>
+          <p style={TIMES}>{timeLine}</p>
+        </div>
+        <div style={CARD_MENU}>{Listmenues.taskaction(undefined, R) ? Listmenues.GetMenues(undefined, '', list, index) : <div />}</div>
+      </div>
+      {mobile !== '' && <p style={CONTACT}>{`Contact No :${mobile}`}</p>}
+      <ViewMorePanel>
+        {GlobalPaymentDegine.getSubRowForMeeting('Task', R.name)}
+        {GlobalPaymentDegine.getSubRowForMeeting('User Type', helper.getUserType(textOf(R.client_type_id)))}
+        {GlobalPaymentDegine.getSubRowForMeeting('Status', R.status_name)}
+        {mobile !== '' && GlobalPaymentDegine.getSubRowForCalling('Contact No.', R.shopkeeper_mobile)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Address', R.shopkeeper_address)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Description', R.description)}
+        <div style={DETAILS_END} />
+      </ViewMorePanel>
+      <hr style={CARD_LINE} />
+    </article>
   );
+}
+
+/** Height of a visit card until it has been drawn. */
+export const VISIT_ROW_HEIGHT = 110;
+
+/** Draws the visit card at an index of `list`, for a windowed list of visits. */
+export function useVisitRow(list: readonly unknown[] | undefined) {
+  return useCallback((i: number) => (list ? <VisitCard list={list} index={i} helper={visitHelper} /> : null), [list]);
 }
 
 /** Actions of list rows: the visit card and its menu, the lead menu, the follow-up dialog, calendar colours. */
@@ -329,3 +334,5 @@ export class Listmenues {
     return EVENT_COLORS.find(([c]) => c === code)?.[1];
   }
 }
+
+const visitHelper = new Listmenues();

@@ -1,45 +1,51 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
+import { memo, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import ImportExport from '@mui/icons-material/ImportExport';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import { field, isMap } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
 import { ListArea } from '../core/ui/ListArea';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
 
-function ExpenseRow({ row }: { row: unknown }) {
+// Rows are plain elements with fixed styles: a quarter's expenses are thousands of rows.
+const ROW: CSSProperties = { background: palette.white, padding: '8px 10px 0' };
+const TOP: CSSProperties = { display: 'flex', alignItems: 'flex-start', fontSize: 15 };
+const TITLE: CSSProperties = { flex: 7, minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' };
+const AMOUNT: CSSProperties = { flex: 3, fontWeight: 700, textAlign: 'right' };
+const META: CSSProperties = { display: 'flex', color: palette.textSecondary, fontSize: 13, marginTop: 2 };
+const CATEGORY: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
+const NOTE: CSSProperties = { padding: '0 8px 8px', overflowWrap: 'anywhere' };
+
+const ExpenseRow = memo(function ExpenseRow({ row }: { row: unknown }) {
   const category = isMap(row) ? row.category : undefined;
   const date = isMap(row) ? row.date : undefined;
   const title = field(row, 'name');
   return (
-    <Box component="li" aria-label={title} sx={{ listStyle: 'none', bgcolor: palette.white, px: '10px', pt: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Typography sx={{ flex: 7, fontWeight: 600, fontSize: 15 }}>{title}</Typography>
-        <Typography sx={{ flex: 3, fontWeight: 700, fontSize: 15, textAlign: 'right' }}>₹ {field(row, 'amount')}</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', color: palette.textSecondary, fontSize: 13, mt: '2px' }}>
-        <Box sx={{ flex: 1 }}>{category !== undefined && category !== null && `Category : ${field(category, 'name')}`}</Box>
-        <Box>{date !== undefined && date !== null && GlobalFile.GetDDMMYYformatDate(date)}</Box>
-      </Box>
-      <Accordion disableGutters elevation={0} sx={{ '&::before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: 0, minHeight: 36, color: palette.textSecondary }}>
-          Description
-        </AccordionSummary>
-        <AccordionDetails sx={{ px: 0, pt: 0 }}>{field(row, 'note')}</AccordionDetails>
-      </Accordion>
-      <Divider />
-    </Box>
+    <article aria-label={title} style={ROW}>
+      <div style={TOP}>
+        <div style={TITLE}>{title}</div>
+        <div style={AMOUNT}>₹ {field(row, 'amount')}</div>
+      </div>
+      <div style={META}>
+        <div style={CATEGORY}>{category !== undefined && category !== null && `Category : ${field(category, 'name')}`}</div>
+        <div>{date !== undefined && date !== null && GlobalFile.GetDDMMYYformatDate(date)}</div>
+      </div>
+      <ViewMorePanel label="Description">
+        <div style={NOTE}>{field(row, 'note')}</div>
+      </ViewMorePanel>
+      <hr style={DIVIDER} />
+    </article>
   );
-}
+});
+
+const expenseRow = (row: unknown) => <ExpenseRow row={row} />;
 
 /** "View Expenses": the date row, the total with the category filter, the rows. */
 export function ViewExpensesListScreen() {
@@ -55,9 +61,7 @@ export function ViewExpensesListScreen() {
           </IconButton>
         </Box>
       </Box>
-      <Box sx={{ height: '50vh', overflowY: 'auto' }}>
-        <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={(row, i) => <ExpenseRow key={i} row={row} />} />
-      </Box>
+      <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={expenseRow} estimatedRowHeight={96} style={{ height: '50vh' }} />
     </Box>
   );
 }

@@ -1,10 +1,12 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { palette } from '../core/palette';
 import type { SalesListModel } from './SalesListModel';
 
 /** One bar per order, in list order; orders of one day keep their own bars under the same label. */
-export function SalesChart({ bars }: { bars: readonly SalesListModel[] }) {
+// drawn again only for new bars: a scroll of the list or a menu opening leaves it alone
+export const SalesChart = memo(function SalesChart({ bars }: { bars: readonly SalesListModel[] }) {
   return (
     <Box role="figure" aria-label="Sales chart" sx={{ height: '25vh', px: '4px' }}>
       <BarChart
@@ -15,6 +17,6 @@ export function SalesChart({ bars }: { bars: readonly SalesListModel[] }) {
       />
     </Box>
   );
-}
+});
 
 export default SalesChart;

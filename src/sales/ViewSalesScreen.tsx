@@ -1,7 +1,5 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -9,16 +7,21 @@ import Typography from '@mui/material/Typography';
 import SwapVert from '@mui/icons-material/SwapVert';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import { field, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
 import { ListArea } from '../core/ui/ListArea';
+import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewSalesScreenState } from './ViewSalesScreenState';
+import { loadSalesChart } from './chartChunk';
 import type { SortOrder } from './api';
+import type { SalesListModel } from './SalesListModel';
 
-// the chart library is large: it loads only once there is something to draw
-const SalesChart = lazy(() => import('./SalesChart'));
+// the chart library is large: it loads only once there is something to draw (home fetches it ahead)
+const SalesChart = lazy(loadSalesChart);
+
 
 const SORTS: readonly [string, SortOrder][] = [
   ['Low to High', 'ASC'],
@@ -56,35 +59,64 @@ function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) =>
   );
 }
 
-function OrderRow({ order, onTap }: { order: Json; onTap: () => void }) {
+// Rows are plain elements with fixed styles: a year's claimed orders are hundreds of rows.
+const ROW: CSSProperties = { background: palette.white };
+const TAP: CSSProperties = {
+  display: 'block', width: '100%', boxSizing: 'border-box', textAlign: 'left', padding: '8px 10px', border: 0, margin: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'pointer',
+};
+const TOP: CSSProperties = { display: 'flex', fontSize: 14 };
+const NUMBER: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
+const AMOUNT: CSSProperties = { fontWeight: 600, textAlign: 'right' };
+const REMARKS: CSSProperties = { fontSize: 13, color: palette.textSecondary, overflowWrap: 'anywhere' };
+
+const OrderRow = memo(function OrderRow({ order, onTap }: { order: Json; onTap: (order: Json) => void }) {
   const number = field(order, 'unique_id');
   return (
-    <Box component="li" sx={{ listStyle: 'none', bgcolor: palette.white }}>
-      <ButtonBase onClick={onTap} aria-label={`Order ${number}`} sx={{ display: 'block', width: '100%', textAlign: 'left', px: '10px', py: '8px' }}>
-        <Box sx={{ display: 'flex' }}>
-          <Typography sx={{ flex: 1, fontSize: 14 }}>{`#${number}#Date${GlobalFile.GetDDMMYYformatDate(order.updated_at)}`}</Typography>
-          <Typography sx={{ fontWeight: 600, fontSize: 14, textAlign: 'right' }}>{`₹${field(order, 'total')}`}</Typography>
-        </Box>
-        <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{field(order, 'staff_user_remarks')}</Typography>
-      </ButtonBase>
-      <Divider />
-    </Box>
+    <div style={ROW}>
+      <button type="button" onClick={() => onTap(order)} aria-label={`Order ${number}`} style={TAP}>
+        <div style={TOP}>
+          <div style={NUMBER}>{`#${number}#Date${GlobalFile.GetDDMMYYformatDate(order.updated_at)}`}</div>
+          <div style={AMOUNT}>{`₹${field(order, 'total')}`}</div>
+        </div>
+        <div style={REMARKS}>{field(order, 'staff_user_remarks')}</div>
+      </button>
+      <hr style={DIVIDER} />
+    </div>
+  );
+});
+
+const CHART_HEIGHT = '25vh';
+
+/** The chart, once the list it sits above has been drawn: the rows come first. */
+function ChartAfterList({ bars, listShown }: { bars: readonly SalesListModel[]; listShown: boolean }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!listShown || drawn) return;
+    // after the list's first frame, as a low-priority drawing that gives way to taps
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [listShown, drawn]);
+  if (bars.length === 0) return null;
+  const space = <Box sx={{ height: CHART_HEIGHT, flexShrink: 0 }} />;
+  if (!drawn) return space;
+  return (
+    <Suspense fallback={space}>
+      <SalesChart bars={bars} />
+    </Suspense>
   );
 }
 
 /** "View Sales": the date row, the chart, the total with the sort menu, the orders. */
 export function ViewSalesScreen() {
   const s = useScreenState(() => new ViewSalesScreenState(), {});
+  const row = useCallback((o: Json) => <OrderRow order={o} onTap={(order) => s.openOrder(order)} />, [s]);
   return (
-    <Box sx={{ bgcolor: palette.white }}>
+    // the page fills the screen under its bar; the orders scroll in the space left
+    <Box sx={{ bgcolor: palette.white, display: 'flex', flexDirection: 'column', height: TAB_PAGE_HEIGHT }}>
       <DateRangeRow range={s.range} onPick={(end) => void s.onPickDate(end)} />
-      {s.chartList.length > 0 && (
-        <Suspense fallback={<Box sx={{ height: '25vh' }} />}>
-          <SalesChart bars={s.chartList} />
-        </Suspense>
-      )}
+      <ChartAfterList bars={s.chartList} listShown={s.orderList !== undefined} />
       <TotalLine total={s.totalAmount} onSort={(o) => void s.getSubProducts(o)} />
-      <ListArea list={s.orderList} label="Sales" emptyText={Consts_str.NoSales} row={(o, i) => <OrderRow key={i} order={o} onTap={() => s.openOrder(o)} />} />
+      <ListArea list={s.orderList} label="Sales" emptyText={Consts_str.NoSales} row={row} estimatedRowHeight={58} style={{ flex: 1 }} />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { GlobalFile } from '../core/GlobalFile';
 import { useExitOnBack } from '../core/exit';
-import { Listmenues } from '../core/Listmenues';
+import { useVisitRow, VISIT_ROW_HEIGHT } from '../core/Listmenues';
+import { WindowedList } from '../core/ui/WindowedList';
 import { GRADIENT, palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { HomeCalendar } from '../core/ui/HomeCalendar';
@@ -12,12 +13,14 @@ import { _MyHomeCalederState } from './MyHomeCalederState';
 
 export { _MyHomeCalederState } from './MyHomeCalederState';
 
+const NO_VISITS: readonly unknown[] = [];
+
 /** The calendar with its dots, the tapped day's visits below it, "+" for a new visit. */
 export function MyHomeCaleder() {
   const s = useScreenState(() => new _MyHomeCalederState(), {});
   useExitOnBack();
-  const visits = s.dayVisits ?? [];
-  const rows = new Listmenues();
+  const visits = s.dayVisits ?? NO_VISITS;
+  const row = useVisitRow(visits);
   return (
     <Box component="main" sx={{ bgcolor: palette.white, minHeight: '100vh', pb: '80px' }}>
       {GlobalFile.GetHeader(undefined, 'Calender', false)}
@@ -31,8 +34,8 @@ export function MyHomeCaleder() {
           onDayTap={(d) => s.onDayTap(d)}
         />
       </Card>
-      <Box role="region" aria-label="Visits of the day" sx={{ height: '30vh', overflowY: 'auto', mt: '8px' }}>
-        {visits.map((_, i) => rows.singleItemList(i, visits))}
+      <Box role="region" aria-label="Visits of the day" sx={{ mt: '8px' }}>
+        <WindowedList aria-label="Visits" count={visits.length} renderRow={row} rowKey={(i) => visits[i]} estimatedRowHeight={VISIT_ROW_HEIGHT} style={{ height: '30vh' }} />
       </Box>
       <Fab
         aria-label="Add visit"

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { Listmenues } from '../core/Listmenues';
+import { useVisitRow, VISIT_ROW_HEIGHT } from '../core/Listmenues';
+import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
+import { WindowedList } from '../core/ui/WindowedList';
 import { palette } from '../core/palette';
 import { listOrNone } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
@@ -28,12 +30,16 @@ export class VisitListScreenState extends ScreenState {
 export function VisitListScreen() {
   const s = useScreenState(() => new VisitListScreenState(), {});
   const list = s.taskList;
+  const row = useVisitRow(list);
   let body;
   if (list === undefined) body = GlobalFile.BlankContainer();
   else if (list.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   else {
-    const rows = new Listmenues();
-    body = <Box role="region" aria-label="Today's visits">{list.map((_, i) => rows.singleItemList(i, list))}</Box>;
+    body = (
+      <Box role="region" aria-label="Today's visits">
+        <WindowedList aria-label="Visits" count={list.length} renderRow={row} rowKey={(i) => list[i]} estimatedRowHeight={VISIT_ROW_HEIGHT} style={{ height: TAB_PAGE_HEIGHT }} />
+      </Box>
+    );
   }
   return <Box sx={{ bgcolor: palette.greyLighter, minHeight: '60vh' }}>{body}</Box>;
 }

@@ -1,18 +1,35 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { BlankBox, NoDataFoundView } from './views';
+import { WindowedList } from './WindowedList';
 
 /**
  * A list's rows: an empty box until the list has come, the empty-list view with its text
- * when it is empty, else one row per item in the order given.
+ * when it is empty, else its rows in the order given, in a scrolling area of its own
+ * (`style` gives its size) that draws only the rows in view.
  */
-export function ListArea<T>(props: { list: readonly T[] | undefined; label: string; emptyText: string; row: (item: T, index: number) => ReactNode }) {
-  const { list } = props;
+export function ListArea<T>(props: {
+  list: readonly T[] | undefined;
+  label: string;
+  emptyText: string;
+  row: (item: T, index: number) => ReactNode;
+  /** Height of a row until it has been drawn. */
+  estimatedRowHeight: number;
+  style?: CSSProperties;
+}) {
+  const { list, row } = props;
+  const renderRow = useCallback((i: number) => (list ? row(list[i], i) : null), [list, row]);
+  // a measured height stays with its record when the list is sorted again
+  const rowKey = useCallback((i: number) => list?.[i], [list]);
   if (list === undefined) return <BlankBox />;
   if (list.length === 0) return <NoDataFoundView text={props.emptyText} />;
   return (
-    <Box component="ul" aria-label={props.label} sx={{ m: 0, p: 0 }}>
-      {list.map((item, i) => props.row(item, i))}
-    </Box>
+    <WindowedList
+      aria-label={props.label}
+      count={list.length}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      estimatedRowHeight={props.estimatedRowHeight}
+      style={props.style}
+    />
   );
 }

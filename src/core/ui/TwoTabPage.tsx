@@ -11,6 +11,9 @@ import { useRoute } from '../../navigation';
 
 type Tab = 0 | 1;
 
+/** The height a tab's page has between the bar (drawn at its own height) and the bottom bar. */
+export const TAB_PAGE_HEIGHT = 'calc(100dvh - 156px)';
+
 // the chosen tab: a light tint, or a stronger glass with a frame (the day view)
 const SELECTED = {
   tint: { bgcolor: palette.tabSelected },
