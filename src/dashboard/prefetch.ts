@@ -1,21 +1,42 @@
 import { useEffect } from 'react';
 import { debugLog } from '../core/log';
+import { preloadSalesChart } from '../sales/pages';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 import { preloadMenuPage } from './pageTables';
 
-/** Once the calling page has been drawn, fetches the bottom bar's pages in the background. */
+const idle = (fn: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(fn, 200);
+  return () => clearTimeout(t);
+};
+
+/**
+ * Once the calling page has been drawn, fetches the bottom bar's pages in the background;
+ * once they are in and the page is idle, the sales chart (a large chunk of its own).
+ */
 export function usePrefetchBottomBar(): void {
   useEffect(() => {
     let t: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle: (() => void) | undefined;
+    let gone = false;
     // after the next frame: running the fetched modules must not hold back the page's first paint
     const frame = requestAnimationFrame(() => {
       t = setTimeout(() => {
-        for (const key of GlobalBottomMenu.pageKeys) void preloadMenuPage(key).catch((e: unknown) => debugLog(`prefetch ${key}`, e));
+        const pages = GlobalBottomMenu.pageKeys.map((key) => preloadMenuPage(key).catch((e: unknown) => debugLog(`prefetch ${key}`, e)));
+        void Promise.all(pages).then(() => {
+          if (gone) return;
+          cancelIdle = idle(() => void preloadSalesChart().catch((e: unknown) => debugLog('prefetch sales chart', e)));
+        });
       }, 0);
     });
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       clearTimeout(t);
+      cancelIdle?.();
     };
   }, []);
 }
