@@ -40,6 +40,31 @@ async function apiToken(page: Page): Promise<string> {
   return String(((await res.json()) as { token: string }).token);
 }
 
+/** Holds every position the page asks for from now on for `ms`, as a phone waiting for a fix does. */
+async function slowPositions(page: Page, ms: number) {
+  await page.evaluate((wait) => {
+    const geo = navigator.geolocation;
+    const real = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (ok, fail, options) => void setTimeout(() => real(ok, fail, options), wait);
+  }, ms);
+}
+
+/** Counts the arrival posts the page sends from now on. */
+function countArrivals(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/tour/destinationarrival')) n++;
+  });
+  return () => n;
+}
+
+async function openNashik(page: Page) {
+  await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
+  await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+  await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Visit Panchavati Hardware' })).toBeVisible();
+}
+
 test.describe('tours', () => {
   test.beforeEach(async ({ page, context, baseURL }) => {
     await context.grantPermissions(['geolocation'], { origin: baseURL });
@@ -88,6 +113,14 @@ test.describe('tours', () => {
     await pickTime(page);
     await page.getByRole('button', { name: 'End Time' }).click();
     await pickTime(page, 1);
+    // a time picker closed with "Cancel" keeps the time shown
+    const start = page.getByRole('button', { name: 'Start Time' }).getByRole('textbox');
+    const picked = await start.inputValue();
+    expect(picked).toMatch(/^\d\d:\d\d:00$/);
+    await page.getByRole('button', { name: 'Start Time' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(start).toHaveValue(picked);
     await shot(page, '07-destination-filled');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('You want to submit.')).toBeVisible();
@@ -130,6 +163,38 @@ test.describe('tours', () => {
     const res = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${token}` } });
     const kept = ((await res.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Panchavati Hardware');
     expect(kept).toMatchObject({ arrival_latitude: HERE.latitude, arrival_longitude: HERE.longitude, salesman_comment: 'Order of 40 boxes taken' });
+  });
+
+  test('a double tap on "Done " while the position is slow checks in once', async ({ page }) => {
+    const arrivals = countArrivals(page);
+    await openNashik(page);
+    await slowPositions(page, 2500);
+    const card = page.getByRole('listitem', { name: 'Visit Godavari Distributors' });
+    await card.getByRole('button', { name: 'Done' }).dblclick();
+    await expect(card.getByRole('status')).toHaveText('Getting your location...');
+    await shot(page, '15-locating');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('UPDATE STATUS')).toBeVisible({ timeout: 10_000 });
+    await expect(card.getByRole('status')).toHaveCount(0);
+    // a second dialog or arrival would have come with the same fix
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(1);
+    expect(arrivals()).toBe(1);
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('listitem', { name: 'Visit Godavari Distributors' })).toContainText('Status: Pending');
+    expect(arrivals()).toBe(1);
+  });
+
+  test('a position that comes after going back opens nothing over the tour home', async ({ page }) => {
+    const arrivals = countArrivals(page);
+    await openNashik(page);
+    await slowPositions(page, 2000);
+    await page.getByRole('listitem', { name: 'Visit Asha' }).getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(arrivals()).toBe(0);
   });
 
   test('without the location permission the destination list closes', async ({ page, context }) => {

@@ -23,6 +23,14 @@ export function booleanStatus(reply: unknown): SubmitOutcome {
   return { ok: status, msg };
 }
 
+/**
+ * Only "status" decides: true is a success, anything else is not (a status that is not a
+ * boolean included), and nothing is shown; a "msg" of any kind does not spoil a success.
+ */
+export function statusOnly(reply: unknown): SubmitOutcome {
+  return { ok: asMap(reply).status === true, msg: undefined };
+}
+
 /** "status" compared as text with `wanted` (servers that answer 1 or "1"); "msg" required. */
 export function textStatus(wanted: string): (reply: unknown) => SubmitOutcome {
   return (reply) => {

@@ -103,6 +103,21 @@ describe('deleting the tour', () => {
   });
 
   it.each([
+    ['a msg that is no text', { status: true, msg: 7 }],
+    ['no msg', { status: true }],
+  ])('status true with %s closes the page without a message', async (_case, reply) => {
+    f.api.respond = tourReplies({ 'destroytour/801': reply });
+    const s = open();
+    await f.api.settle();
+    const deleting = s.onDeleteTapped();
+    await answer('Ok');
+    await deleting;
+    await f.api.settle();
+    expect(s.route.isActive()).toBe(false);
+    expect(f.platform.toast.shown).toEqual([]);
+  });
+
+  it.each([
     ['false', { status: false, msg: 'Not allowed' }],
     ['not a boolean', { status: 'true', msg: 'Deleted' }],
   ])('a reply whose status is %s leaves the page, silently', async (_case, reply) => {

@@ -4,7 +4,7 @@ import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
 import { confirmDialog } from '../core/ui/dialogs';
-import { booleanStatus, popWith, runSubmit } from '../core/submit';
+import { popWith, replaceWith, statusOnly } from '../core/submit';
 import { asMap, requireList, textOf } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { TourApi } from './api';
@@ -24,6 +24,8 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   destinationList: unknown[] | undefined;
   statusList: unknown[] | undefined;
   tourDetail: Record<string, unknown> | undefined;
+  /** Destinations with a check-in under way: true while it waits for the position. */
+  private readonly checkIns = new Map<string, boolean>();
 
   override initState(): void {
     void this.openWithLocation();
@@ -103,6 +105,37 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
     if (this.mounted) void this.getSubProducts();
   }
 
+  locating(destinationId: string): boolean {
+    return this.checkIns.get(destinationId) === true;
+  }
+
+  /** One check-in per destination at a time; the card shows it is working until `locate` is done. */
+  async checkIn<T>(destinationId: string, locate: () => Promise<T>, proceed: (found: T) => Promise<void> | void): Promise<void> {
+    if (this.checkIns.has(destinationId)) return;
+    this.checkIns.set(destinationId, true);
+    this.setState();
+    try {
+      const found = await locate();
+      this.checkIns.set(destinationId, false);
+      this.setState();
+      await proceed(found);
+    } finally {
+      this.checkIns.delete(destinationId);
+      this.setState();
+    }
+  }
+
+  /** The status post: an accepted one puts a fresh list of the tour in this page; anything else is silent. */
+  UpdateTourStatus(destinationId: string, statusId: string, comment: string): Promise<boolean> {
+    return this.submitForm({
+      what: 'status update',
+      request: () => TourApi.updateStatus(destinationId, statusId, comment),
+      progress: null,
+      read: statusOnly,
+      onSuccess: () => replaceWith(() => hosts().task('dest_list', 'home1', this.widget.tourId)),
+    });
+  }
+
   /** The bin icon: an approved tour cannot be deleted. */
   async onDeleteTapped(): Promise<void> {
     const tour = this.tourDetail;
@@ -122,11 +155,11 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
 
   /** Deletion: an accepted one toasts its message and closes the page; anything else is silent. */
   async DeletTourStatus(tourId: string, _context?: unknown): Promise<void> {
-    await runSubmit(this, {
+    await this.submitForm({
       what: 'delete tour',
       request: () => TourApi.deleteTour(tourId),
       progress: null,
-      read: (reply) => ({ ok: booleanStatus(reply).ok, msg: undefined }),
+      read: statusOnly,
       onSuccess: (reply) => {
         const msg = reply.msg;
         if (typeof msg === 'string') CreateToast(undefined, msg);

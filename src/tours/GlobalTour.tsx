@@ -44,15 +44,6 @@ export class GlobalTour {
   static set contextd(v: DestinationHost | undefined) {
     T.contextd = v;
   }
-  static get Destinationid(): string {
-    return T.Destinationid;
-  }
-  static get _selectedLocation(): string {
-    return T._selectedLocation;
-  }
-  static get _locations(): readonly string[] {
-    return T._locations;
-  }
 
   /** The card of the tour at `index`. */
   singleItemList(index: number, list: readonly unknown[], _context?: unknown) {
@@ -104,7 +95,7 @@ export class GlobalTour {
     T.category = statusList;
     T.Tour_Id = tourId;
     T.contextd = context;
-    return <DestinationCard key={index} destination={list[index]} />;
+    return <DestinationCard key={index} destination={list[index]} host={context} />;
   }
 
   static taskaction(destination: unknown): boolean {

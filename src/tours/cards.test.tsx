@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { startState } from '../core/testing';
-import { ScreenState } from '../core/screen';
 import { GlobalTour } from './GlobalTour';
 import { TourListScreenState } from './TourListScreen';
+import { DestinationListState } from './DestinationListState';
 import { bodyOf, setNow, TOUR, tourFakes, VISIT } from './testSupport';
 import { tourClock } from './clock';
-
-class ListPage extends ScreenState<Record<string, never>> {
-  editDestination(): void {}
-}
 
 let f: ReturnType<typeof tourFakes>;
 beforeEach(() => {
@@ -19,7 +15,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function destination(d: unknown) {
-  const host = startState(new ListPage(), {});
+  const host = startState(new DestinationListState(), { tourId: '801' });
   return render(<ul>{new GlobalTour().singleItemListDestination(0, [d], host, '801', [], undefined)}</ul>);
 }
 

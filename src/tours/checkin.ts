@@ -1,17 +1,15 @@
 // The destination card's actions: the visit menu, "Done ", the arrival and the status post.
 
 import { platform, type Position } from '../platform';
-import { appNavigator } from '../navigation/navigator';
 import { hosts, type PageTypeName } from '../core/links';
 import { debugLog } from '../core/log';
 import { Listmenues } from '../core/Listmenues';
 import { CreateToast } from '../core/messages';
-import { booleanStatus, replaceWith, runSubmit } from '../core/submit';
 import { isMap, textOf } from '../core/reply';
 import { TourApi } from './api';
 import { tourClock } from './clock';
 import { coordinateText, recordOf, taskaction } from './tourRules';
-import { tourStatics as T } from './tourStatics';
+import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { showStatusDialog } from './statusDialog';
 
 export const NO_POSITION = 'Unable to get your location, please try again';
@@ -35,11 +33,8 @@ async function checkInPosition(): Promise<Position | undefined> {
   }
 }
 
-function push(type: PageTypeName, data: unknown): void {
-  void appNavigator.push(() => hosts().task(type, 'home1', data));
-}
-
-function runEntry(destination: unknown, value: string): void {
+function runEntry(host: DestinationHost, destination: unknown, value: string): void {
+  const push = (type: PageTypeName, data: unknown) => void host.route.navigator.push(() => hosts().task(type, 'home1', data));
   const d = recordOf(destination);
   switch (value) {
     case '7':
@@ -63,94 +58,121 @@ function runEntry(destination: unknown, value: string): void {
   }
 }
 
-function closeList(): void {
-  const route = T.contextd?.route;
-  if (route?.isActive()) route.pop();
+function closeList(host: DestinationHost): void {
+  if (host.route.isActive()) host.route.pop();
+}
+
+/** The list is still open and no other page (a dialog, the tour home after going back) lies over it. */
+function onTop(host: DestinationHost): boolean {
+  return host.mounted && host.route.isCurrent();
+}
+
+const idOf = (destination: unknown) => textOf(recordOf(destination).id);
+
+/** The fix for the arrival post of a visit-menu choice, sent while the entry's page is shown. */
+async function arriveInBackground(destination: unknown): Promise<void> {
+  const position = await checkInPosition();
+  if (!position) {
+    debugLog('no position: arrival not sent', idOf(destination));
+    return;
+  }
+  T.mapLat = position.latitude;
+  T.mapLng = position.longitude;
+  await SubmitDatalatilongi(destination);
 }
 
 /**
  * A visit-menu choice: the location checks, the entry's action, then the arrival post.
  * A window that has closed since the card was drawn does nothing but redraw.
  */
-export async function chooseVisitEntry(destination: unknown, value: string, redraw: () => void): Promise<void> {
+export async function chooseVisitEntry(
+  host: DestinationHost | undefined,
+  destination: unknown,
+  value: string,
+  redraw: () => void,
+): Promise<void> {
   if (!taskaction(destination, tourClock.now())) {
     redraw();
     return;
   }
-  const answer = await askLocation();
-  if (answer === 'noPermission') return;
-  if (answer === 'noService') {
-    closeList();
-    return;
-  }
-  const fix = checkInPosition();
-  runEntry(destination, value);
-  const position = await fix;
-  if (!position) {
-    debugLog('no position: arrival not sent', textOf(recordOf(destination).id));
-    return;
-  }
-  T.mapLat = position.latitude;
-  T.mapLng = position.longitude;
-  void SubmitDatalatilongi(destination);
+  if (!host) return;
+  await host.checkIn(idOf(destination), askLocation, (answer) => {
+    if (answer === 'noPermission') return;
+    if (answer === 'noService') {
+      closeList(host);
+      return;
+    }
+    if (!onTop(host)) return;
+    runEntry(host, destination, value);
+    void arriveInBackground(destination);
+  });
 }
 
-/** "Done ": check in, then ask for the visit's status. */
-export async function checkInDone(destination: unknown, redraw: () => void): Promise<void> {
+type Located = { answer: Exclude<LocationAnswer, 'granted'> } | { answer: 'granted'; position: Position | undefined };
+
+/** The location checks and the fresh fix of a "Done ", the part the salesman waits for. */
+async function locateForDone(): Promise<Located> {
+  const answer = await askLocation();
+  return answer === 'granted' ? { answer, position: await checkInPosition() } : { answer };
+}
+
+/**
+ * "Done ": check in, then ask for the visit's status. One check-in per destination at a
+ * time, and it goes on past the fix only while the list is still open and on top.
+ */
+export async function checkInDone(host: DestinationHost | undefined, destination: unknown, redraw: () => void): Promise<void> {
   if (!taskaction(destination, tourClock.now())) {
     redraw();
     return;
   }
-  if ((await askLocation()) !== 'granted') return;
-  const position = await checkInPosition();
-  if (!position) {
-    CreateToast(undefined, NO_POSITION);
-    return;
-  }
-  T.mapLat = position.latitude;
-  T.mapLng = position.longitude;
-  void SubmitDatalatilongi(destination);
-  T._locations = (T.category ?? []).map((s) => textOf(isMap(s) ? s.name : undefined));
-  if (T._locations.length === 0) return;
-  T._selectedLocation = T._locations[0]!;
-  await _showDialogStatus(T.contextd, textOf(recordOf(destination).id));
+  if (!host) return;
+  const id = idOf(destination);
+  await host.checkIn(id, locateForDone, async (found) => {
+    if (found.answer !== 'granted' || !onTop(host)) return;
+    if (!found.position) {
+      CreateToast(undefined, NO_POSITION);
+      return;
+    }
+    T.mapLat = found.position.latitude;
+    T.mapLng = found.position.longitude;
+    void SubmitDatalatilongi(destination);
+    const locations = (T.category ?? []).map((s) => textOf(isMap(s) ? s.name : undefined));
+    if (locations.length === 0) return;
+    await _showDialogStatus(host, id, locations);
+  });
 }
 
 /** The arrival post; its reply is only logged. */
 export async function SubmitDatalatilongi(destination: unknown): Promise<void> {
   if (T.mapLat === undefined || T.mapLng === undefined) return;
   try {
-    const reply = await TourApi.arrival(coordinateText(T.mapLat), coordinateText(T.mapLng), textOf(recordOf(destination).id));
+    const reply = await TourApi.arrival(coordinateText(T.mapLat), coordinateText(T.mapLng), idOf(destination));
     debugLog('arrival', reply);
   } catch (e) {
     debugLog('arrival failed', e);
   }
 }
 
-/** The status dialog of one destination; "Update" posts the chosen status. */
-export async function _showDialogStatus(_context: unknown, destinationId: string): Promise<void> {
-  T.Destinationid = destinationId;
-  const comment = await showStatusDialog();
-  if (comment === undefined) return;
+/**
+ * The status dialog of one destination, on the first status; "Update" posts the status picked
+ * in this dialog, found by name in the list's statuses (the last of that name wins).
+ */
+export async function _showDialogStatus(host: DestinationHost | undefined, destinationId: string, locations: readonly string[]): Promise<void> {
+  const answer = await showStatusDialog({ locations, selected: locations[0] ?? '' });
+  if (answer === undefined) return;
   let statusId = '';
   for (const s of T.category ?? []) {
-    if (isMap(s) && textOf(s.name) === T._selectedLocation) statusId = textOf(s.id);
+    if (isMap(s) && textOf(s.name) === answer.status) statusId = textOf(s.id);
   }
-  await UpdateTourStatus(T.Destinationid, statusId, comment);
+  await UpdateTourStatus(destinationId, statusId, answer.comment, host);
 }
 
-/**
- * The status post. An accepted one puts a fresh list of the tour in the list's own page,
- * while that page is on top; anything else is silent.
- */
-export async function UpdateTourStatus(destinationId: string, statusId: string, comment: string): Promise<void> {
-  const host = T.contextd;
-  if (!host) return;
-  await runSubmit(host, {
-    what: 'status update',
-    request: () => TourApi.updateStatus(destinationId, statusId, comment),
-    progress: null,
-    read: (reply) => ({ ok: booleanStatus(reply).ok, msg: undefined }),
-    onSuccess: () => replaceWith(() => hosts().task('dest_list', 'home1', T.Tour_Id)),
-  });
+/** The status post, through the submit flow of the list the check-in started from. */
+export async function UpdateTourStatus(
+  destinationId: string,
+  statusId: string,
+  comment: string,
+  host: DestinationHost | undefined = T.contextd,
+): Promise<void> {
+  await host?.UpdateTourStatus(destinationId, statusId, comment);
 }

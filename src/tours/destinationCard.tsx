@@ -17,10 +17,11 @@ import { GlobalTaskData } from '../tasks';
 import { tourClock } from './clock';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
-import { tourStatics as T } from './tourStatics';
+import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { lineSx, PopupMenuButton, shownTime } from './tourCard';
 
 export const BEFORE_DATE = 'Before date visit not update';
+export const LOCATING = 'Getting your location...';
 
 /** Redraws when the visit or edit window of the destination opens or closes. */
 function useWindowRedraw(destination: unknown): () => void {
@@ -48,21 +49,23 @@ function editTapped(destination: unknown, redraw: () => void): void {
 }
 
 /** The visit menu of a destination; its entries are those of its client type while the visit is due. */
-export function VisitMenu({ destination, onNone }: { destination: unknown; onNone: () => void }) {
+export function VisitMenu({ destination, host = T.contextd, onNone }: { destination: unknown; host?: DestinationHost; onNone: () => void }) {
   return (
     <PopupMenuButton
       label="Visit menu"
       entries={() => (taskaction(destination, tourClock.now()) ? getpoupMenus(textOf(recordOf(destination).component_id)) : [])}
-      onChoose={(v) => void chooseVisitEntry(destination, v, onNone)}
+      onChoose={(v) => void chooseVisitEntry(host, destination, v, onNone)}
       onNone={onNone}
     />
   );
 }
 
 /** One planned visit: what it is, and while it is due its visit menu and "Done ". */
-export function DestinationCard({ destination }: { destination: unknown }) {
+export function DestinationCard({ destination, host }: { destination: unknown; host?: DestinationHost }) {
   const redraw = useWindowRedraw(destination);
   const d = recordOf(destination);
+  // a check-in waits up to 20 s for the position: the card says so, and takes no second tap
+  const locating = host?.locating(textOf(d.id)) ?? false;
   const now = tourClock.now();
   const due = taskaction(destination, now);
   const editable = taskactionForEdit(destination, now);
@@ -76,7 +79,7 @@ export function DestinationCard({ destination }: { destination: unknown }) {
           <Typography sx={lineSx}>{times}</Typography>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {due ? <VisitMenu destination={destination} onNone={redraw} /> : <Box />}
+          {due ? <VisitMenu destination={destination} host={host} onNone={redraw} /> : <Box />}
         </Box>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' }}>
@@ -104,7 +107,8 @@ export function DestinationCard({ destination }: { destination: unknown }) {
             <Button
               size="small"
               variant="contained"
-              onClick={() => void checkInDone(destination, redraw)}
+              loading={locating}
+              onClick={() => void checkInDone(host, destination, redraw)}
               sx={{ borderRadius: '20px', background: GRADIENT, color: palette.white, textTransform: 'none', minWidth: 0, whiteSpace: 'pre' }}
             >
               {'Done '}
@@ -114,6 +118,11 @@ export function DestinationCard({ destination }: { destination: unknown }) {
           )}
         </Box>
       </Box>
+      {due && locating && (
+        <Typography role="status" sx={{ ...lineSx, textAlign: 'right' }}>
+          {LOCATING}
+        </Typography>
+      )}
       {comment !== '' && (
         <Accordion disableGutters elevation={0} sx={{ bgcolor: palette.white }}>
           <AccordionSummary expandIcon={<ExpandMore />}>

@@ -7,13 +7,25 @@ import Typography from '@mui/material/Typography';
 import { useRoute } from '../navigation';
 import { showDialog } from '../core/ui/dialogs';
 import { palette } from '../core/palette';
-import { tourStatics as T } from './tourStatics';
 
 const MAX_COMMENT = 500;
 
-function StatusForm() {
+/** The status names offered, and the one shown at first. */
+interface StatusChoices {
+  locations: readonly string[];
+  selected: string;
+}
+
+/** What "Update" gives: the status name picked in this dialog and the comment. */
+export interface StatusAnswer {
+  status: string;
+  comment: string;
+}
+
+function StatusForm({ locations, selected: first }: StatusChoices) {
   const route = useRoute();
-  const [selected, setSelected] = useState(T._selectedLocation);
+  // each dialog keeps its own pick: another dialog's choice never reaches this one's "Update"
+  const [selected, setSelected] = useState(first);
   const [comment, setComment] = useState('');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', minWidth: '70vw', maxWidth: 420, pt: '10px' }}>
@@ -22,12 +34,9 @@ function StatusForm() {
         fullWidth
         label="Status"
         value={selected}
-        onChange={(e) => {
-          T._selectedLocation = e.target.value;
-          setSelected(e.target.value);
-        }}
+        onChange={(e) => setSelected(e.target.value)}
       >
-        {T._locations.map((name, i) => (
+        {locations.map((name, i) => (
           <MenuItem key={`${i}-${name}`} value={name}>
             {name}
           </MenuItem>
@@ -47,7 +56,7 @@ function StatusForm() {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Button
           variant="contained"
-          onClick={() => route.isCurrent() && route.pop({ comment })}
+          onClick={() => route.isCurrent() && route.pop({ status: selected, comment } satisfies StatusAnswer)}
           sx={{ borderRadius: '40px', bgcolor: palette.blueDark, px: 5, textTransform: 'none' }}
         >
           Update
@@ -57,17 +66,18 @@ function StatusForm() {
   );
 }
 
-/** "UPDATE STATUS": resolves with the comment on "Update", undefined when dismissed. */
-export async function showStatusDialog(): Promise<string | undefined> {
+/** "UPDATE STATUS": resolves with the pick and the comment on "Update", undefined when dismissed. */
+export async function showStatusDialog(choices: StatusChoices): Promise<StatusAnswer | undefined> {
   const result = await showDialog({
     title: (
       <Typography component="span" sx={{ display: 'block', textAlign: 'center', fontWeight: 700, color: palette.black }}>
         UPDATE STATUS
       </Typography>
     ),
-    content: <StatusForm />,
+    content: <StatusForm {...choices} />,
     dismissible: true,
     actions: [],
   });
-  return result && typeof result === 'object' && 'comment' in result ? String(result.comment) : undefined;
+  if (!result || typeof result !== 'object' || !('comment' in result) || !('status' in result)) return undefined;
+  return { status: String(result.status), comment: String(result.comment) };
 }
