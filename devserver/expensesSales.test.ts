@@ -81,6 +81,19 @@ describe('sales endpoints', () => {
     expect((detail.order_history as Item[])[0]).toMatchObject({ unique_id: 'ORD-2024-0015', total: order.total });
   });
 
+  it('every sale of the demo salesman opens its order detail', async () => {
+    const sales = (await call('POST', `${S}salesmanscore/list`, range(day(400)))).body.order as Item[];
+    expect(sales.length).toBe(7);
+    for (const sale of sales) {
+      const detail = (await call('POST', `${S}orderhistory/${String(sale.user_id)}/${String(sale.id)}`)).body.order_history as Item[];
+      expect(detail).toMatchObject([{ unique_id: sale.unique_id, total: sale.total }]);
+      const lines = detail[0]!.orderedproducts as Item[];
+      const paise = (t: unknown) => Math.round(Number(t) * 100);
+      expect(lines.reduce((n, l) => n + paise(l.product_total), 0)).toBe(paise(detail[0]!.subtotal));
+      expect(paise(detail[0]!.subtotal) + paise(detail[0]!.tax_amount) - paise(detail[0]!.coupon_amount)).toBe(paise(sale.total));
+    }
+  });
+
   it.each([
     ['price_asc', 'ASC', (a: number, b: number) => a <= b],
     ['price_dsc', 'DESC', (a: number, b: number) => a >= b],

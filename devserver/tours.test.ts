@@ -6,25 +6,59 @@ import { isoDay } from './seed/home';
 const server = testServer();
 const T = '/osk/api/salesman/tour/';
 const ddmmyyyy = (iso: string) => iso.split('-').reverse().join('-');
+const dayOf = (iso: string) => {
+  const [year, month, day] = iso.split('-').map(Number);
+  return { day: String(day), month: String(month), year: String(year) };
+};
+const index = async (fields: Record<string, string>) => (await server.call('POST', `${T}index`, fields)).body.task_list as Item[];
+const toursIn = (records: Item[]) => records.filter((r) => r.client_type_id === null);
+
+/** What the tour list, the visit rows and the pages opened from a visit row read of a record. */
+const KEYS = [
+  'id', 'title', 'description', 'start_date', 'end_date', 'start_time', 'city_name', 'salesman_name', 'status',
+  'name', 'task_date', 'from_time', 'to_time', 'client_type_id', 'client_id', 'shopkeeper_name', 'shopkeeper_mobile',
+  'shopkeeper_address', 'status_name', 'client_name', 'component_number', 'component_id',
+];
 
 async function destinationsOf(tourId: number | string): Promise<Item[]> {
   return (await server.call('GET', `${T}destinationlist/${tourId}`)).body.tour_list as Item[];
 }
 
-describe('tours', () => {
-  it('lists the salesman\'s open, closed and approved tours, only his', async () => {
-    const today = new Date();
-    const { body } = await server.call('POST', `${T}index`, { day: String(today.getDate()), month: String(today.getMonth() + 1), year: String(today.getFullYear()) });
-    // the day's visits, which the visit screens read from the same list, follow the tours
-    const list = (body.task_list as Item[]).filter((t) => !('client_type_id' in t));
-    expect(list.map((t) => [t.title, t.status])).toEqual([
-      ['Pune West market visit', '1'],
-      ['Nashik dealer circuit', '1'],
-      ['Surat textile belt', '2'],
-    ]);
-    expect(list[0]).toMatchObject({ salesman_name: 'Arjun Mehta', city_name: 'pune' });
+describe('the shared "index" of the tour list, today\'s visits and the visit calendar', () => {
+  it('answers a day with the tours running that day and its visits, a month with the month\'s', async () => {
+    const today = await index(dayOf(isoDay(0)));
+    expect(toursIn(today).map((t) => t.title)).toEqual(['Nashik dealer circuit']);
+    expect(today.every((r) => r.task_date === isoDay(0))).toBe(true);
+    expect(today.length).toBe(5);
+    // a closed tour on its own day; on a later day of a tour it shows the whole day
+    expect(toursIn(await index(dayOf(isoDay(-9)))).map((t) => t.title)).toEqual(['Pune West market visit']);
+    expect(toursIn(await index(dayOf(isoDay(1))))[0]).toMatchObject({ title: 'Nashik dealer circuit', task_date: isoDay(1), from_time: '00:00:00', to_time: '23:59:59' });
+
+    const { month, year } = dayOf(isoDay(0));
+    const records = await index({ month, year });
+    const prefix = isoDay(0).slice(0, 8);
+    expect(records.every((r) => String(r.task_date).startsWith(prefix))).toBe(true);
+    expect(toursIn(records).map((t) => t.title)).toContain('Nashik dealer circuit');
+    expect(await index({ month: '1', year: '1999' })).toEqual([]);
+    expect((await server.call('POST', `${T}index`, { day: '31', month: '2', year: '2026' })).body.status).toBe(false);
   });
 
+  it('carries in every record what each screen and the pages opened from a visit row read', async () => {
+    for (const r of await index(dayOf(isoDay(0)))) expect(Object.keys(r)).toEqual(expect.arrayContaining(KEYS));
+    const visits = (await index(dayOf(isoDay(0)))).filter((r) => r.client_type_id !== null);
+    expect(visits.find((v) => v.client_type_id === 3)).toMatchObject({ client_name: 'Patel Hardware Mart', component_number: '501', component_id: 3 });
+    expect(visits.find((v) => v.client_type_id === 1)).toMatchObject({ client_name: 'Shriram Stores', component_number: 'CUST-301', component_id: 1 });
+    for (const v of visits.filter((x) => x.client_type_id !== 2)) {
+      const client = `${String(v.component_number)}/${String(v.component_id)}`;
+      expect((await server.call('GET', `/osk/api/salesman/paymentdetail/${client}`)).body).toMatchObject({ status: true, data: { closing_balance: expect.any(String) as string } });
+      expect((await server.call('POST', `/osk/api/salesman/transactions/${client}`, dayOf(isoDay(0)))).body.status).toBe(true);
+      const orders = (await server.call('POST', `/osk/api/salesman/orderhistory/${String(v.component_number)}`)).body.order_history as Item[];
+      expect(orders.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('tours', () => {
   it('keeps a new tour and its destinations, which the day view shows too', async () => {
     const day = isoDay(1);
     const created = await server.call('POST', `${T}store?`, {

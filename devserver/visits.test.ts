@@ -10,7 +10,7 @@ const today = new Date();
 const dayFields = (d: Date) => ({ day: String(d.getDate()), month: String(d.getMonth() + 1), year: String(d.getFullYear()) });
 // a day's list holds the tours first (the tour list reads the same endpoint), then the visits
 const list = async (fields: Record<string, string>) =>
-  ((await server.call('POST', `${TOUR}index`, fields)).body.task_list as Item[]).filter((t) => 'client_type_id' in t);
+  ((await server.call('POST', `${TOUR}index`, fields)).body.task_list as Item[]).filter((t) => t.client_type_id !== null);
 
 const tomorrow = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
 const VISIT: [string, string][] = [

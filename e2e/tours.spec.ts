@@ -132,6 +132,12 @@ test.describe('tours', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
+    // the tour list shows today's tours: tomorrow's opens from that day in the home calendar
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    if (tomorrow.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
+    await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Tours' }).click();
     await page.getByRole('button', { name: 'Tour Thane retail drive' }).click();
     await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
     await expect(page.getByRole('listitem', { name: 'Visit Śrī Balaji Stores' })).toContainText('City: Mumbai');

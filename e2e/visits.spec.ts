@@ -18,6 +18,22 @@ async function apiToken(page: Page): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+/** The records the stand-in's shared "index" answers for those fields. */
+async function index(page: Page, form: Record<string, string>): Promise<Record<string, unknown>[]> {
+  const reply = await page.request.post(`${API}/osk/api/salesman/tour/index`, { headers: { Authorization: `Bearer ${await apiToken(page)}` }, form });
+  return ((await reply.json()) as { task_list: Record<string, unknown>[] }).task_list;
+}
+
+/** The dot colours of the client types: dealers brown, customers green, leads none. */
+const DOT: Record<string, string> = { '1': '#A52A2A', '3': '#7CCE51' };
+
+/** Screenshots for a look at the screens, when SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
 /** Picks an hour and minute on the clock of the time picker. */
 async function pickTime(page: Page, field: string, hour12: number, pm: boolean, minute: number) {
   await page.getByRole('button', { name: field }).click();
@@ -42,6 +58,7 @@ test.describe('visits', () => {
     const today = page.getByRole('region', { name: "Today's visits" });
     for (const client of ['Patel Hardware Mart', 'Shriram Stores', 'Asha Rao']) await expect(today.getByRole('article', { name: client })).toBeVisible();
     await expect(today.getByRole('article', { name: 'Sri Lakshmi Paints' })).toContainText('11:00 PM to 11:30 PM');
+    await shot(page, 'visits-today');
 
     // late in the evening the visit goes to tomorrow, which today's list does not show
     const now = new Date();
@@ -111,7 +128,11 @@ test.describe('visits', () => {
     const cell = page.getByRole('gridcell', { name: String(busy), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)'));
     const dots = cell.locator('[data-mark]');
     await expect(dots).toHaveCount(5);
-    expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['#A52A2A', '#7CCE51', 'transparent', '#A52A2A', '#7CCE51']);
+    // the first five of the day in the month's reply (a tour starting that day has no client type, so no colour)
+    const month = await index(page, { month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
+    const ofDay = month.filter((r) => r.task_date === iso(new Date(now.getFullYear(), now.getMonth(), busy)));
+    expect(ofDay.length).toBeGreaterThanOrEqual(6);
+    expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(ofDay.slice(0, 5).map((r) => DOT[String(r.client_type_id)] ?? 'transparent'));
 
     await cell.click();
     // the day's list also holds the tours running that day (the tour list reads the same reply),
@@ -128,5 +149,39 @@ test.describe('visits', () => {
 
     await page.getByRole('button', { name: 'Add visit' }).click();
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
+  });
+
+  test('the pages a visit row opens show the visit\'s client', async ({ page }) => {
+    // a customer's visit tomorrow, whose row keeps its menu all day
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const stored = await page.request.post(`${API}/osk/api/salesman/tour/store`, {
+      headers: { Authorization: `Bearer ${await apiToken(page)}` },
+      form: {
+        title: 'Scheme briefing', description: 'Explain the new slab discounts.', salesman_id: '7', client_type: '3', client_id: '502',
+        from_time: '11:00:00', to_time: '11:30:00', date: iso(tomorrow),
+      },
+    });
+    expect(((await stored.json()) as { status: boolean }).status).toBe(true);
+
+    await openVisitPage(page, 'calender');
+    await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
+    if (tomorrow.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
+    const row = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article', { name: 'Sri Lakshmi Paints' }).filter({ hasText: '11:00 AM to 11:30 AM' });
+
+    await row.getByRole('button', { name: 'Visit actions' }).click();
+    await page.getByRole('menuitem', { name: 'Collect payment' }).click();
+    const account = page.getByLabel('Account');
+    await expect(account).toContainText('Sri Lakshmi Paints');
+    await expect(account).toContainText(/Closing Balance\s*₹\s*-?\d/);
+    await shot(page, 'visit-collect-payment');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await row.getByRole('button', { name: 'Visit actions' }).click();
+    await page.getByRole('menuitem', { name: 'Order History' }).click();
+    await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
+    await expect(page.getByText('ORD-2024-0036')).toBeVisible();
+    await shot(page, 'visit-order-history');
   });
 });

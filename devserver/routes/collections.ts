@@ -34,14 +34,16 @@ function collectionRow(c: Collection): Record<string, unknown> {
 }
 
 const WHOLE = /^[1-9]\d{0,8}$/;
+/** A client's number: a whole number, or a dealer's customer number ("CUST-301"). */
+const CLIENT = /^(?:[1-9]\d{0,8}|[A-Z]{2,6}-\d{1,9})$/;
 
-/** The account of a client (any whole-number id and type the seeds hand out), made on first use. */
+/** The account of a client (any id and type the seeds hand out), made on first use. */
 function accountOf(clientId: string, typeId: string): Account | undefined {
   const key = `${clientId}/${typeId}`;
-  if (!WHOLE.test(clientId) || !WHOLE.test(typeId)) return undefined;
+  if (!CLIENT.test(clientId) || !WHOLE.test(typeId)) return undefined;
   let account = accounts().get(key);
   if (!account) {
-    account = seedAccount(Number(clientId));
+    account = seedAccount(Number(clientId.replace(/\D/g, '')));
     accounts().set(key, account);
   }
   return account;

@@ -3,7 +3,7 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, type Salesman } from '../store';
 import { visitStatuses } from './dealers';
-import { isVisitForm, storeVisit, visitTasks, withVisitKeys } from './visits';
+import { askedDays, isVisitForm, storeVisit, tourIndexRow, visitTasks } from './visits';
 import { PURPOSES, TOUR_CITIES, seedClients, type Client } from '../seed/pickers';
 import {
   CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
@@ -145,20 +145,17 @@ function qrReport(me: Salesman, req: FastifyRequest) {
 
 /** Tours, their destinations, check-in and visit status. */
 export const tourRoutes: FastifyPluginAsync = async (app) => {
-  // the tours of the month around the given day: those that end from thirty days before it on
+  // one reply for the tour list, today's visits and the visit calendar: a day's or a month's
+  // tours and visits, every record carrying what each of those screens reads
   app.post(
     at('CommanUrlTour', 'index'),
     authed((me, req) => {
-      // the visit calendar asks for a month without a day: visits only
-      if (formField(req, 'day') === '') return { status: true, task_list: visitTasks(me, req) };
-      const day = new Date(Number(formField(req, 'year')), Number(formField(req, 'month')) - 1, Number(formField(req, 'day')));
-      if (Number.isNaN(day.getTime())) return { status: false, msg: 'Invalid date' };
-      const from = isoOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() - 30));
-      const list = toursOf(me)
-        .filter((t) => t.end_date >= from)
+      const days = askedDays(req);
+      if (!days) return { status: false, msg: 'Invalid date' };
+      const running = toursOf(me)
+        .filter((t) => t.start_date <= days.to && t.end_date >= days.from)
         .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id);
-      // the visit screens read the same list: the day's visits follow the tours
-      return { status: true, task_list: [...list.map((t) => withVisitKeys(tourRecord(t))), ...visitTasks(me, req)] };
+      return { status: true, task_list: [...running.map((t) => tourIndexRow(tourRecord(t), days)), ...visitTasks(me, days)] };
     }),
   );
 

@@ -3,7 +3,7 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { TASK_STATUSES } from '../seed/leads';
-import { CUSTOMERS, TASK_USER_TYPES, VISIT_USER_TYPES, seedVisits, type Visit, type VisitClient } from '../seed/visits';
+import { CUSTOMERS, TASK_USER_TYPES, VISIT_USER_TYPES, isoDay, seedVisits, type Visit, type VisitClient } from '../seed/visits';
 import { dealers, visitStatuses } from './dealers';
 import { leads } from './leads';
 
@@ -11,16 +11,33 @@ export const visits = defineSlice(() => seedVisits());
 
 const TYPE_NAMES: Record<number, string> = { 1: 'Dealer', 2: 'Lead', 3: 'Customer' };
 
+/** One record of the shared "index" reply. */
+export type IndexRecord = Record<string, unknown>;
+
+/** A visit's client as the pages opened from a visit row read it. */
+interface ClientOfVisit extends VisitClient {
+  /** What the client's QR code holds and its orders are filed under. */
+  component_number: string;
+  city_name: string | null;
+}
+
 /** The client a visit goes to, by type and id; undefined for an unknown one. */
-function clientOf(me: Salesman, type: number, id: number): (VisitClient & { component_number?: string }) | undefined {
+function clientOf(me: Salesman, type: number, id: number): ClientOfVisit | undefined {
   if (type === 1) {
     const d = dealers().find((x) => x.id === id && x.salesmanId === me.id);
-    return d && { id: d.id, name: String(d.name), mobile: d.mobile, address: d.address, component_number: d.component_number };
+    return d && { id: d.id, name: String(d.name), mobile: d.mobile, address: d.address, component_number: d.component_number, city_name: d.city_name };
   }
-  if (type === 3) return CUSTOMERS.find((c) => c.id === id);
+  if (type === 3) {
+    const c = CUSTOMERS.find((x) => x.id === id);
+    return c && { ...c, component_number: String(c.id), city_name: null };
+  }
   if (type === 2) {
     const l = leads().find((x) => x.id === id && x.salesmanId === me.id);
-    return l && { id: l.id, name: `${l.first_name ?? ''} ${l.last_name ?? ''}`.trim(), mobile: l.phone, address: l.address };
+    return (
+      l && {
+        id: l.id, name: `${l.first_name ?? ''} ${l.last_name ?? ''}`.trim(), mobile: l.phone, address: l.address, component_number: String(l.id), city_name: null,
+      }
+    );
   }
   return undefined;
 }
@@ -31,8 +48,12 @@ function statusName(v: Visit): string {
   return TASK_STATUSES.find((s) => String(s.id) === reported)?.name ?? v.status_name;
 }
 
-/** A visit as the app reads it: its own fields and its client's. */
-function visitRow(me: Salesman, v: Visit): Record<string, unknown> {
+/**
+ * A visit as the shared "index" reply carries it: its own fields and its client's, what the
+ * pages opened from its row read (the collect-payment screen, the ledger, the QR check, the
+ * order history), and the tour fields the tour list reads of the same reply.
+ */
+function visitRow(me: Salesman, v: Visit): IndexRecord {
   const c = clientOf(me, v.client_type_id, v.client_id);
   return {
     id: v.id,
@@ -48,13 +69,15 @@ function visitRow(me: Salesman, v: Visit): Record<string, unknown> {
     shopkeeper_address: c?.address ?? null,
     status_name: statusName(v),
     description: v.description,
-    ...(c?.component_number !== undefined && { component_number: c.component_number }),
-    // the tour list reads the same reply: a visit shows there as a tour of its day
+    client_name: c?.name ?? null,
+    component_number: c?.component_number ?? null,
+    component_id: v.client_type_id,
+    // on the tour list a visit shows as a tour of its day
     title: v.name,
     start_date: v.task_date,
     end_date: v.task_date,
     start_time: v.from_time,
-    city_name: null,
+    city_name: c?.city_name ?? null,
     status: '1',
     salesman_name: `${me.first_name} ${me.last_name}`,
   };
@@ -81,31 +104,56 @@ function readVisitForm(me: Salesman, req: FastifyRequest): { fields: Omit<Visit,
   };
 }
 
-/** The visits of a day (day, month, year) or of a month (month, year). */
-function visitsAsked(me: Salesman, req: FastifyRequest): Visit[] {
-  const day = whole(formField(req, 'day'));
+/** The days an "index" request asks for, "yyyy-MM-dd" both ends: a day (day, month, year) or a month (month, year). */
+export interface AskedDays {
+  from: string;
+  to: string;
+}
+
+export function askedDays(req: FastifyRequest): AskedDays | undefined {
+  const day = formField(req, 'day');
   const month = whole(formField(req, 'month'));
   const year = whole(formField(req, 'year'));
-  if (month === undefined || year === undefined) return [];
-  const p2 = (n: number) => String(n).padStart(2, '0');
-  const prefix = day === undefined ? `${year}-${p2(month)}-` : `${year}-${p2(month)}-${p2(day)}`;
+  if (month === undefined || year === undefined || month < 1 || month > 12) return undefined;
+  if (day === '') return { from: isoDay(new Date(year, month - 1, 1)), to: isoDay(new Date(year, month, 0)) };
+  const d = whole(day);
+  if (d === undefined || d < 1 || d > new Date(year, month, 0).getDate()) return undefined;
+  const iso = isoDay(new Date(year, month - 1, d));
+  return { from: iso, to: iso };
+}
+
+/** The salesman's visits of those days, in time order. */
+export function visitTasks(me: Salesman, days: AskedDays): IndexRecord[] {
   return visits()
-    .filter((v) => v.salesmanId === me.id && v.task_date.startsWith(prefix))
-    .sort((a, b) => (a.task_date + a.from_time).localeCompare(b.task_date + b.from_time));
+    .filter((v) => v.salesmanId === me.id && v.task_date >= days.from && v.task_date <= days.to)
+    .sort((a, b) => (a.task_date + a.from_time).localeCompare(b.task_date + b.from_time))
+    .map((v) => visitRow(me, v));
 }
 
 /**
- * The visits an "index" request asks for. The tour list asks the same endpoint with the same
- * fields, so the tour routes answer it and add these; a request without a day is the visit
- * calendar's month.
+ * A tour as the shared "index" reply carries it: the tour fields, and as a row of the visit
+ * screens (headed by its title, on its first day of the days asked for, with no client).
  */
-export function visitTasks(me: Salesman, req: FastifyRequest): Record<string, unknown>[] {
-  return visitsAsked(me, req).map((v) => visitRow(me, v));
-}
-
-/** A tour of the shared "index" reply as the visit screens read it: a row headed by its title. */
-export function withVisitKeys(tour: { title: string; start_date: string; start_time: string; status?: string }): Record<string, unknown> {
-  return { ...tour, name: tour.title, task_date: tour.start_date, from_time: tour.start_time, shopkeeper_name: tour.title };
+export function tourIndexRow(tour: { title: string; start_date: string; start_time: string; city_name: string | null }, days: AskedDays): IndexRecord {
+  const first = tour.start_date > days.from ? tour.start_date : days.from;
+  return {
+    ...tour,
+    name: tour.title,
+    task_date: first,
+    // from its start on its first day; a day it runs through, the whole day
+    from_time: first === tour.start_date ? tour.start_time : '00:00:00',
+    to_time: '23:59:59',
+    client_type_id: null,
+    client_type: null,
+    client_id: null,
+    shopkeeper_name: tour.title,
+    shopkeeper_mobile: null,
+    shopkeeper_address: tour.city_name,
+    status_name: null,
+    client_name: null,
+    component_number: null,
+    component_id: null,
+  };
 }
 
 /** A form of the shared "store" that plans a visit: it names a client type. */

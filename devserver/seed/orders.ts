@@ -1,3 +1,5 @@
+import { rupees, toPaise } from '../money';
+
 export interface OrderLine {
   product_name: string;
   product_total: string | number;
@@ -28,6 +30,44 @@ export interface Order {
 const line = (product_name: string, product_total: string, quantity: number, picture: string | null, attributes: OrderLine['attributes'] = []): OrderLine => ({
   product_name, product_total, quantity, picture, attributes,
 });
+
+/** [id, order number, client, total, status, address, zip code, city, state, lines: [product, quantity, picture]] */
+type Billed = [number, string, string, string, string, string, string, string, string, Array<[string, number, string | null]>];
+
+// The orders the salesmen claim as sales (their order number is what a claim names), and a
+// few of the visit customers' orders.
+const BILLED: Billed[] = [
+  [2041, '240311', 'CUST-401', '18450.00', 'Delivered', 'Shop 7, Ranade Road, Dadar (West)', '400028', 'Mumbai', 'Maharashtra', [['Basmati Rice 5 kg', 10, 'uploads/products/rice.png'], ['Toor Dal 1 kg', 30, 'uploads/products/dal.png']]],
+  [2042, '240318', 'CUST-402', '7320.50', 'Delivered', 'Plot 22, GIDC Phase 1, Vapi', '396195', 'Vapi', 'Gujarat', [['Sunflower Oil 1 L', 24, 'uploads/products/oil.png'], ['Tea Leaves 500 g', 12, 'uploads/products/tea.png']]],
+  [2043, '240322', 'CUST-403', '12999.00', 'Dispatched', 'Shop 3, Gokhale Road, Naupada, Thane (West)', '400602', 'Thane', 'Maharashtra', [['Toor Dal 1 kg', 30, 'uploads/products/dal.png'], ['Jaggery 1 kg', 20, 'uploads/products/jaggery.png']]],
+  [2044, '240407', 'CUST-404', '25600.00', 'Delivered', 'Godown 5, Market Yard, Gultekdi', '411037', 'Pune', 'Maharashtra', [['Tea Leaves 500 g', 40, 'uploads/products/tea.png'], ['Rock Salt 1 kg', 60, null], ['Basmati Rice 5 kg', 20, 'uploads/products/rice.png']]],
+  [2045, '240415', 'CUST-405', '4875.25', 'Delivered', '12, Main Road, Cidco, Nashik', '422009', 'Nashik', 'Maharashtra', [['Jaggery 1 kg', 20, 'uploads/products/jaggery.png']]],
+  [2046, '240502', 'CUST-406', '9310.00', 'Delivered', 'Ring Road, Salabatpura, Surat', '395003', 'Surat', 'Gujarat', [['Rock Salt 1 kg', 40, null], ['Sunflower Oil 1 L', 24, 'uploads/products/oil.png']]],
+  [2047, '240519', 'CUST-407', '3150.00', 'Pending', 'Shop 2, S.V. Road, Borivali (West)', '400092', 'Mumbai', 'Maharashtra', [['Basmati Rice 5 kg', 4, 'uploads/products/rice.png'], ['Toor Dal 1 kg', 10, 'uploads/products/dal.png']]],
+  [2048, '240603', 'CUST-408', '15780.75', 'Pending', 'Sector 17, Vashi', '400703', 'Navi Mumbai', 'Maharashtra', [['Sunflower Oil 1 L', 48, 'uploads/products/oil.png'], ['Tea Leaves 500 g', 24, 'uploads/products/tea.png']]],
+  [2049, '240611', 'CUST-409', '6640.00', 'Processing', 'Murbad Road, Kalyan (West)', '421301', 'Kalyan', 'Maharashtra', [['Toor Dal 1 kg', 30, 'uploads/products/dal.png'], ['Jaggery 1 kg', 20, 'uploads/products/jaggery.png']]],
+  [31, 'ORD-2024-0031', '501', '8610.00', 'Delivered', 'Shop 4, Station Road, Vadodara', '390002', 'Vadodara', 'Gujarat', [['Steel Hinges (box of 50)', 3, 'uploads/products/hinges.png'], ['Wood Screws (box of 200)', 5, 'uploads/products/screws.png']]],
+  [34, 'ORD-2024-0034', '501', '2415.00', ' Pending ', 'Shop 4, Station Road, Vadodara', '390002', 'Vadodara', 'Gujarat', [['Wood Screws (box of 200)', 4, 'uploads/products/screws.png']]],
+  [36, 'ORD-2024-0036', '502', '14175.00', 'Delivered', '12 Anna Salai, Chennai', '600002', 'Chennai', 'Tamil Nadu', [['Steel Hinges (box of 50)', 10, 'uploads/products/hinges.png']]],
+  [38, 'ORD-2024-0038', '503', '5250.00', 'Rejected', 'B-17 Lajpat Nagar II, New Delhi', '110024', 'New Delhi', 'Delhi', [['Wood Screws (box of 200)', 6, 'uploads/products/screws.png'], ['Steel Hinges (box of 50)', 2, 'uploads/products/hinges.png']]],
+];
+
+/** An order billed at its total with 5 % tax in it; its lines share the rest by quantity, to the paisa. */
+function billed([id, unique_id, client, total, order_status, address, zip_code, city, state, items]: Billed): Order {
+  const all = toPaise(total);
+  const subtotal = (all * 100n) / 105n;
+  const pieces = BigInt(items.reduce((n, [, quantity]) => n + quantity, 0));
+  let left = subtotal;
+  const lines = items.map(([name, quantity, picture], i) => {
+    const share = i === items.length - 1 ? left : (subtotal * BigInt(quantity)) / pieces;
+    left -= share;
+    return line(name, rupees(share), quantity, picture);
+  });
+  return {
+    id, client, unique_id, order_status, subtotal: rupees(subtotal), tax_amount: rupees(all - subtotal), coupon_amount: '0.00', total,
+    address, zip_code, city, state, country: 'India', orderedproducts: lines,
+  };
+}
 
 export function seedOrders(): Order[] {
   return [
@@ -75,5 +115,6 @@ export function seedOrders(): Order[] {
         line('Jaggery 1 kg', '900', 10, 'uploads/products/jaggery.png'),
       ],
     },
+    ...BILLED.map(billed),
   ];
 }

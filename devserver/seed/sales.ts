@@ -20,16 +20,8 @@ export interface Score {
   updated_at: string;
 }
 
+/** Orders not billed yet: their price cannot be looked up, so they cannot be claimed. The billed ones are in the order history. */
 export const ORDERS: Order[] = [
-  { id: 2041, unique_id: '240311', client: 'CUST-401', price: '18450.00' }, // Sharma Traders, Dadar
-  { id: 2042, unique_id: '240318', client: 'CUST-402', price: '7320.50' }, // Patel Agencies, Vapi
-  { id: 2043, unique_id: '240322', client: 'CUST-403', price: '12999.00' }, // Shree Ganesh Stores, Thane
-  { id: 2044, unique_id: '240407', client: 'CUST-404', price: '25600.00' }, // Joshi Distributors, Pune
-  { id: 2045, unique_id: '240415', client: 'CUST-405', price: '4875.25' }, // Kumar Enterprises, Nashik
-  { id: 2046, unique_id: '240502', client: 'CUST-406', price: '9310.00' }, // Mehta & Sons, Surat
-  { id: 2047, unique_id: '240519', client: 'CUST-407', price: '3150.00' }, // New Bharat Kirana, Borivali
-  { id: 2048, unique_id: '240603', client: 'CUST-408', price: '15780.75' }, // Laxmi General Stores, Vashi
-  { id: 2049, unique_id: '240611', client: 'CUST-409', price: '6640.00' }, // Annapurna Mart, Kalyan
   { id: 2050, unique_id: '240620', client: 'CUST-410', price: null }, // Sai Krupa Traders, Mulund
   { id: 2051, unique_id: '240627', client: 'CUST-411', price: null }, // Om Sai Provisions, Nerul
 ];
