@@ -125,23 +125,34 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     });
   }
 
+  /**
+   * Either box: collecting takes today's date as the follow-up date (its layout has no date
+   * field to fill); leaving it drops the payment type and amount, so none of it is sent.
+   */
+  private setCollecting(on: boolean): void {
+    this.collectPayment = on;
+    if (on) {
+      this.followupDate = midnightText(new Date());
+    } else {
+      this.paymentType = '';
+      this.collectAmount = '';
+    }
+  }
+
   /** The first box ("Next Followup Date" or "Assign To Next level"). */
   setFirstBox(ticked: boolean): void {
     this.setState(() => {
-      this.collectPayment = !ticked;
       this.followupDate = '';
       this.assignedTo = '';
       this.paymentType = '';
       this.collectAmount = '';
+      this.setCollecting(!ticked);
     });
   }
 
   /** The "Collect Payment" box. */
   setCollectBox(ticked: boolean): void {
-    this.setState(() => {
-      this.collectPayment = ticked;
-      this.followupDate = midnightText(new Date());
-    });
+    this.setState(() => this.setCollecting(ticked));
   }
 
   /** The follow-up date picker: today to a year ahead, opening on the field's day. */

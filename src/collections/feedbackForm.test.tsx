@@ -132,14 +132,17 @@ describe('feedback submit', () => {
   });
 
   it.each([
-    ['Partial', '0', 'Amount should be greater than 0'],
-    ['Partial', 'abc', 'Amount should be greater than 0'],
-    ['Partial', '1500', 'Amount should be less than due amount'],
-    ['Partial', '2000', 'Amount should be less than due amount'],
-    ['Full', '1499', 'Please enter due amount'],
-    ['Full', 'abc', 'Please enter due amount'],
-  ])('%s %s is refused before the confirmation: %s', async (type, amount, message) => {
-    const { s, sent, submit } = await form();
+    ['Partial', '0', '1500', 'Amount should be greater than 0'],
+    ['Partial', 'abc', '1500', 'Amount should be greater than 0'],
+    ['Partial', '1500', '1500', 'Amount should be less than due amount'],
+    ['Partial', '2000', '1500', 'Amount should be less than due amount'],
+    ['Full', '1499', '1500', 'Please enter due amount'],
+    ['Full', 'abc', '1500', 'Please enter due amount'],
+    // a due amount that is no number
+    ['Partial', '500', 'abc', 'Amount should be greater than 0'],
+    ['Full', 'abc', 'abc', 'Amount should be greater than 0'],
+  ])('%s %s of a due %s is refused before the confirmation: %s', async (type, amount, due, message) => {
+    const { s, sent, submit } = await form({ record: { ...OPEN, balance_amount: due } });
     s.setText('feedback', 'Part paid');
     s.setCollectBox(true);
     s.paymentType = type;
@@ -147,6 +150,43 @@ describe('feedback submit', () => {
     expect(await submit()).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(message);
     expect(sent()).toEqual([]);
+  });
+
+  describe('the two boxes are one switch, whichever is tapped', () => {
+    type Box = (s: AddPaymentCollectionState) => void;
+    const on: Record<string, Box> = {
+      'unticking "Next Followup Date"': (s) => s.setFirstBox(false),
+      'ticking "Collect Payment"': (s) => s.setCollectBox(true),
+    };
+    const off: Record<string, Box> = {
+      'ticking "Next Followup Date"': (s) => s.setFirstBox(true),
+      'unticking "Collect Payment"': (s) => s.setCollectBox(false),
+    };
+
+    it.each(Object.keys(on))('collecting by %s takes today as the follow-up date', async (how) => {
+      const { s, body, submit } = await form();
+      s.setText('feedback', 'Paid part in cash');
+      on[how]!(s);
+      s.paymentType = 'Partial';
+      s.setText('collectAmount', '500');
+      expect(await submit()).toHaveTextContent('You want to submit.');
+      expect(body()).toMatchObject({ calling_date: midnight(new Date(2025, 2, 7)), payment_type: 'Partial', collect_amount: '500.0', status: '2' });
+    });
+
+    it.each(Object.keys(on).flatMap((a) => Object.keys(off).map((b) => [a, b])))(
+      'collecting by %s, then leaving it by %s, sends no payment type or amount',
+      async (start, stop) => {
+        const { s, body, submit } = await form();
+        s.setText('feedback', 'Will pay on Monday');
+        on[start]!(s);
+        s.paymentType = 'Partial';
+        s.setText('collectAmount', '500');
+        off[stop]!(s);
+        if (s.followupDate === '') s.setText('followupDate', '2025-03-10');
+        await submit();
+        expect(body()).toMatchObject({ payment_type: '', collect_amount: '0.00', balance_amount: '1500', status: '0' });
+      },
+    );
   });
 
   it('ticking the first box again empties the collect details and the chosen id', async () => {

@@ -167,20 +167,15 @@ export class GlobalPaymentDegine {
     if (collecting !== true) return true;
     const collect = parseAmount(collectAmount);
     const due = parseAmount(dueAmount);
-    if (textOf(paymentType).toLowerCase() === 'full') {
-      if (collect !== undefined && collect === due) return true;
-      void ShowError('Please enter due amount', context);
+    const refuse = (message: string) => {
+      void ShowError(message, context);
       return false;
-    }
-    if (collect === undefined || collect <= 0n) {
-      void ShowError('Amount should be greater than 0', context);
-      return false;
-    }
-    // An unreadable due amount cannot be checked, so it refuses too.
-    if (due === undefined || collect >= due) {
-      void ShowError('Amount should be less than due amount', context);
-      return false;
-    }
+    };
+    // nothing can be collected against a due amount that is no number
+    if (due === undefined) return refuse('Amount should be greater than 0');
+    if (textOf(paymentType).toLowerCase() === 'full') return collect === due || refuse('Please enter due amount');
+    if (collect === undefined || collect <= 0n) return refuse('Amount should be greater than 0');
+    if (collect >= due) return refuse('Amount should be less than due amount');
     return true;
   }
 }
