@@ -71,7 +71,11 @@ test.describe('payment collection', () => {
 
     await page.getByRole('textbox', { name: 'Payment Type' }).click();
     await page.getByRole('option', { name: 'Cheque' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill('2500.5');
+    // an amount is never cut short: the field takes it as typed
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await amount.pressSequentially('99999999.99');
+    await expect(amount).toHaveValue('99999999.99');
+    await amount.fill('2500.5');
     await page.getByRole('textbox', { name: 'Remark' }).fill('Against the November invoice');
     await page.getByRole('button', { name: 'Collect Payment' }).click();
     await expect(page.getByText(' Enter Number ')).toBeVisible();

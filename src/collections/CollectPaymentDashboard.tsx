@@ -83,7 +83,7 @@ export function CollectPaymentDashboardScreen() {
           sx={pill}
         />
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-          <Input s={s} field="amount" hint="Amount" value={s.amountController} numeric max={10} onChange={(v) => s.setText('amountController', v)} />
+          <Input s={s} field="amount" hint="Amount" value={s.amountController} numeric onChange={(v) => s.setText('amountController', v)} />
           <Input s={s} field="remark" hint="Remark" value={s.remarkController} max={100} onChange={(v) => s.setText('remarkController', v)} />
         </Box>
         {s.numberShown && (

@@ -23,6 +23,9 @@ const NUMBER_HINTS: Record<string, string> = {
 
 export type PaymentField = 'paymentType' | 'amount' | 'remark' | 'number';
 
+/** The amount takes at most this many digits of rupees; it is refused, never cut, past them. */
+export const AMOUNT_DIGITS = 10;
+
 export function clientIds(record: unknown): ClientIds {
   const r = isMap(record) ? record : {};
   return { clientId: r.component_number, typeId: r.component_id };
@@ -119,7 +122,7 @@ export class CollectPaymentDashboardState extends ScreenState {
     const errors: Partial<Record<PaymentField, string>> = {};
     if (this.paymentTypeController === '') errors.paymentType = 'Please Select Payment Type ';
     if (this.amountController === '') errors.amount = ' Enter Amount ';
-    else if (!isPositiveAmount(this.amountController)) errors.amount = 'Please enter a valid amount';
+    else if (!isPositiveAmount(this.amountController, AMOUNT_DIGITS)) errors.amount = 'Please enter a valid amount';
     if (this.remarkController === '') errors.remark = ' Enter Remark ';
     if (this.numberShown && this.transactionController === '') errors.number = ' Enter Number ';
     this.setState(() => {
@@ -144,24 +147,23 @@ export class CollectPaymentDashboardState extends ScreenState {
     await this.SubmitData();
   }
 
+  /** The payment's fields; the client's ids follow them. */
   body(): [string, string][] {
-    const p = this.product;
     return [
       ['transaction_id', textOf(this.transactionId)],
       ['payment_mode', this.paymentModeId],
       ['amount', this.amountController.trim()],
       ['remarks', this.remarkController],
-      ['client_id', textOf(p.component_number)],
-      ['client_type_id', textOf(p.component_id)],
     ];
   }
 
   async SubmitData(): Promise<void> {
     const fields = this.body();
+    const client = clientIds(this.product);
     await this.submitForm({
       what: 'collectpayment/addpayment',
       hideProgress: true,
-      request: () => CollectionApi.addPayment(fields, this.token),
+      request: () => CollectionApi.addPayment(fields, client, this.token),
       onSuccess: () => popWith(),
     });
   }

@@ -27,8 +27,8 @@ export class MissingIdError extends Error {
   }
 }
 
-/** An id for a path; a missing one (or "null") refuses the request before anything is sent. */
-export function pathId(value: unknown, what: string): string {
+/** An id for a path or a body; a missing one (or "null") refuses the request before anything is sent. */
+export function requiredId(value: unknown, what: string): string {
   const id = getStringValue(value).trim();
   if (id === '') throw new MissingIdError(what);
   return id;
@@ -52,18 +52,23 @@ export const CollectionApi = {
     callApi(collectionEndpoints.thread, { token, fields: [['payment_collection_id', collectionId]] }),
 
   addFeedback: async (collectionId: unknown, fields: Fields, token?: string) =>
-    callApi(collectionEndpoints.addFeedback, { id: pathId(collectionId, 'collection id'), fields, token }),
+    callApi(collectionEndpoints.addFeedback, { id: requiredId(collectionId, 'collection id'), fields, token }),
 
   paymentDetail: async ({ clientId, typeId }: ClientIds) =>
-    callApi(forClient(collectionEndpoints.paymentDetail, pathId(clientId, 'client id')), { id: pathId(typeId, 'client type id') }),
+    callApi(forClient(collectionEndpoints.paymentDetail, requiredId(clientId, 'client id')), { id: requiredId(typeId, 'client type id') }),
 
   paymentModes: (token?: string) => callApi(collectionEndpoints.paymentModes, { token }),
 
-  addPayment: (fields: Fields, token?: string) => callApi(collectionEndpoints.addPayment, { fields, token }),
+  /** The payment's own fields, then the client's ids. */
+  addPayment: async (fields: Fields, { clientId, typeId }: ClientIds, token?: string) =>
+    callApi(collectionEndpoints.addPayment, {
+      fields: [...fields, ['client_id', requiredId(clientId, 'client id')], ['client_type_id', requiredId(typeId, 'client type id')]],
+      token,
+    }),
 
   transactions: async ({ clientId, typeId }: ClientIds, month: number, year: number) =>
-    callApi(forClient(collectionEndpoints.transactions, pathId(clientId, 'client id')), {
-      id: pathId(typeId, 'client type id'),
+    callApi(forClient(collectionEndpoints.transactions, requiredId(clientId, 'client id')), {
+      id: requiredId(typeId, 'client type id'),
       fields: [
         ['month', String(month)],
         ['year', String(year)],

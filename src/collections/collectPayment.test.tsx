@@ -102,7 +102,7 @@ describe('collect payment', () => {
   const refusals: [string, Prepare, Record<string, string>][] = [
     ['nothing filled', () => {}, { paymentType: 'Please Select Payment Type ', amount: ' Enter Amount ', remark: ' Enter Remark ' }],
     ['a cheque without its number', (s) => fill(s, 'Cheque', '100', ''), { number: ' Enter Number ' }],
-    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000'].map((amount): [string, Prepare, Record<string, string>] => [
+    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000', '12345678901', '12345678901.5'].map((amount): [string, Prepare, Record<string, string>] => [
       `the amount ${amount}`, (s) => fill(s, 'Cheque', amount), { amount: 'Please enter a valid amount' },
     ]),
   ];
@@ -130,6 +130,26 @@ describe('collect payment', () => {
       ['transaction_id', 'CHQ 004512'], ['payment_mode', '2'], ['amount', '2500.50'], ['remarks', 'Part of Diwali order'],
       ['client_id', '5001'], ['client_type_id', '3'],
     ]);
+  });
+
+  it.each(['99999999.99', '9999999999', '9999999999.99'])('an amount of %s is sent whole', async (amount) => {
+    const { s, sent } = await screenWith();
+    fill(s, 'Cheque', amount);
+    await act(() => s.submit());
+    expect(pairs(sent()[0].body)).toContainEqual(['amount', amount]);
+  });
+
+  it.each([
+    ['no client id', { ...CLIENT, component_number: undefined }],
+    ['a client type of "null"', { ...CLIENT, component_id: 'null' }],
+    ['neither id', { client_name: 'Walk-in customer' }],
+  ])('a payment for a record with %s is not sent, and the form keeps what was typed', async (_what, product) => {
+    const { s, sent } = await screenWith({}, product);
+    fill(s);
+    await act(() => s.submit());
+    expect(sent()).toEqual([]);
+    expect(s.route.isActive()).toBe(true);
+    expect([s.amountController, s.transactionController]).toEqual(['2500.50', 'CHQ 004512']);
   });
 
   it('cash sends "cash"; moving on to a cheque clears it so the cheque needs its own number', async () => {

@@ -103,7 +103,8 @@ describe('ledger texts', () => {
   });
 
   it.each([
-    [undefined, ''], [{}, ' ₹  0'], [{ closing_balance: null }, ' ₹  0'], [{ closing_balance: '12500.75' }, ' ₹  12500.75'], [null, ' ₹  0'],
+    [undefined, ''], [null, ''], ['null', ''], [[], ''],
+    [{}, ' ₹  0'], [{ closing_balance: null }, ' ₹  0'], [{ closing_balance: '12500.75' }, ' ₹  12500.75'],
   ])('a payment detail of %j shows %j', (detail, text) => {
     expect(closingBalanceText(detail)).toBe(text);
   });

@@ -11,10 +11,10 @@ export interface LedgerProps {
   userdata: unknown;
 }
 
-/** The closing-balance cell: empty before the reply, " ₹  0" when the reply has none. */
+/** The closing-balance cell: empty until a reply brings an account, " ₹  0" when the account has none. */
 export function closingBalanceText(paymentDetail: unknown): string {
-  if (paymentDetail === undefined) return '';
-  const value = textOf(isMap(paymentDetail) ? paymentDetail.closing_balance : undefined);
+  if (!isMap(paymentDetail)) return '';
+  const value = textOf(paymentDetail.closing_balance);
   return value === 'null' ? ' ₹  0' : ` ₹  ${value}`;
 }
 

@@ -72,4 +72,14 @@ describe('isPositiveAmount', () => {
   ])('%j gives %s', (input, ok) => {
     expect(isPositiveAmount(input)).toBe(ok);
   });
+
+  it.each([
+    ['9999999999', true],
+    ['9999999999.99', true],
+    ['0000000001.5', true],
+    ['10000000000', false],
+    ['12345678901.5', false],
+  ])('%j with ten digits of rupees at most gives %s', (input, ok) => {
+    expect(isPositiveAmount(input, 10)).toBe(ok);
+  });
 });

@@ -27,11 +27,16 @@ export function formatAmount(paise: bigint): string {
   return neg ? `-${text}` : text;
 }
 
-/** The rule for amounts sent as payments or expenses: digits, at most two decimals, above zero. */
-export function isPositiveAmount(text: unknown): boolean {
+/**
+ * The rule for amounts sent as payments or expenses: digits, at most two decimals, above zero;
+ * with `wholeDigits`, at most that many digits of whole rupees. Amount fields check with it in
+ * place of a length cap, which would cut a typed amount into another one.
+ */
+export function isPositiveAmount(text: unknown, wholeDigits = Infinity): boolean {
   const s = textOf(text).trim();
   // Only the plain form, so the trimmed text can be sent as it is.
-  if (!/^\d+(?:\.\d{1,2})?$/.test(s)) return false;
+  const m = /^(\d+)(?:\.\d{1,2})?$/.exec(s);
+  if (!m || m[1].length > wholeDigits) return false;
   const paise = parseAmount(s);
   return paise !== undefined && paise > 0n;
 }
