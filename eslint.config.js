@@ -38,6 +38,8 @@ const layerZones = [
 // "#rgb", "#rrggbb" (and with alpha), "rgb(" and "rgba(" anywhere in a text.
 const COLOUR = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z]|$)|rgba?\(/`;
 const COLOUR_MESSAGE = 'No colour literals outside src/core/palette.ts: name the colour from palette (add a name there for a new one).';
+// an HTML maxLength counts UTF-16 units: 50 emoji would fill a field of 100
+const MAX_LENGTH_MESSAGE = 'Cap a field with capText (src/core/text.ts), which counts characters; an HTML maxLength counts UTF-16 units.';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'dist-floor', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -74,6 +76,9 @@ export default tseslint.config(
         'error',
         { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
         { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+        { selector: "Property[key.name=/^(htmlInput|inputProps)$/] > ObjectExpression > Property[key.name='maxLength']", message: MAX_LENGTH_MESSAGE },
+        { selector: "JSXAttribute[name.name='inputProps'] > JSXExpressionContainer > ObjectExpression > Property[key.name='maxLength']", message: MAX_LENGTH_MESSAGE },
+        { selector: "JSXOpeningElement[name.name=/^(TextField|OutlinedInput|InputBase|Input|input|textarea)$/] > JSXAttribute[name.name=/^max[lL]ength$/]", message: MAX_LENGTH_MESSAGE },
       ],
     },
   },

@@ -17,7 +17,7 @@ import { AddPaymentCollectionState, type AddPaymentCollectionProps } from './Add
 
 const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '40px' } } as const;
 
-function Field({ label, hint, value, onChange, onTap, icon, numeric, multiline, max }: {
+function Field({ label, hint, value, onChange, onTap, icon, numeric, multiline }: {
   label: string;
   hint: string;
   value: string;
@@ -26,7 +26,6 @@ function Field({ label, hint, value, onChange, onTap, icon, numeric, multiline, 
   icon?: ReactNode;
   numeric?: boolean;
   multiline?: boolean;
-  max?: number;
 }) {
   const readOnly = onChange === undefined;
   return (
@@ -39,7 +38,7 @@ function Field({ label, hint, value, onChange, onTap, icon, numeric, multiline, 
       onChange={onChange && ((e) => onChange(e.target.value))}
       onClick={onTap}
       slotProps={{
-        htmlInput: { readOnly, maxLength: max, inputMode: numeric ? 'decimal' : undefined, 'aria-label': label.trim() },
+        htmlInput: { readOnly, inputMode: numeric ? 'decimal' : undefined, 'aria-label': label.trim() },
         input: icon ? { endAdornment: <InputAdornment position="end">{icon}</InputAdornment> } : undefined,
         inputLabel: { shrink: true },
       }}
@@ -138,7 +137,7 @@ export function AddPaymentCollection(props: AddPaymentCollectionProps) {
   return (
     <Box component="form" aria-label="Add Collection" onSubmit={(e) => e.preventDefault()} sx={{ p: '16px', overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
       <Field label="Total Due Amount " hint="Total Due Amount " value={s.dueAmount} />
-      <Field label="Feedback" hint="Enter Feedback " value={s.feedback} multiline max={1000} onChange={(v) => s.setText('feedback', v)} />
+      <Field label="Feedback" hint="Enter Feedback " value={s.feedback} multiline onChange={(v) => s.setText('feedback', v)} />
       <Rows s={s} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, mb: 10 }}>
         <Button {...KEEP_CLEAR} variant="contained" onClick={() => void s.getSubmitBtn()} sx={{ borderRadius: '40px', px: 6 }}>

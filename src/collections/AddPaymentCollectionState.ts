@@ -11,6 +11,7 @@ import { confirmDialog } from '../core/ui/dialogs';
 import { GlobalFile } from '../core/GlobalFile';
 import { CollectionApi } from './api';
 import { amountText, midnightText } from './feedbackAmounts';
+import { capText } from '../core/text';
 import { addDays, format, startOfDay } from 'date-fns';
 import { convertDateFromString } from '../core/dates';
 import { pickDay } from '../core/ui/datePicker';
@@ -31,6 +32,9 @@ export type DialogMode = 'none' | 'salesman' | 'paymentType';
 export type Layout = 'closed' | 'level2' | 'nextLevel' | 'default';
 
 export const PAYMENT_TYPES = ['Partial', 'Full'] as const;
+
+/** Longest feedback, in characters. */
+export const FEEDBACK_MAX = 1000;
 
 /** The texts the form takes from its collection record. */
 export function recordTexts(data: Json) {
@@ -121,7 +125,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
 
   setText(field: 'feedback' | 'followupDate' | 'collectAmount', value: string): void {
     this.setState(() => {
-      this[field] = value;
+      this[field] = field === 'feedback' ? capText(value, FEEDBACK_MAX) : value;
     });
   }
 

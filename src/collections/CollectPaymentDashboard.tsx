@@ -36,14 +36,13 @@ function AccountCard({ s }: { s: CollectPaymentDashboardState }) {
   );
 }
 
-function Input({ s, field, hint, value, onChange, numeric, max }: {
+function Input({ s, field, hint, value, onChange, numeric }: {
   s: CollectPaymentDashboardState;
   field: PaymentField;
   hint: string;
   value: string;
   onChange: (v: string) => void;
   numeric?: boolean;
-  max?: number;
 }) {
   const error = s.errors[field];
   return (
@@ -54,7 +53,7 @@ function Input({ s, field, hint, value, onChange, numeric, max }: {
       onChange={(e) => onChange(e.target.value)}
       error={error !== undefined}
       helperText={error}
-      slotProps={{ htmlInput: { 'aria-label': hint, maxLength: max, inputMode: numeric ? 'decimal' : undefined } }}
+      slotProps={{ htmlInput: { 'aria-label': hint, inputMode: numeric ? 'decimal' : undefined } }}
       sx={pill}
     />
   );
@@ -84,7 +83,7 @@ export function CollectPaymentDashboardScreen() {
         />
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
           <Input s={s} field="amount" hint="Amount" value={s.amountController} numeric onChange={(v) => s.setText('amountController', v)} />
-          <Input s={s} field="remark" hint="Remark" value={s.remarkController} max={100} onChange={(v) => s.setText('remarkController', v)} />
+          <Input s={s} field="remark" hint="Remark" value={s.remarkController} onChange={(v) => s.setText('remarkController', v)} />
         </Box>
         {s.numberShown && (
           <Input s={s} field="number" hint={s.numberLabel} value={s.transactionController} onChange={(v) => s.setText('transactionController', v)} />

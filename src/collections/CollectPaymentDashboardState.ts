@@ -3,6 +3,7 @@ import { isPositiveAmount } from '../core/money';
 import { asMap, getStringValue, isMap, listOf, textOf, type Json } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
+import { capText } from '../core/text';
 import { popWith } from '../core/submit';
 import { ShowError } from '../core/ui/dialogs';
 import { pickPaymentMode } from './PaymentModeDialog';
@@ -25,6 +26,8 @@ export type PaymentField = 'paymentType' | 'amount' | 'remark' | 'number';
 
 /** The amount takes at most this many digits of rupees; it is refused, never cut, past them. */
 export const AMOUNT_DIGITS = 10;
+/** Longest remark, in characters. */
+export const REMARK_MAX = 100;
 
 export function clientIds(record: unknown): ClientIds {
   const r = isMap(record) ? record : {};
@@ -112,7 +115,7 @@ export class CollectPaymentDashboardState extends ScreenState {
 
   setText(field: 'amountController' | 'remarkController' | 'transactionController', value: string): void {
     this.setState(() => {
-      this[field] = value;
+      this[field] = field === 'remarkController' ? capText(value, REMARK_MAX) : value;
       if (field === 'transactionController') this.cashFilled = false;
     });
   }

@@ -11,7 +11,7 @@ import type { TransitionProps } from '@mui/material/transitions';
 import Close from '@mui/icons-material/Close';
 import { ScreenState, SubmitGuard, useScreenState } from './screen';
 import { GRADIENT } from './ui/views';
-import { capText, charCount } from './text';
+import { capText, charCount, counterText } from './text';
 import { appNavigator, useBackHandler, type PageRoute } from '../navigation';
 import { palette } from './palette';
 
@@ -83,7 +83,7 @@ function AddFollowupDialog(props: AddFollowupDialogProps) {
           helperText={
             <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
               <span>{s.error}</span>
-              <span>{`${charCount(s.text)}/${MAX_FOLLOWUP}`}</span>
+              <span>{counterText(s.text, MAX_FOLLOWUP)}</span>
             </Box>
           }
           slotProps={{ htmlInput: { 'aria-label': 'Follow-up description', style: { fontSize: 15 } } }}

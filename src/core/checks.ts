@@ -3,6 +3,7 @@
 import { CreateToast } from './messages/toast';
 import { ShowError } from './ui/dialogs';
 import { textOf } from './reply';
+import { charCount } from './text';
 import { convertDateFromString, GetYYMMDDformatDate } from './dates';
 
 /**
@@ -17,6 +18,14 @@ export function ValidateString(context: unknown, values: unknown[], messages: st
     }
   }
   return true;
+}
+
+/**
+ * The check of a text that needs at least `min` characters, on the text as typed (blanks count):
+ * empty gives `empty`, a shorter one `short`, else undefined. Counts characters, not UTF-16 units.
+ */
+export function lengthCheck(empty: string, min: number, short: string): (text: string) => string | undefined {
+  return (text) => (text.length === 0 ? empty : charCount(text) < min ? short : undefined);
 }
 
 const EMAIL =

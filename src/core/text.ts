@@ -79,8 +79,17 @@ export function charCount(text: string): number {
   return n;
 }
 
-/** The text cut to at most `max` characters; never splits a character in two. */
-export function capText(text: string, max: number): string {
-  if (text.length <= max) return text;
+/**
+ * The text cut to at most `max` characters (none: as it is); never splits a character in two.
+ * Every capped field caps through here: an HTML maxLength counts UTF-16 units, so it would stop
+ * a field of emoji at half its length.
+ */
+export function capText(text: string, max: number | undefined): string {
+  if (max === undefined || text.length <= max) return text;
   return Array.from(text).slice(0, max).join('');
+}
+
+/** A field's counter: characters typed of those it takes ("1/500" for one emoji). */
+export function counterText(text: string, max: number): string {
+  return `${charCount(text)}/${max}`;
 }

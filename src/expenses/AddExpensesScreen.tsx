@@ -22,9 +22,9 @@ function CountedField(props: { s: AddExpensesScreenState; name: TextKey; hint: s
       value={value}
       onChange={(e) => s.setText(name, e.target.value)}
       error={error !== undefined}
-      helperText={<CountedHelper error={error} length={value.length} max={MAX_LENGTH[name]} />}
+      helperText={name === 'amount' ? error : <CountedHelper error={error} text={value} max={MAX_LENGTH[name]} />}
       slotProps={{
-        htmlInput: { maxLength: MAX_LENGTH[name], 'aria-label': hint, ...(props.numeric && { inputMode: 'decimal' }) },
+        htmlInput: { 'aria-label': hint, ...(props.numeric && { inputMode: 'decimal' }) },
       }}
     />
   );

@@ -6,25 +6,26 @@ import { showAgain } from '../core/messages';
 import { isPositiveAmount } from '../core/money';
 import { asMap, isMap, requireList, textOf } from '../core/reply';
 import { ScreenState } from '../core/screen';
+import { capText } from '../core/text';
+import { lengthCheck } from '../core/checks';
 import { replaceWith } from '../core/submit';
 import { pickDay } from '../core/ui/datePicker';
 import { ExpenseApi } from './api';
 
 export type ExpenseField = 'title' | 'amount' | 'date' | 'remark';
 
-/** Longest texts the fields take. */
-export const MAX_LENGTH = { title: 100, amount: 6, remark: 100 } as const;
+/** Longest texts the fields take, in characters; the amount is checked, never cut. */
+export const MAX_LENGTH = { title: 100, remark: 100 } as const;
+/** Most digits of rupees an expense takes. */
+const AMOUNT_DIGITS = 6;
 
 const FIRST_DAY = new Date(1900, 0, 1);
 
-/** At least ten characters, counted as typed. */
-const tenOrMore = (empty: string, short: string) => (t: string) => (t.length === 0 ? empty : t.length < 10 ? short : undefined);
-
 const CHECKS: Record<ExpenseField, (t: string) => string | undefined> = {
-  title: tenOrMore('Please Enter Title ', 'Write 10 characters of title.'),
-  amount: (t) => (t.length === 0 ? 'Please Enter Amount ' : !isPositiveAmount(t) ? 'Please enter a valid amount' : undefined),
+  title: lengthCheck('Please Enter Title ', 10, 'Write 10 characters of title.'),
+  amount: (t) => (t.length === 0 ? 'Please Enter Amount ' : !isPositiveAmount(t, AMOUNT_DIGITS) ? 'Please enter a valid amount' : undefined),
   date: (t) => (t.length === 0 ? 'Please Select Date ' : undefined),
-  remark: tenOrMore('Please Enter Remark ', 'Write minimum 10 characters of remark'),
+  remark: lengthCheck('Please Enter Remark ', 10, 'Write minimum 10 characters of remark'),
 };
 
 /** "Add Expenses": title, category, amount, day and remark, sent as one expense. */
@@ -71,7 +72,7 @@ export class AddExpensesScreenState extends ScreenState {
   }
 
   setText(key: keyof AddExpensesScreenState['text'], value: string): void {
-    this.setState(() => (this.text[key] = value.slice(0, MAX_LENGTH[key])));
+    this.setState(() => (this.text[key] = key === 'amount' ? value : capText(value, MAX_LENGTH[key])));
   }
 
   /** A chosen name selects the id of the first category of that name. */

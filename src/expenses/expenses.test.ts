@@ -196,11 +196,17 @@ describe('add-expense form', () => {
     expect(stores()).toEqual([]);
   });
 
-  it.each(['-', '-5', '1.2.3', '.', '0', '12.345', 'abc'])('refuses the amount %j under its field', async (amount) => {
+  it.each(['-', '-5', '1.2.3', '.', '0', '12.345', 'abc', '1234567', '1234567.5'])('refuses the amount %j under its field', async (amount) => {
     const s = await filled(amount);
     await s.getAddSaleBtn();
     expect(s.errors).toEqual({ amount: 'Please enter a valid amount' });
     expect(stores()).toEqual([]);
+  });
+
+  it.each(['1234.56', '999999.99'])('sends the amount %j whole', async (amount) => {
+    const s = await filled(amount);
+    await s.getAddSaleBtn();
+    expect(fields(stores()[0])).toContainEqual(['amount', amount]);
   });
 
   it('nine characters are short, ten blanks pass and are sent as they are', async () => {
@@ -217,9 +223,9 @@ describe('add-expense form', () => {
     ]);
   });
 
-  it('cuts text at the field limits and offers days from 1 January 1900 to today', async () => {
+  it('cuts text at the field limits, never the amount, and offers days from 1 January 1900 to today', async () => {
     const s = await form({ title: 'x'.repeat(120), amount: '12345678' });
-    expect([s.text.title.length, s.text.amount]).toEqual([100, '123456']);
+    expect([s.text.title.length, s.text.amount]).toEqual([100, '12345678']);
     void s.getDate();
     const spec = (topNode() as { props: { spec: { content: { props: { pick: { min: Date; max: Date } } } } } }).props.spec;
     expect(spec.content.props.pick).toMatchObject({ min: new Date(1900, 0, 1), max: new Date(2026, 11, 21) });

@@ -3,7 +3,7 @@ import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { popWith } from '../core/submit';
-import { capText } from '../core/text';
+import { capText, charCount } from '../core/text';
 import { LeadApi } from './api';
 import {
   lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick,
@@ -37,7 +37,7 @@ export const CREATE_FIELDS: readonly FieldSpec[] = [
   {
     key: 'phone',
     maxLength: 10,
-    check: (t) => (t.length === 0 ? 'Please Enter Number ' : t.length !== 10 ? 'Please Enter Valid Number ' : undefined),
+    check: (t) => (t.length === 0 ? 'Please Enter Number ' : charCount(t) !== 10 ? 'Please Enter Valid Number ' : undefined),
   },
   { key: 'company', check: required('Please Enter ') },
   { key: 'position' },

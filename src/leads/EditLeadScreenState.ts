@@ -1,5 +1,5 @@
 import { GlobalFile } from '../core/GlobalFile';
-import { capText } from '../core/text';
+import { capText, charCount } from '../core/text';
 import { blurFocus } from '../core/ui/dialogs';
 import type { Fields } from '../core/http';
 import { hosts } from '../core/links';
@@ -40,7 +40,7 @@ export const EDIT_FIELD_KEYS: Record<LeadField, string> = {
 const FIELD_CHECKS: Partial<Record<LeadField, (t: string) => string | undefined>> = {
   firstName: (t) => (t.length === 0 ? 'Please Enter First Name ' : undefined),
   lastName: (t) => (t.length === 0 ? 'Please Enter Last Name ' : undefined),
-  phone: (t) => (t.length === 0 ? 'Please Enter Number ' : t.length !== 10 ? 'Please Enter Valid Number ' : undefined),
+  phone: (t) => (t.length === 0 ? 'Please Enter Number ' : charCount(t) !== 10 ? 'Please Enter Valid Number ' : undefined),
   address: (t) => (t.length === 0 ? 'Please Enter Address' : undefined),
 };
 

@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { chooseFrom } from '../core/ui/choiceDialog';
 import { KEEP_CLEAR } from '../core/ui/clearance';
-import { capText, charCount } from '../core/text';
+import { capText, counterText } from '../core/text';
 import { GlobalTaskData } from '../tasks';
 import type { LookupRow } from './leadData';
 import type { LeadField } from './leadForm';
@@ -29,7 +29,7 @@ export interface LeadTextFieldProps {
 /** One line of text, outlined and rounded; a maximum length shows the count and takes no more. */
 export function LeadTextField({ label, value, onChange, error, maxLength, keyboard = 'text' }: LeadTextFieldProps) {
   const d = GlobalTaskData.getTextDecorationWithoutIcon(label);
-  const counter = maxLength !== undefined ? `${charCount(value)}/${maxLength}` : undefined;
+  const counter = maxLength !== undefined ? counterText(value, maxLength) : undefined;
   return (
     <Box sx={{ p: GlobalTaskData.GetContainerPadding().css }}>
       <TextField
@@ -46,7 +46,7 @@ export function LeadTextField({ label, value, onChange, error, maxLength, keyboa
           ) : undefined
         }
         // the cap counts characters, so the field sets no maxLength of its own (that counts UTF-16 units)
-        onChange={(e) => onChange(maxLength !== undefined ? capText(e.target.value, maxLength) : e.target.value)}
+        onChange={(e) => onChange(capText(e.target.value, maxLength))}
         slotProps={{
           ...d.slotProps,
           htmlInput: {

@@ -33,8 +33,8 @@ export function AddSalesScreen() {
         value={remark}
         onChange={(ev) => s.setRemark(ev.target.value)}
         error={e.remark !== undefined}
-        helperText={<CountedHelper error={e.remark} length={remark.length} max={REMARK_MAX} />}
-        slotProps={{ htmlInput: { 'aria-label': 'Remark', maxLength: REMARK_MAX } }}
+        helperText={<CountedHelper error={e.remark} text={remark} max={REMARK_MAX} />}
+        slotProps={{ htmlInput: { 'aria-label': 'Remark' } }}
       />
     </FormColumn>
   );

@@ -4,6 +4,8 @@ import { hideCurrentSnackBar, Showsnackbar, showAgain } from '../core/messages';
 import { asMap, requireString } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { booleanStatus, replaceWith } from '../core/submit';
+import { capText, charCount } from '../core/text';
+import { lengthCheck } from '../core/checks';
 import { SalesApi } from './api';
 
 export type SaleField = 'orderId' | 'amount' | 'remark';
@@ -15,7 +17,7 @@ const LOOKUP_FROM = 4;
 const CHECKS: Record<SaleField, (t: string) => string | undefined> = {
   orderId: (t) => (t.length === 0 ? 'Enter an Order id' : undefined),
   amount: (t) => (t.length === 0 ? 'Enter valid order id' : undefined),
-  remark: (t) => (t.length === 0 ? 'Enter a remark' : t.length < 10 ? 'Write more than 10 characters.' : undefined),
+  remark: lengthCheck('Enter a remark', 10, 'Write more than 10 characters.'),
 };
 
 /** "Add Sales": an order id whose price the server confirms, and a remark. */
@@ -40,13 +42,13 @@ export class AddSalesScreenState extends ScreenState {
       this.text.orderId = value;
       this.text.amount = '';
     });
-    if (value.length >= LOOKUP_FROM) void this.getAmountByOrderID(value);
+    if (charCount(value) >= LOOKUP_FROM) void this.getAmountByOrderID(value);
     // a shorter text still outdates the look-ups under way
     else this.lookups.next();
   }
 
   setRemark(value: string): void {
-    this.setState(() => (this.text.remark = value.slice(0, REMARK_MAX)));
+    this.setState(() => (this.text.remark = capText(value, REMARK_MAX)));
   }
 
   getAmountByOrderID(orderId: string): Promise<boolean> {

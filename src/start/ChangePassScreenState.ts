@@ -5,6 +5,7 @@ import { ApiError } from '../core/http';
 import { StartApi } from './api';
 import { debugLog } from '../core/log';
 import { isMap } from '../core/reply';
+import { charCount } from '../core/text';
 
 export const NOT_UPDATED = 'Password Not Updated';
 
@@ -47,7 +48,7 @@ export class ChangePassScreenState extends ScreenState {
     const { old, new: pass, confirm } = this.values;
     this.errors = {
       old: old === '' ? 'Enter old password ' : '',
-      new: pass === '' ? 'Enter new password' : pass.length < 6 ? 'Password should be greater or equal than 6 character.' : '',
+      new: pass === '' ? 'Enter new password' : charCount(pass) < 6 ? 'Password should be greater or equal than 6 character.' : '',
       confirm: confirm === '' ? 'Enter Confirm Password' : confirm !== pass ? 'Password does not match.' : '',
     };
     this.setState();

@@ -4,6 +4,7 @@ import { replaceWith, type SubmitOutcome } from '../core/submit';
 import { debugLog } from '../core/log';
 import { asMap, requireBool, requireInt, requireString } from '../core/reply';
 import { setIntSetting, setSharedData } from '../core/settings';
+import { charCount } from '../core/text';
 import { StartApi } from './api';
 import { registerPush } from './push';
 import { SplashScreen } from './SplashScreen';
@@ -29,7 +30,7 @@ export class HomeApp extends ScreenState {
   /** Both checks run on each tap; true when both pass. */
   validate(): boolean {
     this.emailError = this.email === '' ? 'Please Enter Email Id' : '';
-    this.passwordError = this.password.length < 5 ? 'Password too short.' : '';
+    this.passwordError = charCount(this.password) < 5 ? 'Password too short.' : '';
     this.setState();
     return !this.emailError && !this.passwordError;
   }

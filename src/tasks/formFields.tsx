@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { GlobalTaskData, type FieldDecoration } from './GlobalTaskData';
-import { charCount } from '../core/text';
+import { capText, counterText } from '../core/text';
 import { palette } from '../core/palette';
 
 const PADDING = GlobalTaskData.GetContainerPadding().css;
@@ -11,7 +11,7 @@ const MARGIN = GlobalTaskData.GetMargin().css;
 /** A free text field over several lines; with `max`, it takes no more and shows its counter. */
 export function TextRow(props: { label: string; value: string; onChange: (v: string) => void; error?: string; max?: number }) {
   const d = GlobalTaskData.getTextDecorationWithoutIcon(props.label);
-  const counter = props.max === undefined ? undefined : `${charCount(props.value)}/${props.max}`;
+  const counter = props.max === undefined ? undefined : counterText(props.value, props.max);
   return (
     <Box sx={{ p: PADDING }}>
       <TextField
@@ -23,8 +23,7 @@ export function TextRow(props: { label: string; value: string; onChange: (v: str
         value={props.value}
         error={props.error !== undefined}
         helperText={props.error ?? counter}
-        slotProps={props.max === undefined ? undefined : { htmlInput: { maxLength: props.max } }}
-        onChange={(e) => props.onChange(e.target.value)}
+        onChange={(e) => props.onChange(capText(e.target.value, props.max))}
       />
     </Box>
   );

@@ -3,6 +3,7 @@ import { hosts } from '../core/links';
 import { ValidateString, CheckDateValidation } from '../core/checks';
 import { formatDDMMYYYY, formatHHmmss, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
 import { getStringValue, textOf, type Json } from '../core/reply';
+import { capText } from '../core/text';
 import { ScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
 import { clearAndPush, replaceWith, textStatus } from '../core/submit';
@@ -53,7 +54,7 @@ export class AddTourView extends ScreenState<AddTourPlanProps> {
 
   setText(which: 'title' | 'description', v: string): void {
     this.setState(() => {
-      this[which] = v.slice(0, which === 'title' ? 100 : 500);
+      this[which] = capText(v, which === 'title' ? 100 : 500);
     });
   }
 

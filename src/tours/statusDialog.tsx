@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useRoute } from '../navigation';
 import { showDialog } from '../core/ui/dialogs';
 import { palette } from '../core/palette';
+import { capText, counterText } from '../core/text';
 
 const MAX_COMMENT = 500;
 
@@ -49,9 +50,9 @@ function StatusForm({ locations, selected: first }: StatusChoices) {
         label="Comment"
         placeholder="Write a valid description. "
         value={comment}
-        onChange={(e) => setComment(e.target.value.slice(0, MAX_COMMENT))}
-        helperText={`${comment.length}/${MAX_COMMENT}`}
-        slotProps={{ htmlInput: { maxLength: MAX_COMMENT }, formHelperText: { sx: { textAlign: 'right' } } }}
+        onChange={(e) => setComment(capText(e.target.value, MAX_COMMENT))}
+        helperText={counterText(comment, MAX_COMMENT)}
+        slotProps={{ formHelperText: { sx: { textAlign: 'right' } } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Button

@@ -1,6 +1,9 @@
 import type { Fields } from '../core/http';
 import { VisitApi } from './api';
+import { lengthCheck } from '../core/checks';
 import { VisitFormState } from './VisitFormState';
+
+const NOTE_CHECK = lengthCheck('Please Enter Note ', 10, 'Write more than 10 characters.');
 
 /** The add-visit form, the second tab of the visit dashboard. */
 export class AddVisitScreenState extends VisitFormState {
@@ -15,9 +18,7 @@ export class AddVisitScreenState extends VisitFormState {
   readonly noteLimit = 200;
 
   protected noteCheck(note: string): string | undefined {
-    if (note.length === 0) return 'Please Enter Note ';
-    if (note.length < 10) return 'Write more than 10 characters.';
-    return undefined;
+    return NOTE_CHECK(note);
   }
 
   protected requestUserTypes(): Promise<unknown> {

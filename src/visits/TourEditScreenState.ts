@@ -1,7 +1,11 @@
 import type { Fields } from '../core/http';
 import { getStringValue, isMap, type Json } from '../core/reply';
 import { VisitApi } from './api';
+import { lengthCheck } from '../core/checks';
 import { VisitFormState, wholeNumber } from './VisitFormState';
+
+// the edit form asks for more: 21 characters at least
+const NOTE_CHECK = lengthCheck('Please Enter Note ', 21, 'Please  write minimum 50 words of description.');
 
 export interface TourEditScreenProps {
   visitRecord: Json;
@@ -44,9 +48,7 @@ export class TourEditScreenState extends VisitFormState<TourEditScreenProps> {
   }
 
   protected noteCheck(note: string): string | undefined {
-    if (note.length === 0) return 'Please Enter Note ';
-    if (note.length <= 20) return 'Please  write minimum 50 words of description.';
-    return undefined;
+    return NOTE_CHECK(note);
   }
 
   protected requestUserTypes(): Promise<unknown> {

@@ -68,7 +68,7 @@ function TapField({ label, hint, value, error, icon, onTap }: FieldProps & { onT
   );
 }
 
-function TypedField({ label, hint, value, error, limit, multiline, onChange }: FieldProps & { limit: number | undefined; multiline?: boolean; onChange: (v: string) => void }) {
+function TypedField({ label, hint, value, error, multiline, onChange }: FieldProps & { multiline?: boolean; onChange: (v: string) => void }) {
   return (
     <Box sx={{ p: '8px' }}>
       <TextField
@@ -82,7 +82,7 @@ function TypedField({ label, hint, value, error, limit, multiline, onChange }: F
         helperText={error}
         onChange={(e) => onChange(e.target.value)}
         sx={fieldSx}
-        slotProps={{ htmlInput: { maxLength: limit, 'aria-label': label ?? hint.trim() } }}
+        slotProps={{ htmlInput: { 'aria-label': label ?? hint.trim() } }}
       />
     </Box>
   );
@@ -105,7 +105,6 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
         hint={labels.purposeHint}
         value={s.purposeController}
         error={err('purpose')}
-        limit={s.purposeLimit}
         onChange={(v) => s.setPurpose(v)}
       />
       <TapField
@@ -126,7 +125,7 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
         />
         <TapField label="To Time" hint="To Time" value={s.toTimeController} icon={clock} onTap={() => void s.openTime('to')} />
       </Box>
-      <TypedField multiline label={labels.note} hint="Note" value={s.noteController} error={err('note')} limit={s.noteLimit} onChange={(v) => s.setNote(v)} />
+      <TypedField multiline label={labels.note} hint="Note" value={s.noteController} error={err('note')} onChange={(v) => s.setNote(v)} />
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
         <Button
           variant="contained"

@@ -6,6 +6,7 @@ import { hosts } from '../core/links';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { replaceWith } from '../core/submit';
+import { capText } from '../core/text';
 import { chooseFrom } from '../core/ui/choiceDialog';
 import { pickDay } from '../core/ui/datePicker';
 import { pickTime } from '../core/ui/timePicker';
@@ -222,11 +223,11 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
   }
 
   setPurpose(text: string): void {
-    this.setState(() => (this.purposeController = text));
+    this.setState(() => (this.purposeController = capText(text, this.purposeLimit)));
   }
 
   setNote(text: string): void {
-    this.setState(() => (this.noteController = text));
+    this.setState(() => (this.noteController = capText(text, this.noteLimit)));
   }
 
   /** The date picker: today up to a year ahead; cancelling leaves the field. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { palette } from '../palette';
+import { counterText } from '../text';
 
 /** A form of one column on white, its submit button centred below its fields. */
 export function FormColumn(props: { label: string; button: string; onSubmit: () => void; children: ReactNode }) {
@@ -32,11 +33,11 @@ export function FieldPair({ children }: { children: ReactNode }) {
 }
 
 /** Under a field: its message at the left, the character counter at the right. */
-export function CountedHelper({ error, length, max }: { error?: string; length: number; max: number }) {
+export function CountedHelper({ error, text, max }: { error?: string; text: string; max: number }) {
   return (
     <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between' }}>
       <span>{error}</span>
-      <span>{`${length}/${max}`}</span>
+      <span>{counterText(text, max)}</span>
     </Box>
   );
 }
