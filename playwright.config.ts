@@ -25,7 +25,7 @@ export default defineConfig({
     {
       command: 'node node_modules/tsx/dist/cli.mjs devserver/server.ts',
       url: `http://127.0.0.1:${API_PORT}/health`,
-      env: { PORT: String(API_PORT) },
+      env: { PORT: String(API_PORT), STANDIN_TEST_HOOKS: '1' },
       timeout: 30_000,
       reuseExistingServer: false,
     },

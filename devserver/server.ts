@@ -17,6 +17,7 @@ import { salesRoutes } from './routes/sales';
 import { dealerRoutes } from './routes/dealers';
 import { orderRoutes } from './routes/orders';
 import { visitRoutes } from './routes/visits';
+import { installLongTexts } from './longTexts';
 
 /** Every area's routes; a new area adds its plugin here. */
 export const routePlugins: FastifyPluginAsync[] = [
@@ -44,7 +45,8 @@ export const allowedOrigins: Array<string | RegExp> = [
   'https://localhost',
 ];
 
-export async function buildServer(): Promise<FastifyInstance> {
+/** `testHooks`: the browser tests' hooks (long texts on request); off for `npm start`. */
+export async function buildServer({ testHooks = process.env.STANDIN_TEST_HOOKS === '1' } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: allowedOrigins,
@@ -55,6 +57,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 6 } });
   app.get('/health', async () => 'ok');
+  if (testHooks) installLongTexts(app);
   for (const plugin of routePlugins) await app.register(plugin);
   return app;
 }

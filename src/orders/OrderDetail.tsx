@@ -28,8 +28,8 @@ function GetAboveRow({ line }: { line: Json }) {
       <NetworkPicture link={pictureOf(line)} placeholder={asset('gallery.png')} width={64} height={64} alt={getStringValue(line.product_name)} />
       <Box>
         <Typography sx={{ fontWeight: 600 }}>{getStringValue(line.product_name)}</Typography>
-        <Typography sx={{ whiteSpace: 'pre' }}>{`₹ ${getStringValue(line.product_total)}/-`}</Typography>
-        <Typography sx={{ whiteSpace: 'pre', color: palette.textSecondary }}>{`QTY : ${getStringValue(line.quantity)}`}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`₹ ${getStringValue(line.product_total)}/-`}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap', color: palette.textSecondary }}>{`QTY : ${getStringValue(line.quantity)}`}</Typography>
       </Box>
     </Box>
   );
@@ -74,7 +74,7 @@ function ShowText({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', px: '12px', py: '6px' }}>
       <Typography sx={{ whiteSpace: 'pre' }}>{label}</Typography>
-      <Typography sx={{ whiteSpace: 'pre', textAlign: 'right' }}>{value}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-wrap', textAlign: 'right' }}>{value}</Typography>
     </Box>
   );
 }

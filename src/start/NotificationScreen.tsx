@@ -41,7 +41,7 @@ export class NotificationScreenState extends ScreenState {
         <Typography sx={{ color: palette.textPrimary, fontSize: 16, fontWeight: 400 }}>{get('message')}</Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 4fr', pb: '8px' }}>
           <Typography sx={{ fontSize: 14 }}>{get('created_at')}</Typography>
-          <Typography sx={{ fontSize: 14, textAlign: 'right', pl: '15px', whiteSpace: 'pre' }}>{get('time') + ' '}</Typography>
+          <Typography sx={{ fontSize: 14, textAlign: 'right', pl: '15px', whiteSpace: 'pre-wrap' }}>{get('time') + ' '}</Typography>
         </Box>
         <Divider />
       </Box>

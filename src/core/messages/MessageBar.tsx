@@ -27,7 +27,7 @@ export function MessageBar({ bar }: { bar: Bar }) {
         message={
           <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             {bar.progress && <CircularProgress size={20} thickness={4} sx={{ color: palette.white }} aria-label="progress" />}
-            <span style={{ whiteSpace: 'pre' }}>{bar.text}</span>
+            <span style={{ whiteSpace: 'pre-wrap' }}>{bar.text}</span>
           </span>
         }
       />

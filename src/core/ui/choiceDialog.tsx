@@ -28,11 +28,11 @@ export interface ChoiceOptions<T> {
 const LOOKS = {
   centred: {
     list: { width: '100%' },
-    row: { py: '12px', fontSize: 15, justifyContent: 'center', whiteSpace: 'pre' },
+    row: { py: '12px', fontSize: 15, justifyContent: 'center', whiteSpace: 'pre-wrap' },
   },
   left: {
     list: { width: '100%' },
-    row: { py: '12px', px: '8px', fontSize: 15, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre' },
+    row: { py: '12px', px: '8px', fontSize: 15, justifyContent: 'flex-start', textAlign: 'left', whiteSpace: 'pre-wrap' },
   },
   bold: {
     list: { width: '70vw', maxWidth: 400, bgcolor: palette.white },
