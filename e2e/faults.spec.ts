@@ -68,6 +68,40 @@ async function longRecords(page: Page) {
   });
 }
 
+/** Creates a lead from the lead list's "+" and submits it. */
+async function createLead(page: Page, first: string, last: string) {
+  await page.getByRole('button', { name: 'Create Lead' }).click();
+  await page.getByRole('button', { name: 'Source' }).click();
+  await page.getByRole('option', { name: 'Referral' }).click();
+  await fillLeadForm(page, {
+    'First Name': first, 'Last Name': last, Email: `${first.toLowerCase()}@saved.example`, 'Phone Number': '9876500001',
+    'Company Name': 'Saved & Sons', Address: 'Station Road',
+  });
+  await pickAddress(page, 'Country', 'India');
+  await pickAddress(page, 'State', 'Maharashtra');
+  await pickAddress(page, 'City', 'Pune');
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A message lies clear of a floating button, takes no taps, and a tap on the button reaches it. */
+async function clearOf(page: Page, message: Locator, fab: Locator) {
+  await expect(message).toBeVisible();
+  // wait for the message to settle where it is placed
+  await page.waitForTimeout(300);
+  expect(overlaps((await message.boundingBox())!, (await fab.boundingBox())!)).toBe(false);
+  expect(overlaps((await message.boundingBox())!, (await bottomBar(page).boundingBox())!)).toBe(false);
+  const { x, y } = await centre(message);
+  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[role="status"], [role="alert"]') ?? null, [x, y])).toBeNull();
+  const f = await centre(fab);
+  expect(await fab.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px!, py!)), [f.x, f.y])).toBe(true);
+}
+
+/** No screen leads to the visit pages: the browser-test build opens them directly. */
+async function openVisitPage(page: Page, key: 'task' | 'calender') {
+  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: unknown }).__openVisitPage === 'function');
+  await page.evaluate((k) => (window as unknown as { __openVisitPage: (key: string) => void }).__openVisitPage(k), key);
+}
+
 async function inView(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const { width, height } = page.viewportSize()!;
@@ -130,17 +164,7 @@ test.describe('faults a salesman met', () => {
 
   test('a created lead shows in the list it was opened from, with the confirmation', async ({ page }) => {
     await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
-    await page.getByRole('button', { name: 'Create Lead' }).click();
-    await page.getByRole('button', { name: 'Source' }).click();
-    await page.getByRole('option', { name: 'Referral' }).click();
-    await fillLeadForm(page, {
-      'First Name': 'Meera', 'Last Name': 'Saved Once', Email: 'meera@saved.example', 'Phone Number': '9876500001',
-      'Company Name': 'Saved & Sons', Address: 'Station Road',
-    });
-    await pickAddress(page, 'Country', 'India');
-    await pickAddress(page, 'State', 'Maharashtra');
-    await pickAddress(page, 'City', 'Pune');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await createLead(page, 'Meera', 'Saved Once');
 
     await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
     const bar = page.getByRole('status').filter({ hasText: 'Lead created successfully' });
@@ -149,6 +173,32 @@ test.describe('faults a salesman met', () => {
     expect(overlaps((await bar.boundingBox())!, (await bottomBar(page).boundingBox())!)).toBe(false);
     await page.getByRole('textbox', { name: 'Search Lead' }).fill('saved once');
     await expect(page.getByRole('article', { name: 'Meera Saved Once' })).toBeVisible();
+  });
+
+  test('message bars and toasts keep clear of floating buttons and take no taps: the lead list and the visit calendar', async ({ page }, info) => {
+    await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
+    await createLead(page, 'Kiran', 'Clear Of Plus');
+    await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+    const bar = page.getByRole('status').filter({ hasText: 'Lead created successfully' });
+    const plus = page.getByRole('button', { name: 'Create Lead' });
+    await clearOf(page, bar, plus);
+    await page.screenshot({ path: info.outputPath('lead-list-bar.png') });
+    await plus.click();
+    await expect(page.getByRole('form', { name: 'Create Lead' })).toBeVisible();
+    await page.goBack();
+
+    // half past nine: Rahul's visit of nine to ten has begun, so its "Edit" is refused with a toast
+    const now = new Date();
+    await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 30));
+    await openVisitPage(page, 'calender');
+    await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
+    await page.getByRole('gridcell', { name: String(now.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
+    const visit = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article').filter({ hasText: '09:00 AM to 10:00 AM' });
+    await visit.getByRole('button', { name: 'Visit actions' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Task can not update' });
+    await clearOf(page, toast, page.getByRole('button', { name: 'Add visit' }));
+    await page.screenshot({ path: info.outputPath('visit-calendar-toast.png') });
   });
 
   test('long unbroken texts wrap; the row menu and the call action stay on screen', async ({ page }, info) => {

@@ -48,6 +48,11 @@ test('create a task through the pickers, read it, comment on it and change its s
   await expect(page.getByRole('list', { name: 'Comment list' }).getByRole('listitem').first()).toContainText(
     'Owner asked for a revised quote',
   );
+  // the confirmation sits above the comment field, which stays free for the next comment
+  const toast = page.getByRole('alert').filter({ hasText: 'Comment added successfully.' });
+  await expect(toast).toBeVisible();
+  const [t, field] = [(await toast.boundingBox())!, (await page.getByRole('textbox', { name: 'Send a comment' }).boundingBox())!];
+  expect(t.y + t.height).toBeLessThanOrEqual(field.y);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).last().click();
 

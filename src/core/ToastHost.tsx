@@ -1,18 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { subscribeWebToast } from '../platform/webToast';
 import { palette } from './palette';
-import { clearBottom } from './ui/clearance';
+import { useClearBottom } from './ui/clearance';
 
-/** Draws the browser's toasts (phones show the system toast): above the bottom bar, taking no taps. */
+/** Draws the browser's toasts (phones show the system toast): above the bottom bar and the buttons kept clear, taking no taps. */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
-  const [bottom, setBottom] = useState<number | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => subscribeWebToast(setMessage), []);
-  useLayoutEffect(() => {
-    setBottom(message && box.current ? clearBottom(box.current, true) : undefined);
-  }, [message]);
+  const bottom = useClearBottom(box, message);
   if (!message) return null;
   return (
     <Box

@@ -10,6 +10,7 @@ import { convertDateFromStringNoti } from '../core/dates';
 import { getStringValue, isMap } from '../core/reply';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { KEEP_CLEAR } from '../core/ui/clearance';
 import { GlobalTaskData } from './GlobalTaskData';
 import { CommentView, photoAddress, type TaskCommentSectionProps } from './TaskCommentSectionState';
 
@@ -67,6 +68,8 @@ export function TaskCommentSection(props: TaskCommentSectionProps) {
       </PullToRefresh>
       <Paper
         component="form"
+        // the toast of a sent comment sits above the field, not over it
+        {...KEEP_CLEAR}
         square
         elevation={3}
         onSubmit={(e) => {

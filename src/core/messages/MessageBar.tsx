@@ -1,25 +1,23 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '../palette';
-import { clearBottom } from '../ui/clearance';
+import { useClearBottom } from '../ui/clearance';
 import type { Bar } from './messageBars';
 
-/** One message bar: its text, with a spinner for a submit's progress; placed clear of the bottom bar and the form's button. */
+/** One message bar: its text, with a spinner for a submit's progress; placed clear of the bottom bar, the form's button and floating buttons. */
 export function MessageBar({ bar }: { bar: Bar }) {
   const box = useRef<HTMLDivElement>(null);
-  const [bottom, setBottom] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    setBottom(box.current ? clearBottom(box.current, true) : undefined);
-  }, [bar]);
+  const bottom = useClearBottom(box, bar);
   const at = bottom ?? 8;
   return (
     <Snackbar
       ref={box}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: at, sm: at }, visibility: bottom === undefined ? 'hidden' : undefined }}
+      // it takes no taps: what lies under it stays usable
+      sx={{ bottom: { xs: at, sm: at }, visibility: bottom === undefined ? 'hidden' : undefined, pointerEvents: 'none' }}
     >
       <SnackbarContent
         role="status"
