@@ -36,6 +36,10 @@ test('dealers: search, open a dealer, upload two documents, see them kept', asyn
   await expect(page.getByRole('heading', { name: 'Dealers' })).toBeVisible();
   const list = page.getByRole('list', { name: 'Dealers' });
   await expect(list.getByRole('article').first()).toBeVisible();
+  // the list's scrolling area reaches down to the bottom bar
+  const listEnd = await list.evaluate((e) => e.parentElement!.getBoundingClientRect().bottom);
+  const barTop = (await page.getByRole('navigation', { name: 'Main' }).last().boundingBox())!.y;
+  expect(Math.abs(barTop - listEnd)).toBeLessThanOrEqual(1);
 
   await page.getByRole('textbox', { name: 'Search Dealer' }).fill('RAM');
   await expect(list.getByRole('article')).toHaveCount(2);
@@ -83,6 +87,10 @@ test('QR visit check at a destination, then the client’s order history and one
 
   await scanPhoto(page, '4302');
   await expect(result).toHaveText('Wrong qr code . Not  scanned');
+  // a tap leaves no "Scan" hint over "Click For Scan"
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  await expect(page.getByText('Click For Scan')).toBeVisible();
   await expect(links).toBeHidden();
 
   const report = page.waitForRequest((r) => r.url().endsWith('/tour/updatetourstatus'));

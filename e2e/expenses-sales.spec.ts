@@ -95,6 +95,8 @@ test.describe('expenses and sales score', () => {
     await form.getByRole('textbox', { name: 'Order Id' }).fill('240611');
     await expect(form.getByRole('textbox', { name: 'Amount' })).toHaveValue('6640.00');
     await form.getByRole('textbox', { name: 'Remark' }).fill('Kalyan order closed today');
+    // the filled fields keep their names above them
+    for (const name of ['Order Id', 'Amount', 'Remark']) await expect(form.getByText(name, { exact: true }).first()).toBeVisible();
     await shot(page, 'sales-form');
     await form.getByRole('button', { name: 'Add Sale' }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
+import { API, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
@@ -94,12 +94,6 @@ async function clearOf(page: Page, message: Locator, fab: Locator) {
   expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[role="status"], [role="alert"]') ?? null, [x, y])).toBeNull();
   const f = await centre(fab);
   expect(await fab.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px!, py!)), [f.x, f.y])).toBe(true);
-}
-
-/** No screen leads to the visit pages: the browser-test build opens them directly. */
-async function openVisitPage(page: Page, key: 'task' | 'calender') {
-  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: unknown }).__openVisitPage === 'function');
-  await page.evaluate((k) => (window as unknown as { __openVisitPage: (key: string) => void }).__openVisitPage(k), key);
 }
 
 async function inView(page: Page, target: Locator) {

@@ -31,3 +31,9 @@ export async function fillLeadForm(page: Page, fields: Record<string, string>) {
   const form = page.getByRole('form', { name: 'Create Lead' });
   for (const [label, text] of Object.entries(fields)) await form.getByRole('textbox', { name: label, exact: true }).fill(text);
 }
+
+/** No screen leads to the visit pages: the browser-test build opens them directly. */
+export async function openVisitPage(page: Page, key: 'task' | 'calender') {
+  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: unknown }).__openVisitPage === 'function');
+  await page.evaluate((k) => (window as unknown as { __openVisitPage: (key: string) => void }).__openVisitPage(k), key);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, scriptServices, signIn } from './helpers';
+import { API, DEMO, openVisitPage, scriptServices, signIn } from './helpers';
 
 // Every text the stand-in sends this session ends in a 120-letter word (see devserver/longTexts.ts).
 const TAIL = 'W'.repeat(120);
@@ -41,12 +41,6 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator(
 
 const visible = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).locator('visible=true');
 
-/** No screen leads to the visit pages: the browser-test build opens them directly. */
-async function openVisitPage(page: Page, key: 'task' | 'calender') {
-  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: unknown }).__openVisitPage === 'function');
-  await page.evaluate((k) => (window as unknown as { __openVisitPage: (key: string) => void }).__openVisitPage(k), key);
-}
-
 async function menuEntry(page: Page, menu: ReturnType<Page['getByRole']>, entry: string) {
   await menu.click();
   await page.getByRole('menuitem', { name: entry }).click();
@@ -57,6 +51,8 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
   await page.request.post(`${API}/test/long-texts`, { form: { email: DEMO.email } });
+  // the notification page marks all read: answered here, so the demo salesman's unread ones stay for the other tests
+  await page.route('**/markallasread', (route) => route.fulfill({ json: { status: true, msg: 'All notifications marked as read' } }));
   await scriptServices(page);
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });

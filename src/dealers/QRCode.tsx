@@ -40,7 +40,8 @@ export function QRCode(props: QRCodeProps) {
     <Box sx={{ minHeight: 'calc(100vh - 50px)', bgcolor: palette.greyLighter }}>
       {GlobalFile.GetHeader(undefined, 'Scan Qr Code', true)}
       <Paper elevation={4} sx={{ position: 'relative', mt: '-12vh', mx: '12px', p: '16px', borderRadius: '10px', textAlign: 'center' }}>
-        <Tooltip title="Scan" disableFocusListener>
+        {/* a phone shows the hint on a long press, above the button, never over "Click For Scan" */}
+        <Tooltip title="Scan" placement="top" disableFocusListener disableHoverListener>
           <IconButton aria-label="Scan" onClick={() => void s._scanQR()} sx={{ color: palette.blueDark }}>
             <PhotoCamera sx={{ fontSize: 48 }} />
           </IconButton>

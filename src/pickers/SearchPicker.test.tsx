@@ -188,7 +188,18 @@ describe('picker page', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(view === 'loading');
     expect(screen.queryByText(NO_DATA_FOUND) !== null).toBe(view === 'empty');
     expect(screen.queryByRole('search') !== null).toBe(view === 'list');
+    // with nothing to search the header holds a way back, for phones without a back key
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(view !== 'list');
     if (view === 'list') expect(field()).toHaveAttribute('placeholder', 'Type here...');
+  });
+
+  it('the back arrow of an empty picker closes it and returns nothing', async () => {
+    api.respond = () => json(countries());
+    const result = show();
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByText(NO_DATA_FOUND)).not.toBeInTheDocument();
   });
 
   it('the clear button empties the field but leaves the rows filtered until the next edit', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +13,7 @@ import { debugLog } from '../core/log';
 import { asset } from '../core/assets';
 import { WindowedList } from '../core/ui/WindowedList';
 import { SearchRow } from '../core/ui/fields';
+import { BackArrowButton } from '../core/ui/views';
 import { SearchModel, pickedRowText } from './SearchModel';
 import { palette } from '../core/palette';
 
@@ -221,42 +223,67 @@ export abstract class CountryApiPicker<P> extends SearchPickerState<P> {
   }
 }
 
-/** Loading view, "No Data Found", or the search bar above the rows. */
-export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> }) {
-  if (s.rawList === undefined) return GlobalFile.DataLoading();
-  if (s.rawList.length === 0) return GlobalFile.NoDataFound(NO_DATA_FOUND);
+const HEADER_SX = { flex: 'none', height: 50, bgcolor: palette.greyPale, display: 'grid', gridTemplateColumns: '2fr 8fr 2fr', alignItems: 'center' } as const;
+
+/** The picker's page: 22 below the top, its grey header, then `children`. */
+function PickerFrame({ header, children }: { header: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ height: '100dvh', boxSizing: 'border-box', pt: '22px', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}>
-      <Box
-        role="search"
-        sx={{ flex: 'none', height: 50, bgcolor: palette.greyPale, display: 'grid', gridTemplateColumns: '2fr 8fr 2fr', alignItems: 'center' }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Search sx={{ color: palette.black }} />
-        </Box>
-        <InputBase
-          value={s.queryController.text}
-          onChange={(e) => s.onQueryEdited(e.target.value)}
-          placeholder={GlobalFile.SearchHint}
-          slotProps={{ input: { 'aria-label': 'Search', enterKeyHint: 'search' } }}
-          sx={{ pl: '20px' }}
-        />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="Clear" onClick={() => s.clearQuery()} sx={{ p: '8px' }}>
-            <Box
-              sx={{
-                width: 20,
-                height: 20,
-                bgcolor: palette.black,
-                maskImage: `url(${asset('clean.png')})`,
-                maskSize: 'contain',
-                maskRepeat: 'no-repeat',
-                maskPosition: 'center',
-              }}
-            />
-          </IconButton>
-        </Box>
+      {header}
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The header while there is nothing to search (loading, or an empty list): a back arrow in the
+ * search icon's place, so a phone without a back key can leave the picker too.
+ */
+function BackHeader() {
+  return (
+    <Box sx={HEADER_SX}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <BackArrowButton sx={{ color: palette.black }} />
       </Box>
+    </Box>
+  );
+}
+
+/** Loading view, "No Data Found", or the search bar above the rows. */
+export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> }) {
+  if (s.rawList === undefined) return <PickerFrame header={<BackHeader />}>{GlobalFile.DataLoading()}</PickerFrame>;
+  if (s.rawList.length === 0) return <PickerFrame header={<BackHeader />}>{GlobalFile.NoDataFound(NO_DATA_FOUND)}</PickerFrame>;
+  const search = (
+    <Box role="search" sx={HEADER_SX}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Search sx={{ color: palette.black }} />
+      </Box>
+      <InputBase
+        value={s.queryController.text}
+        onChange={(e) => s.onQueryEdited(e.target.value)}
+        placeholder={GlobalFile.SearchHint}
+        slotProps={{ input: { 'aria-label': 'Search', enterKeyHint: 'search' } }}
+        sx={{ pl: '20px' }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Clear" onClick={() => s.clearQuery()} sx={{ p: '8px' }}>
+          <Box
+            sx={{
+              width: 20,
+              height: 20,
+              bgcolor: palette.black,
+              maskImage: `url(${asset('clean.png')})`,
+              maskSize: 'contain',
+              maskRepeat: 'no-repeat',
+              maskPosition: 'center',
+            }}
+          />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+  return (
+    <PickerFrame header={search}>
       <WindowedList
         aria-label="Results"
         count={s.shownRows.length}
@@ -270,7 +297,7 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
           </ButtonBase>
         )}
       />
-    </Box>
+    </PickerFrame>
   );
 }
 

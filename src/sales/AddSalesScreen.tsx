@@ -3,7 +3,7 @@ import { useScreenState } from '../core/screen';
 import { CountedHelper, FieldPair, FormColumn } from '../core/ui/FormColumn';
 import { AddSalesScreenState, REMARK_MAX } from './AddSalesScreenState';
 
-/** "Add Sales": claim an order by its id once the server has given its price. */
+/** "Add Sales": claim an order by its id once the server has given its price. Each field's name stays above it once filled. */
 export function AddSalesScreen() {
   const s = useScreenState(() => new AddSalesScreenState(), {});
   const { orderId, amount, remark } = s.text;
@@ -12,7 +12,7 @@ export function AddSalesScreen() {
     <FormColumn label="Add Sales" button="Add Sale" onSubmit={() => void s.getAddSaleBtn()}>
       <FieldPair>
         <TextField
-          placeholder="Order Id"
+          label="Order Id"
           value={orderId}
           onChange={(ev) => s.setOrderId(ev.target.value)}
           error={e.orderId !== undefined}
@@ -20,7 +20,7 @@ export function AddSalesScreen() {
           slotProps={{ htmlInput: { 'aria-label': 'Order Id', inputMode: 'numeric' } }}
         />
         <TextField
-          placeholder="Amount"
+          label="Amount"
           value={amount}
           error={e.amount !== undefined}
           helperText={e.amount}
@@ -29,7 +29,7 @@ export function AddSalesScreen() {
       </FieldPair>
       <TextField
         fullWidth
-        placeholder="Remark"
+        label="Remark"
         value={remark}
         onChange={(ev) => s.setRemark(ev.target.value)}
         error={e.remark !== undefined}
