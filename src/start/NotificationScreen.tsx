@@ -1,6 +1,6 @@
+import type { CSSProperties } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import NotificationsNone from '@mui/icons-material/NotificationsNoneOutlined';
 import { ScreenState, useScreenState } from '../core/screen';
@@ -11,11 +11,15 @@ import { debugLog } from '../core/log';
 import { asMap, requireList, textOf, isMap } from '../core/reply';
 import { UpdateNotificationCounter } from '../core/notifications';
 import { CardDesignForTaskStyle } from '../core/ui/views';
+import { WindowedList } from '../core/ui/WindowedList';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 
 export class NotificationScreenState extends ScreenState {
   /** undefined until the first reply has been read */
   list: unknown[] | undefined;
+  readonly row = (index: number) => this.singleItemList(index);
+  readonly rowKey = (index: number) => this.list?.[index];
 
   override initState(): void {
     void this.getSubProducts();
@@ -32,22 +36,25 @@ export class NotificationScreenState extends ScreenState {
     const item = this.list?.[index];
     const get = (k: string) => textOf(isMap(item) ? item[k] : undefined);
     return (
-      <Box
-        key={index}
-        component="li"
-        onClick={() => debugLog('notification', get('id'))}
-        sx={{ listStyle: 'none', px: '10px', pt: '8px' }}
-      >
-        <Typography sx={{ color: palette.textPrimary, fontSize: 16, fontWeight: 400 }}>{get('message')}</Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 4fr', pb: '8px' }}>
-          <Typography sx={{ fontSize: 14 }}>{get('created_at')}</Typography>
-          <Typography sx={{ fontSize: 14, textAlign: 'right', pl: '15px', whiteSpace: 'pre-wrap' }}>{get('time') + ' '}</Typography>
-        </Box>
-        <Divider />
-      </Box>
+      <div onClick={() => debugLog('notification', get('id'))} style={ROW}>
+        <p style={MESSAGE}>{get('message')}</p>
+        <div style={WHEN}>
+          <span>{get('created_at')}</span>
+          <span style={TIME}>{get('time') + ' '}</span>
+        </div>
+        <hr style={DIVIDER} />
+      </div>
     );
   }
 }
+
+// Rows are plain elements with fixed styles: a long backlog is thousands of rows.
+const ROW: CSSProperties = { padding: '8px 10px 0' };
+const MESSAGE: CSSProperties = { margin: 0, color: palette.textPrimary, fontSize: 16, fontWeight: 400, overflowWrap: 'anywhere' };
+const WHEN: CSSProperties = { display: 'grid', gridTemplateColumns: '6fr 4fr', paddingBottom: 8, fontSize: 14 };
+const TIME: CSSProperties = { textAlign: 'right', paddingLeft: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+// the list starts under the card that overlaps its top and ends above the bottom bar
+const LIST: CSSProperties = { marginTop: '7vh', background: palette.white, height: '76vh', paddingTop: '8vh', paddingBottom: 100, boxSizing: 'border-box' };
 
 export default function NotificationScreen() {
   const s = useScreenState(() => new NotificationScreenState(), {});
@@ -57,11 +64,7 @@ export default function NotificationScreen() {
   return (
     <Box sx={{ bgcolor: palette.greyLighter, position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
       {GlobalFile.GetHeaderNotification(undefined, 'Notification', true)}
-      <Box sx={{ mt: '7vh', bgcolor: palette.white, height: '76vh', pb: '100px', overflowY: 'auto', boxSizing: 'border-box' }}>
-        <Box component="ul" aria-label="Notifications" sx={{ m: 0, p: 0, pt: '8vh' }}>
-          {s.list.map((_, i) => s.singleItemList(i))}
-        </Box>
-      </Box>
+      <WindowedList aria-label="Notifications" count={s.list.length} renderRow={s.row} rowKey={s.rowKey} estimatedRowHeight={72} style={LIST} />
       <Box
         style={CardDesignForTaskStyle}
         sx={{ position: 'absolute', top: '9vh', left: 10, right: 10, height: '15vh', display: 'grid', gridTemplateColumns: '3fr 6fr', alignItems: 'center' }}
