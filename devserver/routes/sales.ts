@@ -4,14 +4,14 @@ import { at, formField } from '../http';
 import { sum, toPaise } from '../money';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { isoDay } from '../seed/expenses';
-import { ORDERS, seedScores, type Order, type Score } from '../seed/sales';
+import { BULK_ORDERS, ORDERS, seedScores, type Order, type Score } from '../seed/sales';
 import { orders as orderHistory } from './orders';
 
 export const scores = defineSlice(seedScores);
 
 /** Every order a sale can be claimed for: the order-history records (their detail opens) and the unbilled and older ones. */
 function allOrders(): Order[] {
-  return [...orderHistory().map((o) => ({ id: o.id, unique_id: o.unique_id, client: o.client, price: o.total })), ...ORDERS];
+  return [...orderHistory().map((o) => ({ id: o.id, unique_id: o.unique_id, client: o.client, price: o.total })), ...ORDERS, ...BULK_ORDERS];
 }
 
 const orderByNumber = (number: string): Order | undefined => allOrders().find((o) => o.unique_id === number.trim());

@@ -1,5 +1,6 @@
 import type { Notification } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
+import { bulkClient, bulkRows } from './bulk';
 
 const HOUR = 3_600_000;
 
@@ -36,7 +37,8 @@ const ROWS: Array<[number, number, boolean, string]> = [
 
 export function seedNotifications(): Notification[] {
   const now = Date.now();
-  return ROWS.map(([salesmanId, hoursAgo, read, message], i) => ({
+  const bulk = Array.from({ length: bulkRows('NOTIFICATIONS') }, (_, i): [number, number, boolean, string] => [DEMO_ID, 300 + i, true, `Payment from ${bulkClient(i)} was entered in the ledger`]);
+  return [...ROWS, ...bulk].map(([salesmanId, hoursAgo, read, message], i) => ({
     id: 301 + i,
     salesmanId,
     message,

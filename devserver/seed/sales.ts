@@ -1,4 +1,5 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
+import { bulkAmount, bulkClient, bulkDay, bulkRows } from './bulk';
 
 /** An order of the distributor; a null price has not been billed yet. */
 export interface Order {
@@ -26,6 +27,11 @@ export const ORDERS: Order[] = [
   { id: 2051, unique_id: '240627', client: 'CUST-411', price: null }, // Om Sai Provisions, Nerul
 ];
 
+/** The bench's orders: one claimed order each, spread over the last 30 days. */
+export const BULK_ORDERS: Order[] = Array.from({ length: bulkRows('SALES') }, (_, i) => ({
+  id: 200_000 + i, unique_id: String(500_000 + i), client: `CUST-${900 + (i % 50)}`, price: bulkAmount(i),
+}));
+
 function daysAgo(n: number, hour: number): string {
   const d = new Date();
   d.setDate(d.getDate() - n);
@@ -52,5 +58,8 @@ export function seedScores(): Score[] {
     updated_at: daysAgo(back, 10 + i),
   }));
   rows.push({ id: 399, salesmanId: RAHUL_ID, unique_id: '240519', remarks: 'Borivali order', updated_at: daysAgo(3, 12) });
+  BULK_ORDERS.forEach((o, i) =>
+    rows.push({ id: 100_000 + i, salesmanId: DEMO_ID, unique_id: o.unique_id, remarks: `Order from ${bulkClient(i)}`, updated_at: bulkDay(i, BULK_ORDERS.length, 30).toISOString() }),
+  );
   return rows;
 }

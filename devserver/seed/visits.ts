@@ -1,4 +1,5 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
+import { bulkRows } from './bulk';
 
 // Visits of the salesmen (to dealers and leads of their seeds, and to the customers here) around the day the stand-in starts: today's (every client type, some
 // already over), a busy day with six, a few more this month and next.
@@ -68,6 +69,11 @@ export function seedVisits(now: Date = new Date()): Visit[] {
   });
   const today = isoDay(now);
   const busy = otherDay(now, 20);
+  // the bench's long day: visits to the customers through the day, late enough to offer their menus
+  const bulk = Array.from({ length: bulkRows('VISITS') }, (_, i): Visit => ({
+    id: 100_000 + i, salesmanId: DEMO_ID, name: `Market round ${i + 1}`, task_date: today, from_time: '23:00:00', to_time: '23:45:00',
+    client_type_id: 3, client_id: CUSTOMERS[i % CUSTOMERS.length].id, description: 'Take the order of the week and check the display.', status_name: 'Pending',
+  }));
   return [
     v(DEMO_ID, today, '08:00:00', '08:30:00', 3, 501, 'Payment follow-up', 'Collect the cheque for the March invoice.'),
     v(DEMO_ID, today, '21:00:00', '21:45:00', 1, 301, 'Monthly stock review', 'Check the slow-moving paint stock and take the new order.'),
@@ -82,5 +88,6 @@ export function seedVisits(now: Date = new Date()): Visit[] {
     v(DEMO_ID, dayFrom(now, 35), '10:30:00', '11:00:00', 3, 505, 'Next month order', 'Book the opening order of next month.'),
     // id 7015
     v(RAHUL_ID, today, '09:00:00', '10:00:00', 3, 503, 'Rahul\'s visit', 'Not the demo salesman\'s visit.'),
+    ...bulk,
   ];
 }
