@@ -8,12 +8,16 @@
 //   --no-lighthouse  leave out the Lighthouse rows (about a minute and a half)
 //   --only=a,b      run only the measures of those names (firstScreenSize, startUp, lists…)
 //   BENCH_API_PORT, BENCH_WEB_PORT   ports of the stand-in and the page server (8813, 4213)
+//   --lists=a,b      measure only the long lists whose label holds one of those words
+//   --load=N         keep N busy workers spinning during a second pass of each fast scroll (1)
 //   BENCH_RUNS      runs per timing, the median is shown (3)
+//   BENCH_ROWS      rows the stand-in gives each long list (3000); the sales chart row has 365
 import { execFile, execFileSync, spawn } from 'node:child_process';
 import { promisify } from 'node:util';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync, statSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -27,6 +31,10 @@ const API_ROOT = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
+const BULK_ROWS = Math.max(1, Number(process.env.BENCH_ROWS ?? 3000));
+const LOAD_WORKERS = Math.max(0, Number(process.argv.find((a) => a.startsWith('--load='))?.slice(7) ?? 1));
+// the phone sizes every fast scroll is run at: Playwright's Pixel 7, and the phone's own screen
+const VIEWPORTS = [{ width: 412, height: 839 }, { width: 412, height: 915 }];
 
 /** The builds compared; `outDir` is where each lands, `env` the build settings it gets. */
 export const targets = {
@@ -151,16 +159,20 @@ function pageServer(port) {
   });
 }
 
-/** Starts the API stand-in on the bench's port; resolves once it answers. */
-async function startStandIn() {
+/**
+ * Starts the API stand-in on the bench's port, its long lists seeded with `rows` generated
+ * rows each (`perList` sets single lists: { SALES: 365 }); resolves once it answers.
+ */
+async function startStandIn(rows = BULK_ROWS, perList = {}) {
+  const own = Object.fromEntries(Object.entries(perList).map(([k, v]) => [`STANDIN_ROWS_${k}`, String(v)]));
   const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'devserver/server.ts')], {
-    env: { ...process.env, PORT: String(API_PORT) },
+    env: { ...process.env, PORT: String(API_PORT), STANDIN_ROWS: String(rows), ...own },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   for (let i = 0; i < 150; i++) {
     if (child.exitCode !== null) throw new Error(`the API stand-in ended (port ${API_PORT} taken?)`);
     try {
-      if ((await fetch(`${API_ROOT}/health`)).ok) return child;
+      if ((await fetch(`${API_ROOT}/health`)).ok) return { child, stop: () => stopChild(child) };
     } catch {
       // not up yet
     }
@@ -169,6 +181,22 @@ async function startStandIn() {
   child.kill();
   throw new Error('the API stand-in did not start');
 }
+
+function stopChild(child) {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    child.once('exit', done);
+    child.kill();
+  });
+}
+
+/** Busy workers that keep `n` cores spinning until stopped: a loaded phone, or a shared machine. */
+function busyWorkers(n) {
+  const workers = Array.from({ length: n }, () => new Worker('for (;;) {}', { eval: true }));
+  return () => Promise.all(workers.map((w) => w.terminate()));
+}
+
+const loadText = () => loadavg().map((l) => l.toFixed(2)).join(' ');
 
 // ---------- browser ----------
 // Runs in every page before its scripts: long tasks, paints, the 4-second timer, taps and keys.
@@ -218,16 +246,23 @@ class Bench {
     const cdp = await context.newCDPSession(page);
     const cpuRate = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cpuRate(cpu);
+    await cdp.send('Performance.enable');
+    // JS heap after a collection, and the page's DOM nodes
+    const memory = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const m = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((x) => [x.name, x.value]));
+      return { heap: m.JSHeapUsedSize, nodes: m.Nodes };
+    };
     if (network) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', network);
     }
-    return { page, cpu: cpuRate, close: () => context.close() };
+    return { page, cpu: cpuRate, memory, close: () => context.close() };
   }
 
-  /** JS and CSS bytes the page server sent since `from` (a log index). */
-  sentSince(from) {
-    return this.server.state.log.slice(from).filter((e) => /javascript|css/.test(e.type)).reduce((n, e) => n + e.bytes, 0);
+  /** Bytes the page server sent since `from` (a log index): JS and CSS, or with `all` every file. */
+  sentSince(from, all = false) {
+    return this.server.state.log.slice(from).filter((e) => all || /javascript|css/.test(e.type)).reduce((n, e) => n + e.bytes, 0);
   }
 }
 
@@ -332,9 +367,18 @@ async function runs(n, once) {
 const pick = (results, key) => median(results.map((r) => r?.[key]));
 
 // ---------- long lists ----------
-// Each long list the bench scrolls: how to reach it, which reply holds its rows, how to read
-// them for the plain list beside it, and a search key if it has a search field. A list whose
-// reply holds fewer than `minRows` rows is skipped. Areas add their long lists here.
+// Each list a salesman scrolls: how to reach it with taps, which reply holds its rows, how to
+// read them for the plain list beside it, and a search key if it has a search field. The
+// stand-in seeds each with the bench's rows (BENCH_ROWS); `standIn` sets one list's own count.
+const tap = (name) => (page) => page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
+const bar = (name) => (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name }).click();
+const visitPage = (key) => (page) => page.evaluate((k) => window.__openVisitPage(k), key);
+const str = (v) => (v == null ? '' : String(v));
+const ddmmyyyy = (v) => str(v).slice(0, 10).split('-').reverse().join('-');
+const visitRows = (reply) =>
+  (reply.task_list ?? []).map((v) => ({ title: str(v.shopkeeper_name), lines: [`${str(v.from_time)} to ${str(v.to_time)}  Date : ${ddmmyyyy(v.task_date)}`, 'View more...'] }));
+const LIST_TARGETS = { openRatio: 1.0, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8, heapRatio: 3 };
+
 export const longLists = [
   {
     label: 'lead list',
@@ -343,9 +387,8 @@ export const longLists = [
     reply: /\/leads\/list$/,
     rows: (reply) =>
       (reply.Leads ?? []).map((l) => ({ title: `${l.first_name ?? ''} ${l.last_name ?? ''}`, lines: [`Address : ${l.address ?? ''}`, `Phone Number : ${l.phone ?? ''}`] })),
-    open: (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Leads' }).click(),
+    open: bar('Leads'),
     search: { field: 'Search Lead', key: 'v', matches: (row) => row.title.toLowerCase().includes('v') },
-    targets: { open: 500, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8 },
   },
   {
     label: 'picker of 3,000 rows',
@@ -354,7 +397,7 @@ export const longLists = [
     reply: /\/clientlist$/,
     rows: (reply) => (reply.client_list ?? []).map((c) => ({ title: String(c.name ?? c.first_name ?? ''), lines: [] })),
     open: (page) => page.evaluate(() => void window.__openPicker('SearchClient', { _client_type_id: 3, Cityid: '1' })),
-    targets: { scrollTasks: 0, fpsRatio: 0.8 },
+    scripted: 'opened by a call, not a tap',
   },
   {
     label: 'dealer list',
@@ -362,48 +405,159 @@ export const longLists = [
     list: 'Dealers',
     reply: /\/shopkeepers$/,
     rows: (reply) => (reply.shopkeepers ?? []).map((d) => ({ title: String(d.shopname ?? d.name ?? ''), lines: [String(d.address ?? '')] })),
-    open: (page) => page.getByRole('navigation', { name: 'Quick links' }).getByText('Dealers').click(),
-    targets: { scrollTasks: 0, fpsRatio: 0.8 },
+    open: tap('Dealers'),
+  },
+  {
+    label: 'expense list',
+    target: 'app',
+    list: 'Expenses',
+    reply: /\/expense\/list$/,
+    rows: (reply) =>
+      (reply.expense ?? []).map((e) => ({ title: str(e.name), lines: [`₹ ${str(e.amount)}`, `Category : ${str(e.category?.name)}  ${ddmmyyyy(e.date)}`, 'Description'] })),
+    open: tap('Expenses'),
+  },
+  {
+    label: 'sales list with chart',
+    target: 'app',
+    list: 'Sales',
+    reply: /\/salesmanscore\/list$/,
+    rows: (reply) => (reply.order ?? []).map((o) => ({ title: `#${str(o.unique_id)}#Date${ddmmyyyy(o.updated_at)}  ₹${str(o.total)}`, lines: [str(o.staff_user_remarks)] })),
+    open: tap('Sales Score'),
+  },
+  {
+    label: 'sales page, 365 orders',
+    target: 'app',
+    list: 'Sales',
+    reply: /\/salesmanscore\/list$/,
+    rows: (reply) => (reply.order ?? []).map((o) => ({ title: `#${str(o.unique_id)}`, lines: [] })),
+    open: tap('Sales Score'),
+    standIn: { SALES: 365 },
+    minRows: 365,
+    // drawn once the list and every bar of the chart are
+    drawn: ({ name, bars }) =>
+      !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`) &&
+      document.querySelectorAll('[role=figure][aria-label="Sales chart"] .MuiBarChart-element').length >= bars,
+    drawnArg: { bars: 365 },
+    targets: { open: 1000, openTask: 200 },
+    openOnly: true,
+  },
+  {
+    label: "today's visits",
+    target: 'scripted',
+    list: 'Visits',
+    reply: /\/tour\/index$/,
+    rows: visitRows,
+    open: visitPage('task'),
+    scripted: 'no screen leads to it: opened by a call',
+  },
+  {
+    label: 'visit calendar, day list',
+    target: 'scripted',
+    list: 'Visits',
+    reply: /\/tour\/index$/,
+    rows: visitRows,
+    open: visitPage('calender'),
+    scripted: 'no screen leads to it: opened by a call',
+  },
+  {
+    label: 'notifications',
+    target: 'app',
+    list: 'Notifications',
+    reply: /\/notificationlist$/,
+    rows: (reply) => (reply.notificationlist ?? []).map((n) => ({ title: str(n.message), lines: [`${str(n.created_at)}  ${str(n.time)}`] })),
+    open: (page) => page.getByRole('button', { name: /notification/i }).first().click(),
+  },
+  {
+    label: 'task list',
+    target: 'app',
+    list: 'Task list',
+    reply: /\/task\/index$/,
+    rows: (reply) => (reply.task_list ?? []).map((t) => ({ title: str(t.title), lines: [str(t.number), `${str(t.start_date)} – ${str(t.due_date)}`] })),
+    open: bar('Tasks'),
   },
 ];
 const MIN_ROWS = 500;
 
+// page code: the list's first row is drawn
+const listDrawn = (name) => !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`);
+const toTop = (page, name) => page.evaluate((n) => (document.querySelector(`[role=list][aria-label="${n}"]`).parentElement.scrollTop = 0), name);
+
+/** The fast scrolls of one opened list: at each phone size, then at the larger one with the CPU loaded. */
+async function scrolls(page, name) {
+  const r = {};
+  for (const [i, size] of VIEWPORTS.entries()) {
+    await page.setViewportSize(size);
+    await toTop(page, name);
+    await page.waitForTimeout(400);
+    Object.assign(r, prefix(`scroll${i}`, await scripted_scroll(page, name)));
+  }
+  if (LOAD_WORKERS > 0) {
+    await toTop(page, name);
+    await page.waitForTimeout(400);
+    const stop = busyWorkers(LOAD_WORKERS);
+    try {
+      Object.assign(r, prefix('loaded', await scripted_scroll(page, name)));
+    } finally {
+      await stop();
+    }
+  }
+  await page.setViewportSize(VIEWPORTS[0]);
+  return r;
+}
+
 async function measureList(bench, spec) {
+  await bench.standInWith(spec.standIn ?? {});
+  const minRows = spec.minRows ?? MIN_ROWS;
   // the app's list, 4× CPU: tap → drawn, then search and scroll in the same page
   let rows;
   const app = await runs(RUNS, async () => {
     const p = await signedInHome(bench, spec.target, 1);
-    const reply = p.page.waitForResponse((r) => spec.reply.test(new URL(r.url()).pathname), { timeout: 30_000 });
+    const replies = [];
+    p.page.on('response', (res) => spec.reply.test(new URL(res.url()).pathname) && replies.push(res));
     await p.cpu(4);
     const before = await p.page.evaluate(() => performance.now());
     await spec.open(p.page);
-    const drawn = await frameWhen(p.page, (name) => !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`), spec.list);
+    const drawn = spec.drawn
+      ? await frameWhen(p.page, spec.drawn, { name: spec.list, ...spec.drawnArg })
+      : await frameWhen(p.page, listDrawn, spec.list);
     const tapped = (await p.page.evaluate((t) => window.__bench.taps.find((x) => x >= t), before)) ?? before;
-    rows = spec.rows(await (await reply).json());
+    // the reply with the most rows (a page may ask twice, as the expense book does)
+    const read = await Promise.all(replies.map(async (res) => spec.rows(await res.json())));
+    rows = read.reduce((a, b) => (b.length > a.length ? b : a), []);
     const r = { rows: rows.length, open: drawn - tapped, ...prefix('open', await tasksBetween(p.page, tapped, drawn)) };
-    if (rows.length >= MIN_ROWS) {
+    if (rows.length >= minRows && !spec.openOnly) {
       await p.page.waitForTimeout(500);
-      Object.assign(r, prefix('scroll', await scripted_scroll(p.page, spec.list)));
+      Object.assign(r, await p.memory());
+      Object.assign(r, await scrolls(p.page, spec.list));
       if (spec.search) {
-        await p.page.evaluate((name) => (document.querySelector(`[role=list][aria-label="${name}"]`).parentElement.scrollTop = 0), spec.list);
+        await toTop(p.page, spec.list);
         r.search = await keystrokeToDrawn(p.page, spec.search.field, spec.search.key, spec.list, rows.filter(spec.search.matches).length);
       }
     }
     await p.close();
     return r;
   });
-  if (!rows || rows.length < MIN_ROWS) return { skipped: `${rows?.length ?? 0} rows` };
-  // the plain list of the same rows, 4× CPU
+  if (!rows || rows.length < minRows) return { skipped: `${rows?.length ?? 0} rows` };
+  if (spec.openOnly) return { app };
+  // the plain list of the same rows, 4× CPU, drawn at the tap of its button
   const floor = await runs(RUNS, async () => {
     const p = await bench.page('floorList');
     await p.page.addInitScript((r) => (window.__benchRows = r), rows);
     await p.page.goto(WEB + '/');
-    await frameWhen(p.page, () => !!document.querySelector('[role=list] [role=listitem]'));
+    const open = p.page.getByRole('button', { name: 'Open' });
+    await open.waitFor();
     await p.cpu(4);
     await p.page.waitForTimeout(300);
-    const r = prefix('scroll', await scripted_scroll(p.page, 'Plain'));
+    const before = await p.page.evaluate(() => performance.now());
+    await open.click();
+    const drawn = await frameWhen(p.page, listDrawn, 'Plain');
+    const tapped = (await p.page.evaluate((t) => window.__bench.taps.find((x) => x >= t), before)) ?? before;
+    const r = { open: drawn - tapped, ...prefix('open', await tasksBetween(p.page, tapped, drawn)) };
+    await p.page.waitForTimeout(300);
+    Object.assign(r, await p.memory());
+    Object.assign(r, await scrolls(p.page, 'Plain'));
     if (spec.search) {
-      await p.page.evaluate(() => (document.querySelector('[role=list]').parentElement.scrollTop = 0));
+      await toTop(p.page, 'Plain');
       r.search = await keystrokeToDrawn(p.page, 'Search', spec.search.key, 'Plain', rows.filter(spec.search.matches).length);
     }
     await p.close();
@@ -427,8 +581,8 @@ export const measures = [
   function firstScreenSize(t) {
     const app = firstScreenFiles(t.app.outDir), floor = firstScreenFiles(t.floor.outDir);
     return [
-      { label: 'JS+CSS before the splash (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]), target: ratioAtMost(1.1) },
-      { label: 'files before the splash', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
+      { label: 'JS+CSS run before React first draws (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]), target: ratioAtMost(1.1) },
+      { label: 'files run before React first draws', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
     ];
   },
   function wholeBuildSize(t) {
@@ -448,18 +602,20 @@ export const measures = [
       }));
       r.shown = shown;
       r.bytes = bench.sentSince(from);
-      if (target === 'app') bench.signInFiles = bench.server.state.log.slice(from).filter((e) => /javascript|css/.test(e.type));
+      r.allBytes = bench.sentSince(from, true);
+      if (target === 'app') bench.signInFiles = bench.server.state.log.slice(from);
       await p.close();
       return r;
     };
     const app = await runs(RUNS, () => load('app', 'Employee Sign In'));
     const floor = await runs(RUNS, () => load('floor', 'Hello'));
     return [
-      { label: 'fetched from navigation to sign-in (gzip)', unit: 'bytes', app: pick(app, 'bytes'), floor: pick(floor, 'bytes'), target: ratioAtMost(1.3) },
+      { label: 'JS+CSS fetched from navigation to sign-in (gzip)', unit: 'bytes', app: pick(app, 'bytes'), floor: pick(floor, 'bytes'), target: ratioAtMost(1.3) },
+      { label: 'every byte fetched from navigation to sign-in', unit: 'bytes', app: pick(app, 'allBytes'), floor: pick(floor, 'allBytes') },
       { label: 'first paint: splash drawn (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
       { label: 'largest paint (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp') },
       // a first start shows sign-in as soon as the server refuses the missing token
-      { label: 'sign-in screen from navigation (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'shown'), floor: pick(floor, 'shown') },
+      { label: 'sign-in screen from navigation (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'shown'), floor: pick(floor, 'shown'), target: ratioAtMost(1.3) },
     ];
   },
   async function homeAfterSplash(t, bench) {
@@ -476,25 +632,34 @@ export const measures = [
   },
   async function lists(t, bench) {
     const rows = [];
+    const sizes = VIEWPORTS.map((v) => `${v.width}×${v.height}`);
+    const wanted = process.argv.find((a) => a.startsWith('--lists='))?.slice(8).split(',');
     for (const spec of longLists) {
+      if (wanted && !wanted.some((w) => spec.label.includes(w))) continue;
       const m = await measureList(bench, spec);
-      const name = spec.label;
+      const name = spec.scripted ? `${spec.label} (${spec.scripted})` : spec.label;
       if (m.skipped) {
         rows.push({ label: `${name}: skipped (${m.skipped})`, unit: 'count' });
         continue;
       }
-      const a = (k) => pick(m.app, k), f = (k) => pick(m.floor, k);
-      const tg = spec.targets;
+      const a = (k) => pick(m.app, k), f = (k) => (m.floor ? pick(m.floor, k) : null);
+      const tg = { ...LIST_TARGETS, ...spec.targets };
       rows.push({ label: `${name}: rows`, unit: 'count', app: a('rows') });
-      if (tg.open) {
-        rows.push({ label: `${name}: tap → drawn (4× CPU)`, unit: 'ms', app: a('open'), target: atMost(tg.open) });
-        rows.push({ label: `${name}: longest task while opening`, unit: 'ms', app: a('openLongest'), target: atMost(tg.openTask) });
-      }
+      rows.push({
+        label: `${name}: tap → drawn (4× CPU)`, unit: 'ms', app: a('open'), floor: f('open'),
+        target: spec.openOnly ? atMost(tg.open) : ratioAtMost(tg.openRatio),
+      });
+      rows.push({ label: `${name}: longest task while opening`, unit: 'ms', app: a('openLongest'), floor: f('openLongest'), target: atMost(tg.openTask) });
+      if (spec.openOnly) continue;
       if (spec.search) rows.push({ label: `${name}: keystroke → drawn (4× CPU)`, unit: 'ms', app: a('search'), floor: f('search'), target: ratioAtMost(tg.searchRatio) });
-      rows.push({ label: `${name}: fast scroll frame rate (4× CPU)`, unit: 'fps', app: a('scrollFps'), floor: f('scrollFps'), target: ratioAtLeast(tg.fpsRatio) });
-      rows.push({ label: `${name}: fast scroll tasks over 50 ms`, unit: 'count', app: a('scrollOver50'), floor: f('scrollOver50'), target: none });
-      rows.push({ label: `${name}: fast scroll longest task`, unit: 'ms', app: a('scrollLongest'), floor: f('scrollLongest') });
-      rows.push({ label: `${name}: fast scroll frames with rows missing`, unit: 'count', app: a('scrollBlank'), floor: f('scrollBlank'), target: none });
+      const passes = [...sizes.map((s, i) => [`scroll${i}`, s]), ...(LOAD_WORKERS > 0 ? [['loaded', `${sizes.at(-1)}, ${LOAD_WORKERS} busy worker${LOAD_WORKERS > 1 ? 's' : ''}`]] : [])];
+      for (const [k, where] of passes) {
+        rows.push({ label: `${name}: fast scroll frame rate (${where})`, unit: 'fps', app: a(`${k}Fps`), floor: f(`${k}Fps`), target: ratioAtLeast(tg.fpsRatio) });
+        rows.push({ label: `${name}: fast scroll tasks over 50 ms (${where})`, unit: 'count', app: a(`${k}Over50`), floor: f(`${k}Over50`), target: none });
+        rows.push({ label: `${name}: fast scroll frames with rows missing (${where})`, unit: 'count', app: a(`${k}Blank`), floor: f(`${k}Blank`), target: none });
+      }
+      rows.push({ label: `${name}: JS heap`, unit: 'bytes', app: a('heap'), floor: f('heap'), target: ratioAtMost(tg.heapRatio) });
+      rows.push({ label: `${name}: DOM nodes`, unit: 'count', app: a('nodes'), floor: f('nodes') });
     }
     return rows;
   },
@@ -513,7 +678,12 @@ export const measures = [
         { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000, killSignal: 'SIGKILL' },
       );
       const lh = JSON.parse(readFileSync(out, 'utf8'));
-      return { score: Math.round(lh.categories.performance.score * 100), fcp: lh.audits['first-contentful-paint'].numericValue };
+      return {
+        score: Math.round(lh.categories.performance.score * 100),
+        fcp: lh.audits['first-contentful-paint'].numericValue,
+        lcp: lh.audits['largest-contentful-paint'].numericValue,
+        tbt: lh.audits['total-blocking-time'].numericValue,
+      };
     };
     const tryRun = async (target) => {
       try {
@@ -528,6 +698,8 @@ export const measures = [
     return [
       { label: 'Lighthouse mobile score', unit: 'score', app: pick(app, 'score'), floor: pick(floor, 'score'), target: { text: '≥ floor − 2', met: (a, f) => a >= f - 2 } },
       { label: 'Lighthouse first contentful paint', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
+      { label: 'Lighthouse largest contentful paint', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp'), target: ratioAtMost(1.15) },
+      { label: 'Lighthouse total blocking time', unit: 'ms', app: pick(app, 'tbt'), floor: pick(floor, 'tbt') },
     ];
   },
   function buildTime(t) {
@@ -596,13 +768,22 @@ async function main() {
     await buildAll();
   }
   const { chromium, devices } = await import('@playwright/test');
-  const standIn = await startStandIn();
+  const loadAtStart = loadText();
+  let standIn = await startStandIn();
   const server = await pageServer(WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
   let bench;
   try {
     bench = new Bench(browser, server, devices);
+    // the stand-in again with other list sizes, when a measure asks for them
+    let seeded = '{}';
+    bench.standInWith = async (perList) => {
+      if (JSON.stringify(perList) === seeded) return;
+      await standIn.stop();
+      standIn = await startStandIn(BULK_ROWS, perList);
+      seeded = JSON.stringify(perList);
+    };
     const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
     for (const m of measures) {
       if (only && !only.includes(m.name)) continue;
@@ -612,18 +793,20 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    standIn.kill();
+    await standIn.stop();
   }
   console.log('');
   printTable(rows);
   console.log(`\nmedians of ${RUNS} runs; took ${fmt(performance.now() - started, 'ms')}`);
+  console.log(`phone: ${devices['Pixel 7'].viewport.width}×${devices['Pixel 7'].viewport.height} (Pixel 7), fast scrolls also at ${VIEWPORTS.map((v) => `${v.width}×${v.height}`).join(' and ')}; long lists of ${BULK_ROWS} rows`);
+  console.log(`load average (1, 5, 15 min) on ${cpus().length} cores: ${loadAtStart} at the start, ${loadText()} at the end`);
   console.log('\nbefore the splash:');
   const first = firstScreenFiles(targets.app.outDir);
   for (const f of [...first.js, ...first.css].sort((a, b) => gzipBytes(b) - gzipBytes(a))) {
     console.log(`  ${fmt(gzipBytes(f), 'bytes').padStart(9)}  ${relative(targets.app.outDir, f)}`);
   }
   if (bench?.signInFiles) {
-    console.log('\nfetched from navigation to sign-in:');
+    console.log('\nfetched from navigation to sign-in (every file):');
     for (const e of [...bench.signInFiles].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${fmt(e.bytes, 'bytes').padStart(9)}  ${e.path.replace(/^\//, '')}`);
   }
 }

@@ -1,5 +1,6 @@
 // A plain list of the bench's rows (window.__benchRows): every row drawn, a search field
-// filtering by title. The bench compares the app's long lists against it.
+// filtering by title. The bench compares the app's long lists against it. The list is drawn
+// once its "Open" button is tapped, so the bench can time a tap to the drawn rows.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
@@ -13,7 +14,15 @@ const rows: Row[] = (window as unknown as { __benchRows?: Row[] }).__benchRows ?
 const theme = createTheme({ palette: { primary: { main: '#549AFE' } } });
 
 function PlainList() {
+  const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  if (!open) {
+    return (
+      <button type="button" onClick={() => setOpen(true)} style={{ margin: 8, padding: 12, fontSize: 16 }}>
+        Open
+      </button>
+    );
+  }
   const q = query.toLowerCase();
   const shown = q ? rows.filter((r) => r.title.toLowerCase().includes(q)) : rows;
   return (
