@@ -131,34 +131,53 @@ export function WindowedList({
   const latest = { offsets, offsetsNow, count, first, end, view, spareRows };
   const drawn = useRef(latest);
 
-  /** Whether two of the spare rows on the side scrolled to have come into view. */
-  const needsRedraw = useCallback(
-    (remeasure: boolean) => {
+  /**
+   * What the view at the scrolling area's place asks of the drawing: nothing; a redraw soon,
+   * once two of the spare rows on the side scrolled to have come into view; or a redraw now,
+   * once the spare rows on that side have run out.
+   */
+  const redrawNeed = useCallback(
+    (remeasure: boolean): 'none' | 'soon' | 'now' => {
       const box = scroller.current;
-      if (!box) return false;
+      if (!box) return 'none';
       const d = drawn.current;
       const offsets = remeasure ? d.offsetsNow() : d.offsets;
       const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
-      const margin = Math.max(0, d.spareRows - 2);
-      return (d.first > 0 && f < d.first + margin) || (d.end < d.count && e > d.end - margin);
+      const near = (rows: number) => (d.first > 0 && f < d.first + rows) || (d.end < d.count && e > d.end - rows);
+      if (near(1)) return 'now';
+      return near(Math.max(0, d.spareRows - 2)) ? 'soon' : 'none';
     },
     [padding],
   );
-  // Each redraw adds the few rows the view is about to reach, and is drawn before the frame is
-  // painted: a redraw left for later falls ever further behind a fling on a slow phone.
+  // a redraw in slices has been asked for and is not yet on screen
+  const placing = useRef(false);
   const redrawIfNeeded = useCallback(
     (remeasure: boolean, inCommit = false) => {
       const box = scroller.current;
-      if (!box || !needsRedraw(remeasure)) return;
-      // (an update asked for while a drawing is committed is drawn at once anyway)
-      if (inCommit) place({ scrollTop: box.scrollTop });
-      else flushSync(() => place({ scrollTop: box.scrollTop }));
+      const need = redrawNeed(remeasure);
+      if (!box || need === 'none') return;
+      const to = { scrollTop: box.scrollTop };
+      if (need === 'now') {
+        // A fling has used up the spare rows before the redraw on its way was drawn (a slow
+        // phone): the rows are drawn now, before this frame is painted, so none is missing.
+        // (An update asked for while a drawing is committed is drawn at once anyway.)
+        if (inCommit) place(to);
+        else flushSync(() => place(to));
+        return;
+      }
+      // Drawn in slices between frames, so a fast scroll keeps its frame rate; one at a time,
+      // since asking again would start it over at every scroll event.
+      if (placing.current) return;
+      placing.current = true;
+      startTransition(() => place(to));
     },
-    [needsRedraw],
+    [redrawNeed],
   );
   useLayoutEffect(() => {
     drawn.current = latest;
-    // the view may have moved on while this drawing was rendered (a remeasure, the spare rows)
+    if (!placing.current) return;
+    // the view may have moved on while the redraw was drawn
+    placing.current = false;
     redrawIfNeeded(false, true);
   });
   const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
