@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { palette } from '../palette';
@@ -10,6 +9,15 @@ import { palette } from '../palette';
 const labelSx = { fontSize: 14, color: palette.textSecondary, textAlign: 'left' } as const;
 // the closed summary as the accordion draws it: 40 px high, 8 px in, the label 12 px from the top
 const summarySx = { px: '8px', minHeight: 40 } as const;
+// Closed, it is a plain button with fixed styles: every row of a long list carries one.
+const CLOSED: CSSProperties = {
+  display: 'flex', alignItems: 'center', width: '100%', minHeight: 40, padding: '0 8px', margin: 0, border: 0,
+  background: palette.white, font: 'inherit', color: 'inherit', cursor: 'pointer', textAlign: 'left', boxSizing: 'border-box',
+};
+const CLOSED_LABEL: CSSProperties = { ...labelSx, flexGrow: 1, margin: '12px 0', lineHeight: 1.5 };
+const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };
+// the expand icon's own path
+const EXPAND_MORE = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
 
 /**
  * A row's "View more..." panel. While closed it is only its summary line; the accordion
@@ -19,17 +27,12 @@ export function ViewMorePanel({ label = 'View more...', children }: { label?: st
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
-      <ButtonBase
-        aria-expanded={false}
-        disableRipple
-        onClick={() => setOpen(true)}
-        sx={{ ...summarySx, width: '100%', display: 'flex', justifyContent: 'flex-start', bgcolor: palette.white }}
-      >
-        <Typography component="span" sx={{ ...labelSx, flexGrow: 1, my: '12px' }}>
-          {label}
-        </Typography>
-        <ExpandMore sx={{ color: palette.textSecondary }} />
-      </ButtonBase>
+      <button type="button" aria-expanded={false} onClick={() => setOpen(true)} style={CLOSED}>
+        <span style={CLOSED_LABEL}>{label}</span>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={CHEVRON}>
+          <path d={EXPAND_MORE} />
+        </svg>
+      </button>
     );
   }
   return (
