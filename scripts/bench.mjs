@@ -302,7 +302,19 @@ async function signedInHome(bench, target, cpu) {
   await p.page.goto(WEB + '/');
   const drawn = await frameWhen(p.page, homeShown);
   const fired = await p.page.evaluate(() => window.__bench.timerFired[0]);
+  // a salesman's first tap comes after home has fetched its pages ahead, as on a phone
+  await fetchesDone(bench);
   return { ...p, homeAfterTimer: drawn - fired };
+}
+
+/** Resolves once the page server has sent nothing for 700 ms (at most 15 s). */
+async function fetchesDone(bench) {
+  const log = bench.server.state.log;
+  for (let i = 0, seen = -1; i < 75; i++) {
+    if (log.length === seen && Date.now() - (log.at(-1)?.at ?? 0) > 700) return;
+    seen = log.length;
+    await new Promise((r) => setTimeout(r, 200));
+  }
 }
 
 /** Scrolls a list's scrolling area at `speed` px/s for `ms` from page code; frames by rAF. */
