@@ -82,7 +82,7 @@ test.describe('what every screen shares', () => {
 
     await expect(page.getByText('Expense added successfully')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'View Expenses' })).toHaveAttribute('aria-selected', 'true');
-    await expect(rows.getByRole('listitem', { name: 'Bus to Thane distributors' })).toContainText('₹ 85.5');
+    await expect(rows.getByRole('article', { name: 'Bus to Thane distributors' })).toContainText('₹ 85.5');
     await shot(page, 'late-save-listed');
   });
 });
