@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
+import { API, contrastOf, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
@@ -16,21 +16,6 @@ async function openTaskForm(page: Page, title = 'Price check at Patel Hardware')
   await bottomBar(page).getByRole('button', { name: 'Task' }).click();
   await page.getByRole('tab', { name: 'Add Task' }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill(title);
-}
-
-/** WCAG contrast ratio of an element's text colour against the background it is drawn on. */
-async function contrastOf(text: Locator, over: Locator): Promise<number> {
-  const fg = await text.evaluate((e) => getComputedStyle(e).color);
-  const bg = await over.evaluate((e) => getComputedStyle(e).backgroundColor);
-  const lum = (css: string) => {
-    const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
-    // a translucent text colour is seen mixed with the white paper under it
-    const mix = (c: number) => (c * a + 255 * (1 - a)) / 255;
-    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * lin(mix(r!)) + 0.7152 * lin(mix(g!)) + 0.0722 * lin(mix(b!));
-  };
-  const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-  return (l1! + 0.05) / (l2! + 0.05);
 }
 
 async function centre(target: Locator) {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
@@ -36,4 +36,19 @@ export async function fillLeadForm(page: Page, fields: Record<string, string>) {
 export async function openVisitPage(page: Page, key: 'task' | 'calender') {
   await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: unknown }).__openVisitPage === 'function');
   await page.evaluate((k) => (window as unknown as { __openVisitPage: (key: string) => void }).__openVisitPage(k), key);
+}
+
+/** WCAG contrast ratio of an element's text colour against the background it is drawn on. */
+export async function contrastOf(text: Locator, over: Locator): Promise<number> {
+  const fg = await text.evaluate((e) => getComputedStyle(e).color);
+  const bg = await over.evaluate((e) => getComputedStyle(e).backgroundColor);
+  const lum = (css: string) => {
+    const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+    // a translucent text colour is seen mixed with the white paper under it
+    const mix = (c: number) => (c * a + 255 * (1 - a)) / 255;
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(mix(r!)) + 0.7152 * lin(mix(g!)) + 0.0722 * lin(mix(b!));
+  };
+  const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+  return (l1! + 0.05) / (l2! + 0.05);
 }
