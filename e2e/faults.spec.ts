@@ -96,6 +96,8 @@ test.describe('faults a salesman met', () => {
     await expect(exit).toBeVisible();
     const paper = page.locator('.MuiDialog-paper');
     expect(await contrastOf(exit.getByRole('heading', { name: 'Are you sure?' }), paper)).toBeGreaterThan(4.5);
+    // dialog actions are drawn as written, not in capitals
+    expect(await exit.getByRole('button', { name: 'Cancel' }).innerText()).toBe('Cancel');
     await exit.getByRole('button', { name: 'Cancel' }).click();
 
     await openTaskForm(page);

@@ -5,11 +5,13 @@ import { palette } from './palette';
 // Texts from the server or the salesman can hold words longer than the screen: every text wraps
 // anywhere (inherited from the body), which also lets flex and grid rows shrink a long text beside
 // their actions instead of pushing the actions off the screen.
+// Buttons, dialog actions and tabs show their texts as written, not in capitals.
 export const theme = createTheme({
   palette: {
     primary: { main: palette.blue, dark: palette.blueDark },
     secondary: { main: palette.blueDark },
   },
+  typography: { button: { textTransform: 'none' } },
   components: {
     MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'anywhere' } } },
     MuiDialogTitle: { styleOverrides: { root: { color: palette.textPrimary } } },
