@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, scriptServices, signIn } from './helpers';
+import { API, contrastOf, DEMO, scriptServices, signIn } from './helpers';
 
 type Open = (key: 'task' | 'calender') => void;
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -183,5 +183,34 @@ test.describe('visits', () => {
     await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
     await expect(page.getByText('ORD-2024-0036')).toBeVisible();
     await shot(page, 'visit-order-history');
+  });
+
+  test('calendar fills: home keeps its blue, visits fill today red and the tapped day green; every filled number reads', async ({ page }) => {
+    const now = new Date();
+    // a Saturday of the second or third week: a weekend day whose number no day of another month shares
+    const saturdayIn = (from: number) => from + ((6 - new Date(now.getFullYear(), now.getMonth(), from).getDay() + 7) % 7);
+    const saturday = saturdayIn(8) === now.getDate() ? saturdayIn(15) : saturdayIn(8);
+    const day = (n: number) => page.getByRole('gridcell', { name: String(n), exact: true });
+    const readable = (n: number) => expect.poll(async () => contrastOf(day(n).locator('span').first(), day(n))).toBeGreaterThanOrEqual(4.5);
+    const fillOf = (n: number) => day(n).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+    await day(saturday).click();
+    await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
+    await page.goBack();
+    await expect(day(saturday)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => fillOf(saturday)).toBe('rgb(33, 150, 243)');
+    await readable(saturday);
+
+    await openVisitPage(page, 'calender');
+    const month = now.toLocaleString('en', { month: 'short' });
+    await expect(page.getByText(`${month} ${now.getFullYear()}`, { exact: true })).toBeVisible();
+    // today is the selected day at first: the selected fill wins
+    await expect.poll(() => fillOf(now.getDate())).toBe('rgb(76, 175, 80)');
+    await readable(now.getDate());
+    await day(saturday).click();
+    await expect.poll(() => fillOf(saturday)).toBe('rgb(76, 175, 80)');
+    await expect.poll(() => fillOf(now.getDate())).toBe('rgb(244, 67, 54)');
+    await readable(saturday);
+    await readable(now.getDate());
   });
 });

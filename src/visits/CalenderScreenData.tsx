@@ -8,12 +8,13 @@ import { useVisitRow, VISIT_ROW_HEIGHT } from '../core/Listmenues';
 import { WindowedList } from '../core/ui/WindowedList';
 import { GRADIENT, palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
-import { HomeCalendar } from '../core/ui/HomeCalendar';
+import { HomeCalendar, type DayFills } from '../core/ui/HomeCalendar';
 import { _MyHomeCalederState } from './MyHomeCalederState';
 
 export { _MyHomeCalederState } from './MyHomeCalederState';
 
 const NO_VISITS: readonly unknown[] = [];
+const VISIT_FILLS: DayFills = { today: palette.red, selected: palette.green };
 
 /** The calendar with its dots, the tapped day's visits below it, "+" for a new visit. */
 export function MyHomeCaleder() {
@@ -32,6 +33,8 @@ export function MyHomeCaleder() {
           marksOf={(d) => s.dotsOf(d)}
           onMonthChange={(m) => s.onMonthChange(m)}
           onDayTap={(d) => s.onDayTap(d)}
+          fills={VISIT_FILLS}
+          headerFormat="MMM yyyy"
         />
       </Card>
       <Box role="region" aria-label="Visits of the day" sx={{ mt: '8px' }}>

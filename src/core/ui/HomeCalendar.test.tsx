@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HomeCalendar, DISABLED_TEAL, OUTSIDE_PINK, WEEKEND_RED } from './HomeCalendar';
+import { HomeCalendar, DISABLED_TEAL, OUTSIDE_PINK, WEEKEND_RED, type HomeCalendarProps } from './HomeCalendar';
 
-function show() {
+function show(extra: Pick<HomeCalendarProps, 'headerFormat'> = {}) {
   const props = {
     selectedDate: new Date(2020, 2, 5),
     minDate: new Date(2020, 2, 3),
@@ -10,6 +10,7 @@ function show() {
     marksOf: (d: Date) => (d.getDate() === 10 ? ['#111111', '#222222', '#333333', '#444444', '#555555'] : []),
     onMonthChange: vi.fn<(m: Date) => void>(),
     onDayTap: vi.fn<(d: Date) => void>(),
+    ...extra,
   };
   render(<HomeCalendar {...props} />);
   return props;
@@ -46,5 +47,13 @@ describe('home calendar', () => {
     fireEvent.touchStart(grid, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchEnd(grid, { changedTouches: [{ clientX: 220, clientY: 400 }] });
     expect(p.onMonthChange.mock.calls).toEqual([[new Date(2020, 3, 1)], [new Date(2020, 4, 1)]]);
+  });
+
+  it.each([
+    [undefined, 'March 2020'],
+    ['MMM yyyy', 'Mar 2020'],
+  ])('a header pattern %s reads %s', (headerFormat, header) => {
+    show({ headerFormat });
+    expect(screen.getByText(header, { exact: true })).toBeInTheDocument();
   });
 });

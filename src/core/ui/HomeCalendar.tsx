@@ -25,10 +25,21 @@ export interface HomeCalendarProps {
   onMonthChange: (month: Date) => void;
   /** A day within the range was tapped (also the day already selected). */
   onDayTap: (day: Date) => void;
+  /** Fills of the selected day and, when given, of today; the selected one wins on the same day. */
+  fills?: DayFills;
+  /** The month and year of the header, as a date-fns pattern. */
+  headerFormat?: string;
 }
 
-type DayHooks = Pick<HomeCalendarProps, 'marksOf' | 'onDayTap'>;
-const DayHooksContext = createContext<DayHooks>({ marksOf: () => [], onDayTap: () => undefined });
+export interface DayFills {
+  selected: string;
+  today?: string;
+}
+
+const HOME_FILLS: DayFills = { selected: palette.blue };
+
+type DayHooks = Pick<HomeCalendarProps, 'marksOf' | 'onDayTap'> & { fillToday: boolean };
+const DayHooksContext = createContext<DayHooks>({ marksOf: () => [], onDayTap: () => undefined, fillToday: false });
 
 type Tone = 'disabled' | 'outside' | 'weekend';
 const TONE_COLOR: Record<Tone, string> = { disabled: DISABLED_TEAL, outside: OUTSIDE_PINK, weekend: WEEKEND_RED };
@@ -48,6 +59,11 @@ const DAY_SX = {
   '& .MuiPickerDay-root[data-tone=disabled], & .MuiPickerDay-root[data-tone=outside]': { fontSize: 16 },
   '& .MuiPickerDay-root[data-tone=outside]': { border: 'none' },
   ...Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [`& .MuiPickerDay-root[data-tone=${tone}]`, { color: `${color} !important` }])),
+  // Light numbers on these mid-tone fills read at 3:1 or worse; black reads at 5.7:1 or better.
+  // The fill holds through the focus a tap leaves behind.
+  '& .MuiPickerDay-root[data-fill]': { color: palette.black, outline: 'none' },
+  '& .MuiPickerDay-root[data-fill=selected], & .MuiPickerDay-root[data-fill=selected]:is(:focus, :hover)': { bgcolor: 'var(--day-selected)' },
+  '& .MuiPickerDay-root[data-fill=today], & .MuiPickerDay-root[data-fill=today]:is(:focus, :hover)': { bgcolor: 'var(--day-today)' },
   '& .day-face': { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 },
   '& .day-marks': { display: 'flex', height: 5, mt: '2px' },
   '& .day-marks > span': { width: 5, height: 5, mx: '1px' },
@@ -65,15 +81,19 @@ const CALENDAR_SX = {
 const FRAME_SX = { minHeight: '50vh', mx: '1vh', pb: '16px' };
 
 function MarkedDay(props: PickerDayProps) {
-  const { marksOf, onDayTap } = useContext(DayHooksContext);
-  const { day, outsideCurrentMonth, disabled, onDaySelect } = props;
+  const { marksOf, onDayTap, fillToday } = useContext(DayHooksContext);
+  const { day, outsideCurrentMonth, disabled, onDaySelect, selected, today } = props;
   const weekday = day.getDay();
-  const tone: Tone | undefined = disabled ? 'disabled' : outsideCurrentMonth ? 'outside' : weekday === 0 || weekday === 6 ? 'weekend' : undefined;
+  const fill = selected ? 'selected' : today && fillToday && !outsideCurrentMonth ? 'today' : undefined;
+  // a filled day keeps its number dark whatever its weekday
+  const weekend = !fill && (weekday === 0 || weekday === 6);
+  const tone: Tone | undefined = disabled ? 'disabled' : outsideCurrentMonth ? 'outside' : weekend ? 'weekend' : undefined;
   const marks = marksOf(day);
   return (
     <PickerDay
       {...props}
       data-tone={tone}
+      data-fill={fill}
       // the day calendar only reports changes; a tap on the selected day must open it too
       onDaySelect={(d) => {
         onDaySelect(d);
@@ -93,7 +113,8 @@ function MarkedDay(props: PickerDayProps) {
 }
 
 /** The month view of the home card: marks under the days, weekends red, a fixed range of days. */
-export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthChange, onDayTap }: HomeCalendarProps) {
+export function HomeCalendar(props: HomeCalendarProps) {
+  const { selectedDate, minDate, maxDate, marksOf, onMonthChange, onDayTap, fills = HOME_FILLS, headerFormat } = props;
   const box = useRef<HTMLDivElement>(null);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
@@ -117,7 +138,7 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
   return (
     <Box ref={box} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={FRAME_SX}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <DayHooksContext.Provider value={{ marksOf, onDayTap }}>
+        <DayHooksContext.Provider value={{ marksOf, onDayTap, fillToday: fills.today !== undefined }}>
           <DateCalendar
             value={selectedDate}
             views={['day']}
@@ -126,7 +147,8 @@ export function HomeCalendar({ selectedDate, minDate, maxDate, marksOf, onMonthC
             showDaysOutsideCurrentMonth
             onMonthChange={onMonthChange}
             slots={{ day: MarkedDay }}
-            sx={CALENDAR_SX}
+            slotProps={headerFormat ? { calendarHeader: { format: headerFormat } } : undefined}
+            sx={[CALENDAR_SX, { '--day-selected': fills.selected, '--day-today': fills.today ?? 'transparent' }]}
           />
         </DayHooksContext.Provider>
       </LocalizationProvider>
