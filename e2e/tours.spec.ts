@@ -159,7 +159,11 @@ test.describe('tours', () => {
     await shot(page, '12-status-dialog');
     await dialog.getByRole('combobox', { name: 'Status' }).click();
     await page.getByRole('option', { name: 'Visited' }).click();
-    await dialog.getByRole('textbox', { name: 'Comment' }).fill('Order of 40 boxes taken');
+    const comment = dialog.getByRole('textbox', { name: 'Comment' });
+    // the hint reads before the field is touched
+    await expect(comment).toHaveAttribute('placeholder', 'Write a valid description. ');
+    expect(Number(await comment.evaluate((e) => getComputedStyle(e, '::placeholder').opacity))).toBeGreaterThan(0);
+    await comment.fill('Order of 40 boxes taken');
     await shot(page, '13-status-chosen');
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('listitem', { name: 'Visit Panchavati Hardware' })).toContainText('Status: Visited');

@@ -47,12 +47,12 @@ function StatusForm({ locations, selected: first }: StatusChoices) {
         multiline
         maxRows={5}
         minRows={3}
-        label="Comment"
+        // the hint shows from the start: a label over it would hide it until the field has focus
         placeholder="Write a valid description. "
         value={comment}
         onChange={(e) => setComment(capText(e.target.value, MAX_COMMENT))}
         helperText={counterText(comment, MAX_COMMENT)}
-        slotProps={{ formHelperText: { sx: { textAlign: 'right' } } }}
+        slotProps={{ htmlInput: { 'aria-label': 'Comment' }, formHelperText: { sx: { textAlign: 'right' } } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Button
