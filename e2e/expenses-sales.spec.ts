@@ -33,6 +33,13 @@ test.describe('expenses and sales score', () => {
   test('add an expense, see it in the list and the total, filter by a category', async ({ page }) => {
     await tile(page, 'Expenses');
     await expect(page.getByRole('heading', { name: 'My Expenses' })).toBeVisible();
+    // the tab labels: plain white, drawn as written
+    for (const name of ['View Expenses', 'Add Expenses']) {
+      const tab = page.getByRole('tab', { name });
+      expect(await tab.innerText()).toBe(name);
+      await expect(tab).toHaveCSS('font-weight', '400');
+      await expect(tab).toHaveCSS('color', 'rgb(255, 255, 255)');
+    }
     const rows = page.getByRole('list', { name: 'Expenses' });
     await expect(rows.getByRole('listitem').first()).toBeVisible();
     const total = page.getByText(/^Total Amount {2}: {2}₹ /);
@@ -41,6 +48,7 @@ test.describe('expenses and sales score', () => {
 
     await page.getByRole('tab', { name: 'Add Expenses' }).click();
     const form = page.getByRole('form', { name: 'Add Expenses' });
+    expect(await form.getByRole('button', { name: 'Add Expenses' }).innerText()).toBe('Add Expenses');
     await form.getByRole('button', { name: 'Add Expenses' }).click();
     await expect(form.getByText('Please Enter Title ')).toBeVisible();
     await shot(page, 'expense-form-checks');
@@ -72,12 +80,27 @@ test.describe('expenses and sales score', () => {
     await expect(title).toBeVisible();
     // dark on the white dialog, not the white of the page bars' titles
     await expect(title).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    await expect(title).toHaveCSS('text-align', 'center');
+    // the list is as high as its rows: it ends with the last one
+    const choices = page.getByRole('listbox', { name: 'Choices' });
+    const listBottom = await choices.evaluate((e) => e.getBoundingClientRect().bottom);
+    const lastBottom = await choices.locator('> *').last().evaluate((e) => e.getBoundingClientRect().bottom);
+    expect(Math.abs(listBottom - lastBottom)).toBeLessThan(1);
     await shot(page, 'expense-filter');
     await page.getByRole('option', { name: 'Fuel' }).click();
+    await expect(page.getByText('Filtered by category : Fuel', { exact: true })).toBeVisible();
     await expect(rows.getByRole('listitem')).not.toHaveCount(0);
     for (const row of await rows.getByRole('listitem').all()) await expect(row).toContainText('Category : Fuel');
     await expect(added).toBeVisible();
     await shot(page, 'expense-list-fuel');
+
+    // an error reply says there are no records rather than blanking the list; a new date shows every category again
+    await page.route('**/expense/list', (route) => route.fulfill({ status: 500, json: { status: false, msg: 'Server Error' } }));
+    await page.getByRole('textbox', { name: 'From Date' }).click();
+    await pickDay(page, 1);
+    await expect(page.getByText('No Expense Record Found')).toBeVisible();
+    await expect(page.getByText(/^Filtered by category/)).toBeHidden();
+    await shot(page, 'expense-list-error');
   });
 
   test('claim a sale by its order id and see it listed with its bar', async ({ page }) => {

@@ -47,6 +47,7 @@ export function MyExpensesDashboardScreen() {
     <TwoTabPage
       title="My Expenses"
       tabs={['View Expenses', 'Add Expenses']}
+      labelWeight={400}
       page={(tab) => (tab === 0 ? <ViewExpensesListScreen /> : <AddExpensesScreen />)}
     />
   );

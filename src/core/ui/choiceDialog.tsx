@@ -21,8 +21,10 @@ export interface ChoiceOptions<T> {
   look?: 'centred' | 'left' | 'bold';
   /** A button of this label that only closes the dialog. */
   cancel?: string;
-  /** Height of the list; half the screen unless given. */
+  /** Height of the list; half the screen unless given ('auto': as high as its rows). */
   height?: number | string;
+  /** The title centred over the list. */
+  centredTitle?: boolean;
 }
 
 const LOOKS = {
@@ -77,17 +79,19 @@ function CloseMark() {
 }
 
 /**
- * A dialog listing rows to pick, half the screen high: resolves with the tapped row, or
+ * A dialog listing rows to pick, half the screen high unless told: resolves with the tapped row, or
  * undefined when it closes without one (a tap outside, the back key, the close mark).
  */
 export async function chooseFrom<T>(title: string, choices: Choice<T>[], options: ChoiceOptions<T> = {}): Promise<T | undefined> {
-  const { accept, closable, look = 'centred', cancel, height } = options;
+  const { accept, closable, look = 'centred', cancel, height, centredTitle } = options;
   const picked = await showDialog({
     title: closable ? (
       <>
         <span style={{ whiteSpace: 'pre', display: 'block', paddingRight: 32 }}>{title}</span>
         <CloseMark />
       </>
+    ) : centredTitle ? (
+      <span style={{ display: 'block', textAlign: 'center' }}>{title}</span>
     ) : (
       title
     ),
