@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { placeholderPng } from '../devserver/png';
 import { API, DEMO, scriptServices, signIn } from './helpers';
@@ -9,9 +9,14 @@ async function home(page: Page) {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** The file names of the pictures drawn inside, once each has loaded. */
+const pictures = (within: Locator) =>
+  within.locator('img').evaluateAll((imgs) => imgs.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : 'not loaded')));
+
 /** Picks one picture for a document row through the gallery's file chooser. */
 async function addDocument(page: Page, row: string, name: string) {
   await page.getByRole('region', { name: row }).getByRole('button', { name: `Add ${row}` }).click();
+  await expect.poll(() => pictures(page.getByRole('dialog'))).toEqual(['camera.png', 'gallery.png']);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From Gallery' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name) });
@@ -86,7 +91,8 @@ test('QR visit check at a destination, then the client’s order history and one
   const links = page.getByRole('navigation', { name: 'Client links' });
 
   await scanPhoto(page, '4302');
-  await expect(result).toHaveText('Wrong qr code . Not  scanned');
+  // the text as it stands, both blanks before "scanned" (toHaveText would fold them into one)
+  await expect.poll(() => result.textContent()).toBe('Wrong qr code . Not  scanned');
   // a tap leaves no "Scan" hint over "Click For Scan"
   await page.waitForTimeout(300);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
@@ -102,6 +108,7 @@ test('QR visit check at a destination, then the client’s order history and one
   const godavari = ((await kept.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Godavari Distributors');
   expect(String(godavari?.status)).toBe('2');
 
+  await expect.poll(() => pictures(links)).toEqual(['ic8.png', 'ic8.png', 'ic8.png']);
   await links.getByRole('button', { name: 'Order History' }).click();
   await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
   await page.getByRole('article', { name: 'Order ORD-2024-0009' }).click();

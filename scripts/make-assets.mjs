@@ -427,6 +427,26 @@ function gallery() {
   return cv;
 }
 
+// the camera choice beside the gallery's, in the same greys; square, as the dialog draws it
+function camera() {
+  const cv = new Canvas(160, 160, hex('#EEF2F7'));
+  const g = hex('#B4C0D0');
+  const body = union(rrect(28, 52, 132, 120, 11), rrect(58, 40, 102, 60, 6));
+  cv.fill(cut(body, circle(80, 86, 24)), g);
+  cv.fill(circle(80, 86, 15), g);
+  cv.fill(circle(116, 64, 4.5), hex('#EEF2F7'));
+  return cv;
+}
+
+// the mark of a QR page's link card: an arrow out to the linked page
+function linkMark() {
+  const cv = new Canvas(64, 64);
+  const sq = rrect(3, 3, 61, 61, 15);
+  cv.fill(sq, linear(61, 3, 3, 61, [[0, BLUE_A], [1, BLUE_B]]));
+  cv.fill(union(line(18, 32, 44, 32, 5), stroke([[33, 20], [45, 32], [33, 44]], 5)), WHITE);
+  return cv;
+}
+
 function logoutPicture() {
   const cv = new Canvas(720, 400, WHITE);
   cv.fill(ellipse(360, 220, 300, 160), withAlpha(hex('#E4F1FF'), 1), { soft: 60 });
@@ -589,6 +609,8 @@ try {
   writeGreyGIF(join(ASSETS, 'icon.gif'), loadingMark());
   viaConvert(join(ASSETS, 'no_record.gif'), emptyBox(), ['+dither', '-colors', '48', '-strip']);
   writePNG(join(ASSETS, 'gallery.png'), gallery(), false);
+  writePNG(join(ASSETS, 'camera.png'), camera(), false);
+  writePNG(join(ASSETS, 'ic8.png'), linkMark());
   writePNG(join(ASSETS, 'ic13a.png'), maskIcon(homeShape));
   writePNG(join(ASSETS, 'task.png'), maskIcon(taskShape));
   writePNG(join(ASSETS, 'touricon.png'), maskIcon(pinShape));
@@ -607,7 +629,7 @@ try {
   rmSync(tmp, { recursive: true, force: true });
 }
 
-const names = ['header_bg.png', 'bg.jpg', 'login_bg.jpg', 'logout.jpg', 'logo.png', 'icon.gif', 'no_record.gif', 'gallery.png',
+const names = ['header_bg.png', 'bg.jpg', 'login_bg.jpg', 'logout.jpg', 'logo.png', 'icon.gif', 'no_record.gif', 'gallery.png', 'camera.png', 'ic8.png',
   'ic13a.png', 'task.png', 'touricon.png', 'pay.png', 'lead.png',
   'tile_sales.png', 'tile_shop.png', 'tile_exp.png', 'tile_profile.png', 'tile_lead.png', 'tile_logout.png', 'clean.png', 'ic5.png'];
 let total = statSync(join(OUT, 'favicon.png')).size;

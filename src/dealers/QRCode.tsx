@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import MenuBook from '@mui/icons-material/MenuBook';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { asset } from '../core/assets';
 import { GlobalFile } from '../core/GlobalFile';
 import type { PageTypeName } from '../core/links';
@@ -16,21 +12,21 @@ import { palette } from '../core/palette';
 import { useScreenState } from '../core/screen';
 import { QRCodeState, type QRCodeProps } from './QRCodeState';
 
-function LinkCard({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+function LinkCard({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Paper elevation={2} sx={{ width: '50vw', borderRadius: '10px', overflow: 'hidden' }}>
       <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: '12px', p: '12px' }}>
-        {icon}
+        <img src={asset('ic8.png')} alt="" width={32} height={32} />
         <Typography sx={{ fontWeight: 600, color: palette.greyDark }}>{label}</Typography>
       </ButtonBase>
     </Paper>
   );
 }
 
-const LINKS: readonly { label: string; type: PageTypeName; icon: ReactNode }[] = [
-  { label: 'Order History', type: 'order_history', icon: <ReceiptLong sx={{ color: palette.blueDark }} /> },
-  { label: 'Collect Payment', type: 'collect_pay', icon: <AccountBalanceWallet sx={{ color: palette.blueDark }} /> },
-  { label: 'Show Ledger', type: 'transact', icon: <MenuBook sx={{ color: palette.blueDark }} /> },
+const LINKS: readonly { label: string; type: PageTypeName }[] = [
+  { label: 'Order History', type: 'order_history' },
+  { label: 'Collect Payment', type: 'collect_pay' },
+  { label: 'Show Ledger', type: 'transact' },
 ];
 
 /** Confirms a visit by the client's QR code, reports it, and links to the client's orders, payment and ledger. */
@@ -65,7 +61,7 @@ export function QRCode(props: QRCodeProps) {
       {s.scanned && (
         <Box component="nav" aria-label="Client links" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '12px', pb: '16px' }}>
           {LINKS.map((l) => (
-            <LinkCard key={l.type} label={l.label} icon={l.icon} onTap={() => s.open(l.type)} />
+            <LinkCard key={l.type} label={l.label} onTap={() => s.open(l.type)} />
           ))}
         </Box>
       )}

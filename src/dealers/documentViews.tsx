@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { PickedFile } from '../platform';
 import { asset } from '../core/assets';
 import { GlobalFile } from '../core/GlobalFile';
@@ -38,7 +37,7 @@ export async function sourceDialog(): Promise<Source | undefined> {
     actions: [],
     content: (
       <Box sx={{ minWidth: 220 }}>
-        <SourceChoice source="camera" label="From Camera" picture={<PhotoCamera sx={{ fontSize: 40, color: palette.blueDark }} />} />
+        <SourceChoice source="camera" label="From Camera" picture={<img src={asset('camera.png')} alt="" width={40} height={40} />} />
         <Divider />
         <SourceChoice source="gallery" label="From Gallery" picture={<img src={asset('gallery.png')} alt="" width={40} height={40} />} />
       </Box>
