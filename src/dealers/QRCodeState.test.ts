@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QrScan } from '../platform';
 import { json, signedIn, startState } from '../core/testing';
-import { MATCHED, NOT_MATCHED, NOT_REPORTED, QRCodeState } from './QRCodeState';
+import { MATCHED, NOT_REPORTED, QRCodeState } from './QRCodeState';
 
 const VISIT = { id: 5501, component_number: 42, name: 'Visit Shriram Stores' };
 
@@ -18,6 +18,8 @@ async function scan(f: ReturnType<typeof page>, result: QrScan | Error) {
 }
 
 const text = (t: string): QrScan => ({ kind: 'text', text: t });
+// written out, two blanks before "scanned"
+const NOT_MATCHED = 'Wrong qr code . Not  scanned';
 const reports = (f: ReturnType<typeof page>) => f.api.sent.filter((r) => r.url.endsWith('/tour/updatetourstatus'));
 
 describe('QR visit check', () => {

@@ -103,6 +103,12 @@ describe('dealer row', () => {
     expect(rowText('Verified')).toBe(verified);
   });
 
+  it('labels the rows as written, trailing blanks included', () => {
+    showRow({ employer_name: 'Ravi', employer_contactno: '98200' });
+    const labels = ['City', 'Status  ', 'Verified  ', 'Company', 'Email ', 'Employer Name ', 'Employer Contact No. ', 'Address  '];
+    for (const label of labels) expect(screen.getByText(label, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+
   it('leaves out an employer that is "null" and keeps an empty e-mail row', () => {
     showRow({ employer_name: 'null', employer_contactno: null });
     expect(screen.queryByText('Employer Name')).toBeNull();
