@@ -42,6 +42,10 @@ test.describe('expenses and sales score', () => {
     }
     const rows = page.getByRole('list', { name: 'Expenses' });
     await expect(rows.getByRole('listitem').first()).toBeVisible();
+    // the list's scrolling area reaches down to the bottom bar
+    const listEnd = await rows.evaluate((e) => e.parentElement!.getBoundingClientRect().bottom);
+    const barTop = (await page.getByRole('navigation', { name: 'Main' }).last().boundingBox())!.y;
+    expect(Math.abs(barTop - listEnd)).toBeLessThanOrEqual(1);
     const total = page.getByText(/^Total Amount {2}: {2}₹ /);
     const before = Number((await total.textContent())!.split('₹ ')[1]);
     await shot(page, 'expense-list');

@@ -11,6 +11,7 @@ import { field, isMap } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
 import { ListArea } from '../core/ui/ListArea';
+import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
 
@@ -51,7 +52,8 @@ const expenseRow = (row: unknown) => <ExpenseRow row={row} />;
 export function ViewExpensesListScreen() {
   const s = useScreenState(() => new ViewExpensesListScreenState(), {});
   return (
-    <Box sx={{ bgcolor: palette.white }}>
+    // the page fills the tab down to the bottom bar, and the list takes what the rows above leave
+    <Box sx={{ bgcolor: palette.white, display: 'flex', flexDirection: 'column', height: TAB_PAGE_HEIGHT }}>
       <DateRangeRow range={s.range} hints={{ from: 'Select From Date', to: 'Select To Date' }} onPick={(end) => void s.onPickDate(end)} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
         <Typography sx={{ flex: 4, fontWeight: 700, whiteSpace: 'pre' }}>{`Total Amount  :  ₹ ${s.totalText}`}</Typography>
@@ -66,7 +68,7 @@ export function ViewExpensesListScreen() {
           {`Filtered by category : ${s.filteredTo}`}
         </Typography>
       )}
-      <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={expenseRow} estimatedRowHeight={96} style={{ height: '50vh' }} />
+      <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={expenseRow} estimatedRowHeight={96} style={{ flex: 1 }} />
     </Box>
   );
 }

@@ -11,8 +11,8 @@ import { useRoute } from '../../navigation';
 
 type Tab = 0 | 1;
 
-/** The height a tab's page has between the bar (drawn at its own height) and the bottom bar. */
-export const TAB_PAGE_HEIGHT = 'calc(100dvh - 156px)';
+/** The height a tab's page has between the bar (drawn at its own height, 92) and the bottom bar (50). */
+export const TAB_PAGE_HEIGHT = 'calc(100dvh - 142px)';
 
 // the chosen tab: a light tint, or a stronger glass with a frame (the day view)
 const SELECTED = {
