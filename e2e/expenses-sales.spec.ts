@@ -92,18 +92,17 @@ test.describe('expenses and sales score', () => {
     expect(Math.abs(listBottom - lastBottom)).toBeLessThan(1);
     await shot(page, 'expense-filter');
     await page.getByRole('option', { name: 'Fuel' }).click();
-    await expect(page.getByText('Filtered by category : Fuel', { exact: true })).toBeVisible();
     await expect(rows.getByRole('listitem')).not.toHaveCount(0);
     for (const row of await rows.getByRole('listitem').all()) await expect(row).toContainText('Category : Fuel');
     await expect(added).toBeVisible();
     await shot(page, 'expense-list-fuel');
 
-    // an error reply says there are no records rather than blanking the list; a new date shows every category again
+    // an error reply blanks the list: no rows, and no claim that there are none
     await page.route('**/expense/list', (route) => route.fulfill({ status: 500, json: { status: false, msg: 'Server Error' } }));
     await page.getByRole('textbox', { name: 'From Date' }).click();
     await pickDay(page, 1);
-    await expect(page.getByText('No Expense Record Found')).toBeVisible();
-    await expect(page.getByText(/^Filtered by category/)).toBeHidden();
+    await expect(rows.getByRole('listitem')).toHaveCount(0);
+    await expect(page.getByText('No Expense Record Found')).toBeHidden();
     await shot(page, 'expense-list-error');
   });
 

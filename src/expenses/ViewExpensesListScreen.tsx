@@ -63,11 +63,6 @@ export function ViewExpensesListScreen() {
           </IconButton>
         </Box>
       </Box>
-      {s.filteredTo !== undefined && (
-        <Typography sx={{ px: '10px', fontSize: 14, color: palette.textSecondary, overflowWrap: 'anywhere' }}>
-          {`Filtered by category : ${s.filteredTo}`}
-        </Typography>
-      )}
       <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={expenseRow} estimatedRowHeight={96} style={{ flex: 1 }} />
     </Box>
   );

@@ -14,12 +14,10 @@ export class ViewExpensesListScreenState extends ScreenState {
   static category: unknown;
 
   readonly range: DateRange;
-  /** The last reply's "expense" rows; undefined before the first reply, empty when it had none. */
+  /** The last reply's "expense" rows; undefined before the first reply or when it had none. */
   expenseList: unknown[] | undefined;
   /** The text form of the last reply's "final_expenses". */
   totalAmount = '';
-  /** The name of the category the rows on show are narrowed to; undefined for all categories. */
-  filteredTo: string | undefined;
   private readonly lists = new LatestRequest();
 
   constructor(now?: () => Date) {
@@ -38,23 +36,22 @@ export class ViewExpensesListScreenState extends ScreenState {
     return this.showList(() => ExpenseApi.list(from, to));
   }
 
-  /** The rows of the range in one category; `name` is shown above them. */
-  getListbyExpenseId(categoryId: string, name = ''): Promise<boolean> {
+  /** The rows of the range in one category. */
+  getListbyExpenseId(categoryId: string): Promise<boolean> {
     const { from, to } = this.range.sent();
-    return this.showList(() => ExpenseApi.listByCategory(from, categoryId, to), name);
+    return this.showList(() => ExpenseApi.listByCategory(from, categoryId, to));
   }
 
-  private showList(request: () => Promise<unknown>, category?: string): Promise<boolean> {
+  private showList(request: () => Promise<unknown>): Promise<boolean> {
     return this.load(
       'expense list',
       request,
       (reply) => {
         const map = asMap(reply);
-        // rows, total and the category named above them always come from the same reply;
-        // an error reply without rows says there are none rather than leaving a blank page
-        this.expenseList = listOrNone(map.expense) ?? [];
+        // rows and total always come from the same reply; one without rows blanks the list
+        // (the empty box), since it tells nothing about the salesman's records
+        this.expenseList = listOrNone(map.expense);
         this.totalAmount = textOf(map.final_expenses);
-        this.filteredTo = category;
       },
       { latest: this.lists },
     );
@@ -88,6 +85,6 @@ export class ViewExpensesListScreenState extends ScreenState {
     if (!this.route.isCurrent()) return;
     const rows = ViewExpensesListScreenState.categoryRows();
     const picked = await chooseFrom('Select Category', rows.map((r) => ({ label: r.name, row: r })), { centredTitle: true, height: 'auto' });
-    if (picked && this.mounted) await this.getListbyExpenseId(picked.id, picked.name);
+    if (picked && this.mounted) await this.getListbyExpenseId(picked.id);
   }
 }

@@ -78,8 +78,8 @@ describe('expense list', () => {
   it.each([
     ['a number', { expense: [], final_expenses: 1250.5 }, '1250.5', []],
     ['a text, as it came', { expense: [], final_expenses: '1,250.00' }, '1,250.00', []],
-    // an error reply: no rows is "no records", not a blank page
-    ['none, and no rows', { status: false, msg: 'Something went wrong' }, '', []],
+    // an error reply blanks the list rather than claiming there are no records
+    ['none, and no rows', { status: false, msg: 'Something went wrong' }, '', undefined],
   ])('a total given as %s', async (_, reply, total, rows) => {
     replies['expense/list'] = reply;
     const s = startState(new ViewExpensesListScreenState(now), {});
@@ -88,24 +88,21 @@ describe('expense list', () => {
     expect(s.expenseList).toEqual(rows);
   });
 
-  it('a category tap sends it between the dates and names it; a date change then drops it', async () => {
+  it('a category tap sends it between the dates; a date change then drops it', async () => {
     const s = startState(new ViewExpensesListScreenState(now), {});
     await f.api.settle();
-    expect(s.filteredTo).toBeUndefined();
     const dialog = s._showDialog();
     expect(dialogChoices()).toEqual([{ id: '1', name: 'Travel' }, { id: '2', name: 'Food' }, { id: '9', name: 'Food' }]);
     answerDialog({ id: '2', name: 'Food' });
     await dialog;
     await f.api.settle();
     expect(fields(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-21'], ['expense_category', '2'], ['to_date', '2026-12-21']]);
-    expect(s.filteredTo).toBe('Food');
 
     const pick = s.onPickDate('from');
     answerDialog(new Date(2026, 10, 30));
     await pick;
     await f.api.settle();
     expect(fields(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-30'], ['to_date', '2026-12-21']]);
-    expect(s.filteredTo).toBeUndefined();
   });
 
   it('a dialog closed without a row, a cancelled picker and the same day picked again send nothing', async () => {
@@ -134,15 +131,14 @@ describe('expense list', () => {
         const category = new URLSearchParams(r.body).get('expense_category');
         gates.push(() => resolve({ expense: [{ name: `rows of ${category}` }], final_expenses: category === '1' ? '100' : '200' }));
       });
-    const first = s.getListbyExpenseId('1', 'first');
-    const second = s.getListbyExpenseId('2', 'second');
+    const first = s.getListbyExpenseId('1');
+    const second = s.getListbyExpenseId('2');
     await vi.waitFor(() => expect(gates).toHaveLength(2));
     gates[1]!();
     await second;
     gates[0]!();
     expect(await first).toBe(false);
-    // the name shown is the one of the rows on show
-    expect([s.expenseList, s.totalText, s.filteredTo]).toEqual([[{ name: 'rows of 2' }], '200', 'second']);
+    expect([s.expenseList, s.totalText]).toEqual([[{ name: 'rows of 2' }], '200']);
   });
 
   it('a categories reply without a list leaves the dialog with its title alone', async () => {
