@@ -468,7 +468,11 @@ export const longLists = [
     list: 'Visits',
     reply: /\/tour\/index$/,
     rows: visitRows,
-    open: visitPage('calender'),
+    // the day list fills once a day is tapped: today's
+    open: async (page) => {
+      await visitPage('calender')(page);
+      await page.locator('.MuiPickersDay-today').click();
+    },
     scripted: 'no screen leads to it: opened by a call',
   },
   {
@@ -485,7 +489,8 @@ export const longLists = [
     list: 'Task list',
     reply: /\/task\/index$/,
     rows: (reply) => (reply.task_list ?? []).map((t) => ({ title: str(t.title), lines: [str(t.number), `${str(t.start_date)} – ${str(t.due_date)}`] })),
-    open: bar('Tasks'),
+    open: bar('Task'),
+    todo: 'not windowed yet, and the stand-in has no long task list',
   },
 ];
 const MIN_ROWS = 500;
@@ -648,8 +653,17 @@ export const measures = [
     const wanted = process.argv.find((a) => a.startsWith('--lists='))?.slice(8).split(',');
     for (const spec of longLists) {
       if (wanted && !wanted.some((w) => spec.label.includes(w))) continue;
-      const m = await measureList(bench, spec);
+      if (spec.todo) {
+        rows.push({ label: `${spec.label}: skipped (${spec.todo})`, unit: 'count' });
+        continue;
+      }
+      process.stdout.write(`  ${spec.label}…\n`);
+      const m = await measureList(bench, spec).catch((e) => ({ failed: String(e.message ?? e).split('\n')[0] }));
       const name = spec.scripted ? `${spec.label} (${spec.scripted})` : spec.label;
+      if (m.failed) {
+        rows.push({ label: `${name}: FAILED (${m.failed})`, unit: 'count' });
+        continue;
+      }
       if (m.skipped) {
         rows.push({ label: `${name}: skipped (${m.skipped})`, unit: 'count' });
         continue;

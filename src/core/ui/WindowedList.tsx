@@ -134,7 +134,7 @@ export function WindowedList({
   /**
    * What the view at the scrolling area's place asks of the drawing: nothing; a redraw soon,
    * once two of the spare rows on the side scrolled to have come into view; or a redraw now,
-   * once the spare rows on that side have run out.
+   * once the spare rows on that side have about run out.
    */
   const redrawNeed = useCallback(
     (remeasure: boolean): 'none' | 'soon' | 'now' => {
@@ -144,7 +144,8 @@ export function WindowedList({
       const offsets = remeasure ? d.offsetsNow() : d.offsets;
       const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
       const near = (rows: number) => (d.first > 0 && f < d.first + rows) || (d.end < d.count && e > d.end - rows);
-      if (near(1)) return 'now';
+      // (two rows: the rows just drawn may be taller than their estimate until measured)
+      if (near(Math.min(2, d.spareRows))) return 'now';
       return near(Math.max(0, d.spareRows - 2)) ? 'soon' : 'none';
     },
     [padding],
