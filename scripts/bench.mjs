@@ -471,7 +471,8 @@ export const longLists = [
     // the day list fills once a day is tapped: today's
     open: async (page) => {
       await visitPage('calender')(page);
-      await page.locator('.MuiPickersDay-today').click();
+      const today = String(new Date().getDate());
+      await page.getByRole('gridcell', { name: today, exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
     },
     scripted: 'no screen leads to it: opened by a call',
   },
