@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, scriptServices, signIn } from './helpers';
+import { API, fillLeadForm, scriptServices, signIn } from './helpers';
 
 // A salesman of her own, so expiring her sessions and what these tests save stay out of the other specs.
 const SNEHA = { email: 'sneha.iyer@quennick.example', password: 'sneha5678' };
@@ -10,6 +10,14 @@ async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+type Open = (key: 'task' | 'calender') => void;
+
+/** No screen leads to the visit pages: the browser-test build opens them directly. */
+async function openVisitPage(page: Page, key: 'task' | 'calender') {
+  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: Open }).__openVisitPage === 'function');
+  await page.evaluate((k) => (window as unknown as { __openVisitPage: Open }).__openVisitPage(k), key);
 }
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
@@ -84,5 +92,41 @@ test.describe('what every screen shares', () => {
     await expect(page.getByRole('tab', { name: 'View Expenses' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows.getByRole('article', { name: 'Bus to Thane distributors' })).toContainText('₹ 85.5');
     await shot(page, 'late-save-listed');
+  });
+
+  test('a page pushed over a dialog hides it and takes the taps; back shows the dialog again', async ({ page }) => {
+    await openVisitPage(page, 'task');
+    await page.getByRole('tab', { name: 'Add Visit' }).click();
+    await page.getByRole('button', { name: 'Select User Type' }).click();
+    await page.getByRole('option', { name: 'Lead' }).click();
+    await page.getByRole('button', { name: 'Select User', exact: true }).click();
+    const users = page.getByRole('dialog', { name: 'Select User' });
+    await expect(users).toBeVisible();
+    const bodyScroll = () => page.evaluate(() => getComputedStyle(document.body).overflow);
+    // the page under a dialog stays still
+    expect(await bodyScroll()).toBe('hidden');
+    await users.getByRole('button', { name: 'Add lead' }).click();
+
+    const form = page.getByRole('form', { name: 'Create Lead' });
+    await expect(form).toBeVisible();
+    await expect(users).toBeHidden();
+    expect(await bodyScroll()).not.toBe('hidden');
+    await fillLeadForm(page, { 'First Name': 'Kiran' });
+    await expect(form.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Kiran');
+    // a chooser of the page opens its own dialog over it
+    await form.getByRole('button', { name: 'Source' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select User Type' })).toBeVisible();
+    await shot(page, 'dialog-under-page');
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Select User Type' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await expect(users).toBeVisible();
+    await expect(users.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await shot(page, 'dialog-again');
+    await users.getByRole('button', { name: 'Cancel' }).click();
+    await expect(users).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Select User', exact: true })).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
-import { Activity, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type Navigator, type PageEntry, type PageRoute } from './navigator';
 import { TapShield } from './TapShield';
 
 const RouteContext = createContext<PageRoute | undefined>(undefined);
+const LayerContext = createContext<HTMLElement | null>(null);
 
 /** The page the calling component sits in, if it sits in one (a card drawn on its own has none). */
 export function usePageRoute(): PageRoute | undefined {
@@ -16,6 +17,14 @@ export function useRoute(): PageRoute {
   return route;
 }
 
+/**
+ * The element of the page the calling component sits in. What a page draws outside its own
+ * place in the page (a dialog's layer) goes here, so that it is hidden with its page.
+ */
+export function usePageLayer(): HTMLElement | null {
+  return useContext(LayerContext);
+}
+
 /** Lets a page take the back key (for example to ask before leaving the app). */
 export function useBackHandler(handler: (() => void) | undefined): void {
   const route = useRoute();
@@ -27,16 +36,57 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [route, handler]);
 }
 
+interface PageProps {
+  entry: PageEntry;
+  hidden: boolean;
+  top: boolean;
+  waiting: boolean;
+  extras: ReactNode;
+  frame?: (node: ReactNode, shown: boolean) => ReactNode;
+}
+
+function Page({ entry: { route, node }, hidden, top, waiting, extras, frame }: PageProps): ReactNode {
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  // a dialog is drawn into its page's element, so it is hidden whenever its page is
+  const content = route.dialog ? layer && (frame ? frame(node, !hidden) : node) : node;
+  return (
+    // One list for shown and prepared pages: a prepared page keeps what it drew when shown.
+    <Activity mode={waiting ? 'hidden' : 'visible'}>
+      <div
+        ref={setLayer}
+        className="page"
+        style={{
+          display: hidden ? 'none' : 'block',
+          position: route.dialog ? undefined : 'relative',
+          minHeight: route.dialog ? undefined : '100%',
+        }}
+        inert={!top}
+        aria-hidden={hidden || undefined}
+      >
+        <RouteContext.Provider value={route}>
+          <LayerContext.Provider value={layer}>
+            {content}
+            {extras}
+          </LayerContext.Provider>
+        </RouteContext.Provider>
+      </div>
+    </Activity>
+  );
+}
+
 /**
  * Draws the page stack. `pageExtras` adds what each full page carries besides its screen
- * (the app's message bars); the stack itself knows nothing of them.
+ * (the app's message bars); `dialogFrame` wraps each dialog page, told whether it is on show
+ * (so that its dialog draws into `usePageLayer()`). The stack itself knows nothing of them.
  */
 export function NavigatorView({
   navigator = appNavigator,
   pageExtras,
+  dialogFrame,
 }: {
   navigator?: Navigator;
   pageExtras?: (route: PageRoute) => ReactNode;
+  dialogFrame?: (node: ReactNode, shown: boolean) => ReactNode;
 }): ReactNode {
   const pages = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -46,28 +96,19 @@ export function NavigatorView({
     (l) => navigator.subscribe(l),
     () => navigator.prepared(),
   );
-  // Pages below the topmost full page are hidden; dialogs keep the page under them visible.
+  // Pages below the topmost full page are hidden, dialogs among them too; dialogs keep the page under them visible.
   let firstVisible = pages.length - 1;
   while (firstVisible > 0 && pages[firstVisible]?.route.dialog) firstVisible--;
-  const page = ({ route, node }: PageEntry, hidden: boolean, top: boolean, waiting: boolean) => (
-    // One list for shown and prepared pages: a prepared page keeps what it drew when shown.
-    <Activity key={route.id} mode={waiting ? 'hidden' : 'visible'}>
-      <div
-        className="page"
-        style={{
-          display: hidden ? 'none' : 'block',
-          position: route.dialog ? 'fixed' : 'relative',
-          minHeight: route.dialog ? undefined : '100%',
-        }}
-        inert={!top}
-        aria-hidden={hidden || undefined}
-      >
-        <RouteContext.Provider value={route}>
-          {node}
-          {!route.dialog && pageExtras?.(route)}
-        </RouteContext.Provider>
-      </div>
-    </Activity>
+  const page = (entry: PageEntry, hidden: boolean, top: boolean, waiting: boolean) => (
+    <Page
+      key={entry.route.id}
+      entry={entry}
+      hidden={hidden}
+      top={top}
+      waiting={waiting}
+      extras={!entry.route.dialog && pageExtras?.(entry.route)}
+      frame={dialogFrame}
+    />
   );
   return (
     <>
