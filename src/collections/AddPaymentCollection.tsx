@@ -75,7 +75,7 @@ function SalesmanChooser({ s }: { s: AddPaymentCollectionState }) {
   return (
     <ButtonBase
       aria-label="Salesman"
-      onClick={() => s.getSalesManList()}
+      onClick={() => void s.getSalesManList()}
       sx={{
         width: '100%', my: '8px', px: '16px', py: '14px', borderRadius: '40px', border: `1px solid ${palette.greyMid}`,
         justifyContent: 'space-between', fontSize: 16,

@@ -184,13 +184,16 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     });
   }
 
-  /** The salesman chooser: asks for the list again; the dialog opens when it arrives. */
-  getSalesManList(): void {
-    this.dialogMode = 'salesman';
-    void this.getSalesApi();
+  /** The salesman chooser: asks for the list again; the dialog opens when it arrives. One tap at a time. */
+  getSalesManList(): Promise<void> {
+    return this.opener(() => {
+      this.dialogMode = 'salesman';
+      return this.getSalesApi();
+    });
   }
 
   async getSalesApi(): Promise<void> {
+    let opened = false;
     await this.load('collectionthred (salesmen)', () => CollectionApi.thread(this.texts.PaymentCollectionId, this.token), (reply) => {
       this.salesmanItems = [];
       const list = listOf(asMap(reply).salesman);
@@ -202,8 +205,9 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
         const m = isMap(e) ? e : {};
         return new Item(getStringValue(m.id), `${getStringValue(m.first_name)} ${getStringValue(m.last_name)}`);
       });
-      void this.showDialog2();
+      opened = true;
     });
+    if (opened) await this.showDialog2();
   }
 
   async showDialog2(): Promise<void> {

@@ -6,6 +6,7 @@ import { signedIn, startState, topNode } from '../core/testing';
 import { RouteProvider } from '../navigation';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { AppPages } from '../core/ui/AppPages';
 import { AddPaymentCollection } from './AddPaymentCollection';
 import { AddPaymentCollectionState } from './AddPaymentCollectionState';
 import { amountText } from './feedbackAmounts';
@@ -241,7 +242,7 @@ describe('salesman chooser', () => {
   it('opens the list on a tap when its first salesman is of level 2, and takes the pick', async () => {
     const { s, api } = await form({ record: { ...OPEN, counter: '3' } });
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => s.getSalesManList());
+    act(() => void s.getSalesManList());
     await act(() => api.settle());
     const options = screen.getAllByRole('option').map((o) => o.textContent);
     expect(screen.getByRole('dialog', { name: 'Select Salesman' })).toBeInTheDocument();
@@ -251,12 +252,28 @@ describe('salesman chooser', () => {
     expect([s.salesmanName, s.assignedTo, s.salesmanLevelStr]).toEqual(['Rahul Verma', '12', '2']);
   });
 
+  it('a double tap on the chooser asks once and opens one dialog', async () => {
+    const { api } = signedIn(byPath({ collectionthred: { collection_thread_list: [], salesman: LEVEL2_LIST } }), { token: 'tok-1', user_id: '7', profile_data: profile(3) });
+    void appNavigator.push(() => <AddPaymentCollection data={{ ...OPEN, counter: '3' }} />);
+    render(<AppPages navigator={appNavigator} />);
+    await act(() => api.settle());
+    const asked = api.sent.length;
+    const chooser = screen.getByRole('button', { name: 'Salesman' });
+    act(() => {
+      fireEvent.click(chooser);
+      fireEvent.click(chooser);
+    });
+    await act(() => api.settle());
+    expect(api.sent.length - asked).toBe(1);
+    expect(screen.getAllByRole('dialog', { name: 'Select Salesman' })).toHaveLength(1);
+  });
+
   it.each([
     ['a first salesman of another level', [{ id: 41, level: 1, first_name: 'Vikram' }, ...LEVEL2_LIST], '1'],
     ['an empty list', [], '1'],
   ])('offers nobody for %s', async (_what, salesman, level) => {
     const { s, api } = await form({ record: { ...OPEN, counter: '3' }, salesman });
-    act(() => s.getSalesManList());
+    act(() => void s.getSalesManList());
     await act(() => api.settle());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(s.salesmanLevelStr).toBe(level);

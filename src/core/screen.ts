@@ -90,6 +90,20 @@ export abstract class ScreenState<P = Record<string, never>> {
       .then(() => ok);
   }
 
+  private readonly openerGuard = new SubmitGuard();
+
+  /**
+   * The work of a control that opens a chooser or a dialog (a list to load, the dialog, what the
+   * pick sets off): it starts only from the page on top, and further taps are ignored until it is
+   * done, so a double tap opens one dialog.
+   */
+  protected opener(work: () => Promise<unknown>): Promise<void> {
+    if (!this.route.isCurrent()) return Promise.resolve();
+    return this.openerGuard.run(async () => {
+      await work();
+    });
+  }
+
   /** @internal */
   attach(redraw: () => void): void {
     this.mounted = true;

@@ -12,6 +12,9 @@ class Form extends ScreenState {
   send(spec: Partial<SubmitSpec>): Promise<boolean> {
     return this.submitForm({ what: 'save', request: () => callApi({ base: 'CommanUrl', path: 'save' }), ...spec });
   }
+  open(work: () => Promise<unknown>): Promise<void> {
+    return this.opener(work);
+  }
   fetchList(name: string, delay: number): Promise<boolean> {
     return this.load(
       'list',
@@ -153,6 +156,28 @@ describe('openForm', () => {
 });
 
 const settleSoon = () => new Promise((r) => setTimeout(r, 0));
+
+describe('opener', () => {
+  beforeEach(() => setupFakes(() => json({})));
+
+  it('a chooser opener takes one tap until its work is done, and only from the page on top', async () => {
+    const s = startState(new Form(), {});
+    let runs = 0;
+    let finish = () => {};
+    const work = () => (runs++, new Promise<void>((r) => (finish = r)));
+    const first = s.open(work);
+    await s.open(work);
+    expect(runs).toBe(1);
+    finish();
+    await first;
+    void appNavigator.push(() => 'dialog', { dialog: true });
+    await s.open(work);
+    expect(runs).toBe(1);
+    appNavigator.pop();
+    void s.open(work);
+    expect(runs).toBe(2);
+  });
+});
 
 describe('load', () => {
   beforeEach(() => setupFakes(() => json({})));

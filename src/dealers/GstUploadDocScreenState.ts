@@ -75,12 +75,15 @@ export class GstUploadDocScreenState extends ScreenState<GstUploadDocScreenProps
   getGstDocumnt = () => this.row(DOCUMENTS[5]);
 
   private row(doc: DealerDocument) {
-    return documentRow(doc, this[doc.fileField], this[doc.linkField], () => this.add(doc));
+    return documentRow(doc, this[doc.fileField], this[doc.linkField], () => void this.add(doc));
   }
 
-  add(doc: DealerDocument): void {
-    this.selectedDocument = doc.selectionKey;
-    void this._showDialog();
+  /** A document's "+": the source dialog, then the camera or the gallery; one tap at a time. */
+  add(doc: DealerDocument): Promise<void> {
+    return this.opener(() => {
+      this.selectedDocument = doc.selectionKey;
+      return this._showDialog();
+    });
   }
 
   async _showDialog(): Promise<void> {

@@ -81,10 +81,11 @@ export class ViewExpensesListScreenState extends ScreenState {
   }
 
   /** "Select Category": a tapped row loads that category; closing the dialog sends nothing. */
-  async _showDialog(): Promise<void> {
-    if (!this.route.isCurrent()) return;
-    const rows = ViewExpensesListScreenState.categoryRows();
-    const picked = await chooseFrom('Select Category', rows.map((r) => ({ label: r.name, row: r })), { centredTitle: true, height: 'auto' });
-    if (picked && this.mounted) await this.getListbyExpenseId(picked.id);
+  _showDialog(): Promise<void> {
+    return this.opener(async () => {
+      const rows = ViewExpensesListScreenState.categoryRows();
+      const picked = await chooseFrom('Select Category', rows.map((r) => ({ label: r.name, row: r })), { centredTitle: true, height: 'auto' });
+      if (picked && this.mounted) await this.getListbyExpenseId(picked.id);
+    });
   }
 }
