@@ -107,8 +107,11 @@ export interface SubmitSpec {
 
 /** Keeps the part of a page a form sits in (a tab) drawn while one of its saves waits for its reply. */
 export interface KeepAlive {
-  /** Gives the call that lets go. */
-  hold(): () => void;
+  /**
+   * Gives the call that lets go; `untilSeen` keeps the part drawn until the salesman has seen it
+   * again (a refused or failed save keeps what he typed).
+   */
+  hold(): (untilSeen?: boolean) => void;
 }
 
 /** What the submit flow needs of a form: its page, whether it is open, and what keeps it drawn. */
@@ -134,12 +137,17 @@ export async function runSubmit(form: SubmitForm, spec: SubmitSpec): Promise<boo
   let succeeded = (_ok: boolean) => {};
   const save = new Promise<boolean>((r) => (succeeded = r));
   saves.add(save);
+  let saved = false;
   try {
-    return await submitFlow(form, spec, succeeded);
+    const ok = await submitFlow(form, spec, (ok) => {
+      saved = ok;
+      succeeded(ok);
+    });
+    return ok;
   } finally {
     succeeded(false);
     saves.delete(save);
-    release?.();
+    release?.(!saved);
   }
 }
 

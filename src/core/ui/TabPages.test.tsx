@@ -68,7 +68,7 @@ describe('a tab left while its save waits', () => {
     expect(barTexts(appNavigator.top()!)).toEqual(['Saved']);
   });
 
-  it('is built anew once its save has been answered', async () => {
+  it('keeps what was typed after a refusal until it is seen again, then is built anew', async () => {
     await tab('Add');
     fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: 'Fuel' } });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
@@ -80,6 +80,11 @@ describe('a tab left while its save waits', () => {
     });
     expect(appNavigator.top()).toBe(book);
     expect(barTexts(book)).toContain('Not saved');
+    expect(screen.queryByRole('form', { name: 'Add' })).toBeNull();
+    await tab('Add');
+    expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('Fuel');
+    // seen once, it goes the way of any tab left
+    await tab('List');
     await tab('Add');
     expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('');
   });
