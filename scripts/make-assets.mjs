@@ -1,15 +1,15 @@
 #!/usr/bin/env node
-// Draws the app's pictures into public/ from code: a small signed-distance rasteriser and PNG
-// encoder on Node built-ins. JPEG and GIF copies go through ImageMagick's `convert`
+// Draws the app's pictures into public/ from code: a small signed-distance rasteriser and the
+// PNG encoder of scripts/png.mjs, on Node built-ins. JPEG and GIF copies go through ImageMagick's `convert`
 // (Debian: apt-get install -y imagemagick). Run by hand: node scripts/make-assets.mjs
 // It also draws the phone apps' icons and splash screens into android/ and ios/;
 // `--native` draws only those (no ImageMagick needed).
-import { deflateSync } from 'node:zlib';
 import { writeFileSync, mkdirSync, mkdtempSync, rmSync, statSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodePNG } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'public');
@@ -154,70 +154,6 @@ class Canvas {
     }
     return out;
   }
-}
-
-// ---------- PNG ----------
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function encodePNG(canvas, alpha = true) {
-  const { w, h } = canvas;
-  const ch = alpha ? 4 : 3, stride = w * ch, src = canvas.bytes(alpha);
-  const raw = Buffer.alloc((stride + 1) * h);
-  const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
-  for (let y = 0; y < h; y++) {
-    const row = src.subarray(y * stride, (y + 1) * stride);
-    const up = y ? src.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
-    let best = 0, bestSum = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const o = cand[f];
-      let sum = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= ch ? row[i - ch] : 0, b = up[i], c = i >= ch ? up[i - ch] : 0;
-        let p;
-        if (f === 0) p = 0;
-        else if (f === 1) p = a;
-        else if (f === 2) p = b;
-        else if (f === 3) p = (a + b) >> 1;
-        else {
-          const pa = Math.abs(b - c), pb = Math.abs(a - c), pc = Math.abs(a + b - 2 * c);
-          p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-        }
-        const v = (row[i] - p) & 255;
-        o[i] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) { bestSum = sum; best = f; }
-    }
-    raw[y * (stride + 1)] = best;
-    cand[best].copy(raw, y * (stride + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = alpha ? 6 : 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // ---------- a small stroke font (units: cap height 10, x-height 7, y up) ----------
@@ -375,7 +311,7 @@ function writeNativeAssets() {
   // the App Store takes no transparency in the icon
   writePNG(join(xcassets, 'AppIcon.appiconset/AppIcon-512@2x.png'), iosIcon(1024), false);
   // shown scaled to fill the screen: the logo stays inside the middle third a phone shows of it
-  const iosSplash = encodePNG(splash(2732, 2732, 820), false);
+  const iosSplash = pngOf(splash(2732, 2732, 820), false);
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
     writeFileSync(join(xcassets, 'Splash.imageset', name), iosSplash);
   }
@@ -561,8 +497,11 @@ const logoutTile = union(
 // ---------- output ----------
 const realConvert = ['/usr/bin/convert', '/usr/bin/convert-im6.q16'].find(existsSync) ?? 'convert';
 const tmp = mkdtempSync(join(tmpdir(), 'assets-'));
+function pngOf(cv, alpha = true) {
+  return encodePNG(cv.w, cv.h, cv.bytes(alpha), alpha);
+}
 function writePNG(path, cv, alpha = true) {
-  writeFileSync(path, encodePNG(cv, alpha));
+  writeFileSync(path, pngOf(cv, alpha));
 }
 /** A greyscale GIF of the canvas's red channel, 256 greys; LZW kept at 9-bit codes by clearing early. */
 function writeGreyGIF(path, cv) {
