@@ -3,8 +3,8 @@ import { salesmanByToken, type Salesman } from './store';
 
 /** The salesman whose bearer token the request carries, if any. */
 export function salesmanFor(req: FastifyRequest): Salesman | undefined {
-  const m = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
-  return m ? salesmanByToken(m[1]) : undefined;
+  const token = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '')?.[1];
+  return token === undefined ? undefined : salesmanByToken(token);
 }
 
 /**

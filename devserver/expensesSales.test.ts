@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testServer, type Item } from './testing';
-import { isoDay } from './seed/expenses';
+import { isoDay } from './dates';
 
 const S = '/osk/api/salesman/';
 const server = testServer();

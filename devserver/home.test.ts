@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { testServer, type Item } from './testing';
 import { dayOf, monthRange } from './routes/home';
-import { isoDay } from './seed/home';
+import { isoDayIn } from './dates';
 
 const S = '/osk/api/salesman/';
 const server = testServer();
@@ -17,7 +17,7 @@ describe('month and day schedule', () => {
   it('the current month holds the demo salesman\'s tasks and tours, only his', async () => {
     const { day, month, year } = plain(new Date());
     const reply = lists(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` }));
-    const today = isoDay(0);
+    const today = isoDayIn(0);
     expect(reply.task_list.length).toBeGreaterThanOrEqual(3);
     // creator and assignee by profile id, as the app's colour rule compares them
     for (const t of reply.task_list) expect([t.created_by, t.assigned_to]).toContain(42);

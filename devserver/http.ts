@@ -39,13 +39,3 @@ export function photoUrl(req: FastifyRequest, path: string): string {
   return `${req.protocol}://${req.host}${BASE.CommanUrlForPhoto}${path.replace(/^\/+/, '')}`;
 }
 
-/** Dates and times as the app's lists show them. */
-export function ddMMyyyy(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-export function hhmmA(d: Date): string {
-  const h = d.getHours() % 12 || 12;
-  return `${String(h).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}

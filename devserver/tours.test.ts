@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testServer, type Item } from './testing';
-import { isoDay } from './seed/home';
+import { isoDayIn } from './dates';
 
 const server = testServer();
 const T = '/osk/api/salesman/tour/';
@@ -26,17 +26,17 @@ async function destinationsOf(tourId: number | string): Promise<Item[]> {
 
 describe('the shared "index" of the tour list, today\'s visits and the visit calendar', () => {
   it('answers a day with the tours running that day and its visits, a month with the month\'s', async () => {
-    const today = await index(dayOf(isoDay(0)));
+    const today = await index(dayOf(isoDayIn(0)));
     expect(toursIn(today).map((t) => t.title)).toEqual(['Nashik dealer circuit']);
-    expect(today.every((r) => r.task_date === isoDay(0))).toBe(true);
+    expect(today.every((r) => r.task_date === isoDayIn(0))).toBe(true);
     expect(today.length).toBe(5);
     // a closed tour on its own day; on a later day of a tour it shows the whole day
-    expect(toursIn(await index(dayOf(isoDay(-9)))).map((t) => t.title)).toEqual(['Pune West market visit']);
-    expect(toursIn(await index(dayOf(isoDay(1))))[0]).toMatchObject({ title: 'Nashik dealer circuit', task_date: isoDay(1), from_time: '00:00:00', to_time: '23:59:59' });
+    expect(toursIn(await index(dayOf(isoDayIn(-9)))).map((t) => t.title)).toEqual(['Pune West market visit']);
+    expect(toursIn(await index(dayOf(isoDayIn(1))))[0]).toMatchObject({ title: 'Nashik dealer circuit', task_date: isoDayIn(1), from_time: '00:00:00', to_time: '23:59:59' });
 
-    const { month, year } = dayOf(isoDay(0));
+    const { month, year } = dayOf(isoDayIn(0));
     const records = await index({ month, year });
-    const prefix = isoDay(0).slice(0, 8);
+    const prefix = isoDayIn(0).slice(0, 8);
     expect(records.every((r) => String(r.task_date).startsWith(prefix))).toBe(true);
     expect(toursIn(records).map((t) => t.title)).toContain('Nashik dealer circuit');
     expect(await index({ month: '1', year: '1999' })).toEqual([]);
@@ -44,14 +44,14 @@ describe('the shared "index" of the tour list, today\'s visits and the visit cal
   });
 
   it('carries in every record what each screen and the pages opened from a visit row read', async () => {
-    for (const r of await index(dayOf(isoDay(0)))) expect(Object.keys(r)).toEqual(expect.arrayContaining(KEYS));
-    const visits = (await index(dayOf(isoDay(0)))).filter((r) => r.client_type_id !== null);
+    for (const r of await index(dayOf(isoDayIn(0)))) expect(Object.keys(r)).toEqual(expect.arrayContaining(KEYS));
+    const visits = (await index(dayOf(isoDayIn(0)))).filter((r) => r.client_type_id !== null);
     expect(visits.find((v) => v.client_type_id === 3)).toMatchObject({ client_name: 'Patel Hardware Mart', component_number: '501', component_id: 3 });
     expect(visits.find((v) => v.client_type_id === 1)).toMatchObject({ client_name: 'Shriram Stores', component_number: 'CUST-301', component_id: 1 });
     for (const v of visits.filter((x) => x.client_type_id !== 2)) {
       const client = `${String(v.component_number)}/${String(v.component_id)}`;
       expect((await server.call('GET', `/osk/api/salesman/paymentdetail/${client}`)).body).toMatchObject({ status: true, data: { closing_balance: expect.any(String) as string } });
-      expect((await server.call('POST', `/osk/api/salesman/transactions/${client}`, dayOf(isoDay(0)))).body.status).toBe(true);
+      expect((await server.call('POST', `/osk/api/salesman/transactions/${client}`, dayOf(isoDayIn(0)))).body.status).toBe(true);
       const orders = (await server.call('POST', `/osk/api/salesman/orderhistory/${String(v.component_number)}`)).body.order_history as Item[];
       expect(orders.length).toBeGreaterThan(0);
     }
@@ -60,7 +60,7 @@ describe('the shared "index" of the tour list, today\'s visits and the visit cal
 
 describe('tours', () => {
   it('keeps a new tour and its destinations, which the day view shows too', async () => {
-    const day = isoDay(1);
+    const day = isoDayIn(1);
     const created = await server.call('POST', `${T}store?`, {
       title: 'Thane retail drive', description: '', start_city: '4', start_time: '09:00:00',
       start_date: ddmmyyyy(day), end_date: ddmmyyyy(day), assigned_to: '7',
@@ -79,11 +79,11 @@ describe('tours', () => {
   });
 
   it.each([
-    ['a visit outside the tour', { visit_date: isoDay(5) }, 'The visit date must lie within the tour.'],
+    ['a visit outside the tour', { visit_date: isoDayIn(5) }, 'The visit date must lie within the tour.'],
     ['another salesman\'s client', { component_number: '99999' }, 'Please select a valid client.'],
     ['an end before the start', { end_time: '09:00:00' }, 'The end time must be after the start time.'],
   ])('refuses %s', async (_case, change, msg) => {
-    const fields = { tour_planer_id: '801', city_id: '1', visit_date: isoDay(1), start_time: '10:00:00', end_time: '11:00:00', component_id: '3', component_number: '4003', purpose_id: '2', ...change };
+    const fields = { tour_planer_id: '801', city_id: '1', visit_date: isoDayIn(1), start_time: '10:00:00', end_time: '11:00:00', component_id: '3', component_number: '4003', purpose_id: '2', ...change };
     expect((await server.call('POST', `${T}adddestination`, fields)).body).toEqual({ status: false, msg });
   });
 
@@ -100,12 +100,12 @@ describe('tours', () => {
 
   it('edits a seeded destination and keeps its own client', async () => {
     const res = await server.call('POST', `${T}updatedestination`, [
-      ['destination_id', '3001'], ['tour_planer_id', '801'], ['city_id', '3'], ['visit_date', isoDay(2)], ['start_time', '15:00:00'],
+      ['destination_id', '3001'], ['tour_planer_id', '801'], ['city_id', '3'], ['visit_date', isoDayIn(2)], ['start_time', '15:00:00'],
       ['end_time', '16:00:00'], ['component_id', '3'], ['component_number', '4101'], ['purpose_id', '4'], ['status', '1'],
     ]);
     expect(res.body.status).toBe(true);
     const one = (await server.call('GET', `${T}destinationlist/801/3001`)).body.tour_list as Item;
-    expect(one).toMatchObject({ client_name: 'Panchavati Hardware', visit_date: isoDay(2), purpose_name: 'stock audit' });
+    expect(one).toMatchObject({ client_name: 'Panchavati Hardware', visit_date: isoDayIn(2), purpose_name: 'stock audit' });
   });
 
   it('deletes an open tour but not an approved one', async () => {

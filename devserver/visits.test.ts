@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isoDay } from './seed/visits';
+import { isoDay } from './dates';
 import { testServer, type Item } from './testing';
 
 const TOUR = '/osk/api/salesman/tour/';

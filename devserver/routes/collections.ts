@@ -1,23 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
+import { stamp } from '../dates';
 import { at, formField } from '../http';
+import { paiseOf, rupees } from '../money';
 import { defineSlice, type Salesman } from '../store';
 import {
-  COLLECTORS, PAYMENT_MODES, rupees, seedAccount, seedCollections, seedThreads, stamp, type Account, type Collection,
+  COLLECTORS, PAYMENT_MODES, seedAccount, seedCollections, seedThreads, type Account, type Collection,
 } from '../seed/collections';
 
 export const collections = defineSlice(seedCollections);
 export const threads = defineSlice(seedThreads);
 const accounts = defineSlice(() => new Map<string, Account>());
-
-const AMOUNT = /^\d+(?:\.\d{1,2})?$/;
-
-/** A plain amount ("500", "500.5", "500.05") in paise; undefined for anything else. */
-function paise(text: string): bigint | undefined {
-  if (!AMOUNT.test(text)) return undefined;
-  const [whole, frac = ''] = text.split('.');
-  return BigInt(whole) * 100n + BigInt(frac.padEnd(2, '0'));
-}
 
 function fullName(p: { first_name: string; last_name: string | null }): string {
   return [p.first_name, p.last_name].filter(Boolean).join(' ');
@@ -94,13 +87,13 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
       const assignee = assignedTo === String(me.id) ? fullName(me) : COLLECTORS.find((x) => String(x.id) === assignedTo);
       if (status === '2') {
         // the due amount is what is left, or the whole amount before the first payment
-        const due = paise(c.balance_amount || c.amount);
-        const taken = paise(collect.replace(/\.0$/, ''));
-        const left = paise(balance.replace(/\.0$/, ''));
+        const due = paiseOf(c.balance_amount || c.amount);
+        const taken = paiseOf(collect.replace(/\.0$/, ''));
+        const left = paiseOf(balance.replace(/\.0$/, ''));
         if (due === undefined || taken === undefined || left === undefined || taken <= 0n || taken > due || taken + left !== due) {
           return { status: false, msg: 'The collected and balance amounts do not add up to the due amount.' };
         }
-        c.collected_amount = rupees((paise(c.collected_amount ?? '0') ?? 0n) + taken);
+        c.collected_amount = rupees((paiseOf(c.collected_amount ?? '0') ?? 0n) + taken);
         c.balance_amount = rupees(left);
         // closed by the salesman until the office confirms the money
         c.status = '2';
@@ -147,7 +140,7 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
       if (!a) return { status: false, msg: 'Client not found' };
       const mode = PAYMENT_MODES.find((m) => String(m.id) === formField(req, 'payment_mode'));
       if (!mode) return { status: false, msg: 'The selected payment mode is invalid.' };
-      const amount = paise(formField(req, 'amount'));
+      const amount = paiseOf(formField(req, 'amount'));
       if (amount === undefined || amount <= 0n) return { status: false, msg: 'The amount must be a positive number.' };
       const reference = formField(req, 'transaction_id').trim();
       if (reference === '') return { status: false, msg: 'The transaction id field is required.' };

@@ -3,7 +3,8 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { isAmount, sum } from '../money';
 import { defineSlice, nextId, type Salesman } from '../store';
-import { EXPENSE_CATEGORIES, isoDay, seedExpenses, type Expense } from '../seed/expenses';
+import { isoDay } from '../dates';
+import { EXPENSE_CATEGORIES, seedExpenses, type Expense } from '../seed/expenses';
 
 export const expenses = defineSlice(seedExpenses);
 

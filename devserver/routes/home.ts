@@ -5,14 +5,8 @@ import { salesmanById, type Salesman } from '../store';
 import { tours, type StoredTour } from '../seed/tours';
 import type { StoredTask } from '../seed/tasks';
 import { taskRow, tasksOf } from './tasks';
+import { realDay } from '../dates';
 
-/** A local day as its "yyyy-MM-dd" text, which sorts like the day itself. */
-function iso(y: number, m: number, d: number): string | undefined {
-  const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return undefined;
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${y}-${p(m)}-${p(d)}`;
-}
 
 /** "M-yyyy" as the first and last day of that month. */
 export function monthRange(text: string): { first: string; last: string } | undefined {
@@ -20,15 +14,15 @@ export function monthRange(text: string): { first: string; last: string } | unde
   if (!m) return undefined;
   const month = Number(m[1]);
   const year = Number(m[2]);
-  const first = iso(year, month, 1);
-  const last = iso(year, month, new Date(year, month, 0).getDate());
+  const first = realDay(year, month, 1);
+  const last = realDay(year, month, new Date(year, month, 0).getDate());
   return first && last ? { first, last } : undefined;
 }
 
 /** "d-M-yyyy" (leading zeros allowed) as "yyyy-MM-dd". */
 export function dayOf(text: string): string | undefined {
   const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
-  return m ? iso(Number(m[3]), Number(m[2]), Number(m[1])) : undefined;
+  return m ? realDay(Number(m[3]), Number(m[2]), Number(m[1])) : undefined;
 }
 
 /** A task without a due date runs on its start day only. */

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
+import { stamp } from '../dates';
 import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { COUNTRIES } from '../seed/pickers';
 import {
-  LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, stamp, type FollowUp, type Lead,
+  LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, type FollowUp, type Lead,
 } from '../seed/leads';
 
 export const leads = defineSlice(seedLeads);

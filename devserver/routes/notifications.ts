@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
-import { at, ddMMyyyy, hhmmA, queryField } from '../http';
+import { ddMMyyyy, hhmmA } from '../dates';
+import { at, queryField } from '../http';
 import { notificationsOf, type Notification } from '../store';
 
 function itemOf(n: Notification): Record<string, unknown> {

@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
 import { at, formField, queryField } from '../http';
+import { defineSlice } from '../store';
 import {
   AREAS, COUNTRIES, LEAD_CITIES, PURPOSES, STATES, TOUR_CITIES, seedClients, type Client, type Place,
 } from '../seed/pickers';
 
-let clients: Client[] | undefined;
-const allClients = () => (clients ??= seedClients());
+/** The clients of the pickers and of the tour destinations; `resetStore()` seeds them again. */
+export const allClients = defineSlice(seedClients);
 
 const named = ({ id, name }: { id: number; name: string }) => ({ id, name });
 

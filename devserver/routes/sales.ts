@@ -3,7 +3,7 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { sum, toPaise } from '../money';
 import { defineSlice, nextId, type Salesman } from '../store';
-import { isoDay } from '../seed/expenses';
+import { isoDay } from '../dates';
 import { BULK_ORDERS, ORDERS, seedScores, type Order, type Score } from '../seed/sales';
 import { orders as orderHistory } from './orders';
 

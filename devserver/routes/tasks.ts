@@ -5,6 +5,7 @@ import { nextId, salesmanById, salesmen, type Salesman } from '../store';
 import {
   PRIORITIES, RELATED_RECORDS, RELATED_TYPES, STATUSES, TAGS, relatedName, tasks, type StoredTask,
 } from '../seed/tasks';
+import { readDay, stamp } from '../dates';
 
 const SELF = 17;
 
@@ -22,21 +23,7 @@ function findTask(me: Salesman, id: string): StoredTask | undefined {
   return tasksOf(me).find((t) => String(t.id) === id);
 }
 
-/** "dd-MM-yyyy" as "yyyy-MM-dd"; undefined for anything else. */
-function isoDay(text: string): string | undefined {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
-  if (!m) return undefined;
-  const [, d, mo, y] = m;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d));
-  if (date.getDate() !== Number(d) || date.getMonth() !== Number(mo) - 1) return undefined;
-  return `${y}-${mo}-${d}`;
-}
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** The tag ids of the "tag_id[i]=" query, in position order. */
 function tagIdsOf(req: FastifyRequest): number[] {
@@ -100,8 +87,8 @@ type Written = Omit<StoredTask, 'id' | 'number' | 'created_by' | 'created_at' | 
 function readForm(me: Salesman, req: FastifyRequest): Written | string {
   const title = formField(req, 'title');
   if (title.trim() === '') return 'The title field is required.';
-  const start = isoDay(formField(req, 'start_date'));
-  const due = isoDay(formField(req, 'due_date'));
+  const start = readDay(formField(req, 'start_date'), 'dmy');
+  const due = readDay(formField(req, 'due_date'), 'dmy');
   if (!start || !due) return 'Start date and due date must be dates (dd-mm-yyyy).';
   if (due < start) return 'The due date must be on or after the start date.';
   const type = Number(formField(req, 'related_to'));
@@ -171,7 +158,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       const form = readForm(me, req);
       if (typeof form === 'string') return { status: 0, msg: form };
       const id = nextId('task', 600);
-      const t: StoredTask = { ...form, id, number: `TSK-${String(id).padStart(4, '0')}`, created_by: me.id, created_at: now(), comments: [] };
+      const t: StoredTask = { ...form, id, number: `TSK-${String(id).padStart(4, '0')}`, created_by: me.id, created_at: stamp(), comments: [] };
       tasks().push(t);
       return { status: 1, msg: 'Task created successfully.', id };
     }),
@@ -196,7 +183,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       if (!t) return { status: 0, msg: 'Task not found.' };
       const body = formField(req, 'comment');
       if (body.trim() === '') return { status: 0, msg: 'Please write a comment.' };
-      t.comments.push({ id: nextId('task-comment'), body, userId: me.id, created_at: now() });
+      t.comments.push({ id: nextId('task-comment'), body, userId: me.id, created_at: stamp() });
       return { status: 1, msg: 'Comment added successfully.' };
     }),
   );

@@ -4,29 +4,14 @@ import { at, formField } from '../http';
 import { nextId, salesmanById, type Salesman } from '../store';
 import { visitStatuses } from './dealers';
 import { askedDays, isVisitForm, storeVisit, tourIndexRow, visitTasks } from './visits';
-import { PURPOSES, TOUR_CITIES, seedClients, type Client } from '../seed/pickers';
+import { PURPOSES, TOUR_CITIES } from '../seed/pickers';
+import { allClients } from './pickers';
 import {
   CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
 } from '../seed/tours';
+import { readDay, stamp } from '../dates';
 
-let clients: Client[] | undefined;
-const allClients = () => (clients ??= seedClients());
 
-const p2 = (n: number) => String(n).padStart(2, '0');
-
-function isoOf(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
-/** "dd-MM-yyyy" (the tour form) or "yyyy-MM-dd" (the destination form) as "yyyy-MM-dd". */
-function isoDay(text: string, order: 'dmy' | 'ymd'): string | undefined {
-  const m = order === 'dmy' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim()) : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return undefined;
-  const [y, mo, d] = order === 'dmy' ? [m[3], m[2], m[1]] : [m[1], m[2], m[3]];
-  const date = new Date(Number(y), Number(mo) - 1, Number(d));
-  if (date.getDate() !== Number(d) || date.getMonth() !== Number(mo) - 1) return undefined;
-  return `${y}-${mo}-${d}`;
-}
 
 const isTime = (t: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(t);
 
@@ -58,18 +43,14 @@ function destinationRecord(d: StoredDestination) {
   };
 }
 
-function stamp(): string {
-  const d = new Date();
-  return `${isoOf(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
-}
 
 type TourFields = Omit<StoredTour, 'id' | 'salesmanId' | 'status'>;
 
 function readTour(req: FastifyRequest): TourFields | string {
   const title = formField(req, 'title');
   if (title === '') return 'The title field is required.';
-  const start = isoDay(formField(req, 'start_date'), 'dmy');
-  const end = isoDay(formField(req, 'end_date'), 'dmy');
+  const start = readDay(formField(req, 'start_date'), 'dmy');
+  const end = readDay(formField(req, 'end_date'), 'dmy');
   if (!start || !end) return 'Start date and end date must be dates (dd-mm-yyyy).';
   if (end < start) return 'The end date must be on or after the start date.';
   const time = formField(req, 'start_time');
@@ -101,7 +82,7 @@ function readDestination(me: Salesman, req: FastifyRequest, current?: StoredDest
   const kept = current && type?.id === current.component_id && number === String(current.component_number) ? current : undefined;
   const client = allClients().find((c) => String(c.id) === number && c.type === type?.id);
   if (!type || (!client && !kept)) return 'Please select a valid client.';
-  const day = isoDay(formField(req, 'visit_date'), 'ymd');
+  const day = readDay(formField(req, 'visit_date'), 'ymd');
   if (!day || day < tour.start_date || day > tour.end_date) return 'The visit date must lie within the tour.';
   const from = formField(req, 'start_time');
   const to = formField(req, 'end_time');

@@ -3,9 +3,10 @@ import { authed } from '../auth';
 import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { TASK_STATUSES } from '../seed/leads';
-import { CUSTOMERS, TASK_USER_TYPES, VISIT_USER_TYPES, isoDay, seedVisits, type Visit, type VisitClient } from '../seed/visits';
+import { CUSTOMERS, TASK_USER_TYPES, VISIT_USER_TYPES, seedVisits, type Visit, type VisitClient } from '../seed/visits';
 import { dealers, visitStatuses } from './dealers';
 import { leads } from './leads';
+import { isoDay } from '../dates';
 
 export const visits = defineSlice(() => seedVisits());
 

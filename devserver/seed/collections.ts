@@ -1,4 +1,7 @@
+import { cycle } from './cycle';
+import { rupees } from '../money';
 import { DEMO_ID, RAHUL_ID } from './salesmen';
+import { isoDay, stamp } from '../dates';
 
 // Today's collections, their feedback threads, the hand-over roster, payment modes and
 // client accounts with a ledger over the last months. Amounts are rupee texts with paise.
@@ -56,9 +59,6 @@ export const PAYMENT_MODES = [
   { id: 4, name: 'UPI Transaction' },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const stamp = (d: Date) => `${isoDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function daysAgo(n: number, hour = 11, minute = 0): Date {
   const d = new Date();
@@ -107,12 +107,6 @@ export interface Account {
   rows: LedgerRow[];
 }
 
-export const rupees = (paise: bigint) => {
-  const neg = paise < 0n;
-  const abs = neg ? -paise : paise;
-  return `${neg ? '-' : ''}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
-};
-
 /**
  * A client's account over the last four months: an invoice or two a month and the payments
  * against them, the balance running; the same client always gets the same figures.
@@ -143,7 +137,7 @@ export function seedAccount(clientId: number): Account {
         const paid = (balance * BigInt(30 + next(50))) / 100n;
         balance -= paid;
         lastPayment = paid;
-        const mode = PAYMENT_MODES[next(PAYMENT_MODES.length)];
+        const mode = cycle(PAYMENT_MODES, next(PAYMENT_MODES.length));
         rows.push({ debit: null, credit: rupees(paid), amount: rupees(balance), payment_name: mode.name, created_at: stamp(at), staff_user_remark: next(3) === 0 ? null : `Received by ${mode.name.toLowerCase()}` });
       }
     });

@@ -1,5 +1,6 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { bulkAmount, bulkClient, bulkDay, bulkRows } from './bulk';
+import { isoDay } from '../dates';
 
 export interface Expense {
   id: number;
@@ -22,11 +23,6 @@ export const EXPENSE_CATEGORIES = [
   { id: 6, name: 'Courier' },
 ];
 
-const p2 = (n: number) => String(n).padStart(2, '0');
-
-export function isoDay(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
 
 function daysAgo(n: number): string {
   const d = new Date();

@@ -1,5 +1,7 @@
+import { cycle } from './cycle';
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { AREAS, LEAD_CITIES, STATES } from './pickers';
+import { stamp } from '../dates';
 
 // Leads of the salesmen. The demo salesman has a few thousand (the long list); some names
 // carry quotes or letters outside ASCII, and a few records miss fields as real ones do.
@@ -74,12 +76,6 @@ const POSITIONS = ['Owner', 'Purchase Manager', 'Partner', 'Store Manager', 'Dir
 /** How many generated leads the demo salesman has (the named ones come on top). */
 export const LONG_LEAD_COUNT = FIRST.length * LAST.length * TRADE.length;
 
-const p2 = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as "yyyy-MM-dd HH:mm:ss", local time. */
-export function stamp(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
-}
 
 function generated(): Lead[] {
   const out: Lead[] = [];
@@ -91,7 +87,7 @@ function generated(): Lead[] {
     for (const last of LAST) {
       for (const first of FIRST) {
         n++;
-        const city = cities[n % cities.length];
+        const city = cycle(cities, n);
         const state = STATES.find((s) => s.id === city.parent)!;
         const area = AREAS.find((a) => a.city === city.id);
         const slug = `${first}.${last}`.toLowerCase().normalize('NFD').replace(/[^a-z.]/g, '');
@@ -100,7 +96,7 @@ function generated(): Lead[] {
           salesmanId: DEMO_ID,
           first_name: first,
           last_name: last,
-          position: POSITIONS[n % POSITIONS.length],
+          position: cycle(POSITIONS, n),
           email: `${slug}${n}@leads.example`,
           website: n % 3 === 0 ? `www.${slug.replace('.', '')}.example` : null,
           phone: n % 11 === 0 ? null : `98${String(20000000 + n * 37).slice(0, 8)}`,
@@ -111,8 +107,8 @@ function generated(): Lead[] {
           country_id: 1,
           zip_code: area?.zipcode_name ?? null,
           description: n % 4 === 0 ? 'Asked for a price list' : null,
-          lead_status_id: LEAD_STATUSES[n % LEAD_STATUSES.length].id,
-          lead_source_id: LEAD_SOURCES[n % LEAD_SOURCES.length].id,
+          lead_status_id: cycle(LEAD_STATUSES, n).id,
+          lead_source_id: cycle(LEAD_SOURCES, n).id,
           created_at: stamp(new Date(base - n * 3_600_000)),
         });
       }

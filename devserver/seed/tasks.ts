@@ -1,5 +1,6 @@
 import { defineSlice } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
+import { isoDayIn } from '../dates';
 
 export interface TaskComment {
   id: number;
@@ -39,14 +40,14 @@ export const STATUSES = [
   { id: 2, name: 'in progress' },
   { id: 3, name: 'complete' },
   { id: 4, name: 'on hold' },
-];
+] as const;
 
 export const PRIORITIES = [
   { id: 1, name: 'Normal' },
   { id: 2, name: 'High' },
   { id: 3, name: 'Urgent' },
   { id: 4, name: 'Low' },
-];
+] as const;
 
 /** Related-to types; the pickers list records of 3, 8 and 9. */
 export const RELATED_TYPES = [
@@ -94,10 +95,7 @@ function relatedName(type: number, id: string): string | null {
 export { relatedName };
 
 function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return isoDayIn(offset);
 }
 
 function seedTasks(): StoredTask[] {

@@ -1,7 +1,7 @@
 import { defineSlice } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
 import { TASK_STATUSES } from './leads';
-import { isoDay } from './home';
+import { isoDayIn, two } from '../dates';
 
 export interface StoredTour {
   id: number;
@@ -59,7 +59,6 @@ const TOURS: Array<[number, string, number, number, string, number, string, stri
   [SNEHA_ID, 'Chennai launch week', 2, 6, '09:00:00', 600, 'Chennai', '1'],
 ];
 
-const p2 = (n: number) => String(n).padStart(2, '0');
 
 export function seedTours(today = new Date()): StoredTour[] {
   return TOURS.map(([salesmanId, title, start, end, time, cityId, city, status], i) => ({
@@ -67,8 +66,8 @@ export function seedTours(today = new Date()): StoredTour[] {
     salesmanId,
     title,
     description: i === 1 ? '' : `${title}, planned with the area manager.`,
-    start_date: isoDay(start, today),
-    end_date: isoDay(end, today),
+    start_date: isoDayIn(start, today),
+    end_date: isoDayIn(end, today),
     start_time: time,
     city_id: cityId,
     city_name: city,
@@ -89,13 +88,17 @@ const DESTINATIONS: DestSeed[] = [
 /** Today's visits span the present hours, so their windows are open whenever the stand-in starts. */
 export function seedDestinations(today = new Date()): StoredDestination[] {
   const h = today.getHours();
-  const from = `${p2(Math.max(0, h - 1))}:00:00`;
-  const to = `${p2(Math.min(23, h + 2))}:${h + 2 > 23 ? '45' : '00'}:00`;
-  const tourOf = (id: number) => TOURS[id - 801];
+  const from = `${two(Math.max(0, h - 1))}:00:00`;
+  const to = `${two(Math.min(23, h + 2))}:${h + 2 > 23 ? '45' : '00'}:00`;
+  const tourOf = (id: number) => {
+    const tour = TOURS[id - 801];
+    if (!tour) throw new Error(`no tour ${id} in the seed`);
+    return tour;
+  };
   return DESTINATIONS.map(([tourId, offset, type, clientId, client, purposeId, purpose, status, comment], i) => ({
     id: 3001 + i,
     tourId,
-    visit_date: isoDay(offset, today),
+    visit_date: isoDayIn(offset, today),
     start_time: offset === 0 ? from : '11:00:00',
     end_time: offset === 0 ? to : '12:30:00',
     component_id: type,

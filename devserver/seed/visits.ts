@@ -1,5 +1,6 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { bulkRows } from './bulk';
+import { isoDay, two } from '../dates';
 
 // Visits of the salesmen (to dealers and leads of their seeds, and to the customers here) around the day the stand-in starts: today's (every client type, some
 // already over), a busy day with six, a few more this month and next.
@@ -44,11 +45,6 @@ export const CUSTOMERS: VisitClient[] = [
   { id: 505, name: 'Banerjee Electricals', mobile: '+91 98300 77123', address: null },
 ];
 
-const p2 = (n: number) => String(n).padStart(2, '0');
-
-export function isoDay(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
 
 function dayFrom(today: Date, offset: number): string {
   return isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
@@ -80,7 +76,7 @@ export function seedVisits(now: Date = new Date()): Visit[] {
     v(DEMO_ID, today, '22:00:00', '22:30:00', 2, 9001, 'Product demo', 'Show the new range of CPVC fittings.'),
     v(DEMO_ID, today, '23:00:00', '23:30:00', 3, 502, 'New scheme briefing', 'Explain the Diwali scheme and the slab discounts.'),
     ...[1, 3, 2, 1, 3, 3].map((type, i) =>
-      v(DEMO_ID, busy, `${p2(10 + i)}:00:00`, `${p2(10 + i)}:45:00`, type, type === 1 ? 301 : type === 2 ? 9002 : 503, `Market visit ${i + 1}`, 'Visit in the market round of the day.'),
+      v(DEMO_ID, busy, `${two(10 + i)}:00:00`, `${two(10 + i)}:45:00`, type, type === 1 ? 301 : type === 2 ? 9002 : 503, `Market visit ${i + 1}`, 'Visit in the market round of the day.'),
     ),
     v(DEMO_ID, otherDay(now, 5), '11:00:00', '12:00:00', 1, 302, 'Dealer meet', 'Quarterly target discussion with the dealer.'),
     v(DEMO_ID, otherDay(now, 12), '15:00:00', '15:30:00', 2, 9002, 'Quotation', 'Hand over the quotation for the showroom fit-out.'),
