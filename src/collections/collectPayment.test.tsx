@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { barsOf } from '../core/messages/messageBars';
-import { signedIn, startState, type SentRequest } from '../core/testing';
+import { bodyPairs, signedIn, startState, type SentRequest } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { CollectPaymentDashboard, CollectPaymentDashboardState } from './CollectPaymentDashboardState';
-import { byPath, held, pairs } from './testSupport';
+import { byPath, held } from './testSupport';
 
 const CLIENT = { client_name: 'Shree Ganesh Traders', component_number: 5001, component_id: 3 };
 const MODES = [
@@ -126,7 +126,7 @@ describe('collect payment', () => {
     const { s, sent } = await screenWith();
     fill(s, 'Cheque', ' 2500.50 ');
     await act(() => s.submit());
-    expect(pairs(sent()[0].body)).toEqual([
+    expect(bodyPairs(sent()[0])).toEqual([
       ['transaction_id', 'CHQ 004512'], ['payment_mode', '2'], ['amount', '2500.50'], ['remarks', 'Part of Diwali order'],
       ['client_id', '5001'], ['client_type_id', '3'],
     ]);
@@ -157,7 +157,7 @@ describe('collect payment', () => {
     fill(s, 'Cash');
     expect([s.numberShown, s.transactionController]).toEqual([false, 'cash']);
     await act(() => s.submit());
-    expect(pairs(sent()[0].body)[0]).toEqual(['transaction_id', 'cash']);
+    expect(bodyPairs(sent()[0])[0]).toEqual(['transaction_id', 'cash']);
     choose(s, 'Cheque');
     expect([s.numberShown, s.transactionController]).toEqual([true, '']);
     await act(() => s.submit());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { barsOf } from '../core/messages/messageBars';
-import { signedIn, startState, topNode } from '../core/testing';
+import { bodyPairs, signedIn, startState, topNode } from '../core/testing';
 import { RouteProvider } from '../navigation';
 import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -10,7 +10,7 @@ import { AppPages } from '../core/ui/AppPages';
 import { AddPaymentCollection } from './AddPaymentCollection';
 import { AddPaymentCollectionState } from './AddPaymentCollectionState';
 import { amountText } from './feedbackAmounts';
-import { byPath, held, pairs } from './testSupport';
+import { byPath, held } from './testSupport';
 
 const OPEN = { id: 9101, name: 'Shree Ganesh Traders', amount: '1500', balance_amount: null, status: '0', counter: '1', assigned_to: '7' };
 const LEVEL2_LIST = [
@@ -35,7 +35,7 @@ async function form({ record = OPEN, level = 3, salesman = LEVEL2_LIST, reply = 
   const s = startState(new AddPaymentCollectionState(), { data: record });
   await act(() => f.api.settle());
   const sent = () => f.api.sent.filter((r) => r.url.includes('collection/addfeedback/'));
-  const body = () => Object.fromEntries(pairs(sent().at(-1)!.body));
+  const body = () => Object.fromEntries(bodyPairs(sent().at(-1)));
   /** Submit, then answer the confirmation when it comes. */
   const submit = async (confirm = true) => {
     act(() => void s.getSubmitBtn());

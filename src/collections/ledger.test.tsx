@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { signedIn, startState, type SentRequest } from '../core/testing';
+import { bodyPairs, signedIn, startState, type SentRequest } from '../core/testing';
 import { RouteProvider } from '../navigation';
 import { appNavigator } from '../navigation/navigator';
 import { AllLedgerHistoryScreen } from './LedgerHistroryDashboard';
 import {
   AllLedgerHistoryScreenState, LedgerHistroryDashboardState, closingBalanceText, ledgerAmountText, ledgerRange,
 } from './ledgerState';
-import { byPath, held, pairs } from './testSupport';
+import { byPath, held } from './testSupport';
 
 const CLIENT = { client_name: 'Shree Ganesh Traders', component_number: 5001, component_id: 3 };
 const ROW = { debit: '1234.5', credit: null, amount: 'abc', payment_name: 'Cheque', created_at: '2026-03-05 10:20:00', staff_user_remark: 'Cleared' };
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const months = (sent: SentRequest[]) => sent.filter((r) => r.url.includes('/transactions/')).map((r) => pairs(r.body));
+const months = (sent: SentRequest[]) => sent.filter((r) => r.url.includes('/transactions/')).map((r) => bodyPairs(r));
 
 describe('month ledger', () => {
   it('asks for the current month on opening: month without a leading zero, the client in the path', async () => {

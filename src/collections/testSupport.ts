@@ -11,11 +11,6 @@ export function byPath(routes: Record<string, unknown>) {
   };
 }
 
-/** The form body of a request as pairs, in order. */
-export function pairs(body: string): [string, string][] {
-  return [...new URLSearchParams(body)];
-}
-
 /** A reply that waits until the test lets it go. */
 export function held<T>() {
   let release: (v: T) => void = () => {};

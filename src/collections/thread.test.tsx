@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { RouteProvider } from '../navigation';
 import { appNavigator } from '../navigation/navigator';
-import { signedIn } from '../core/testing';
+import { bodyPairs, signedIn } from '../core/testing';
 import { PaymentCollectionDashboard } from './PaymentCollectionDashboard';
 import { PaymentCollectionDetails, visitDateText } from './PaymentCollectionDetails';
-import { byPath, pairs } from './testSupport';
+import { byPath } from './testSupport';
 
 const RECORD = { id: 9102, name: 'Balaji Hardware', amount: '2500.50', status: '0', counter: '1', assigned_to: '7' };
 
@@ -36,7 +36,7 @@ describe('feedback thread', () => {
     const { api } = await thread([]);
     expect(PaymentCollectionDetails.PaymentId).toBe('9102');
     expect(api.sent[0].url).toMatch(/\/salesman\/collectionthred\?$/);
-    expect(pairs(api.sent[0].body)).toEqual([['payment_collection_id', '9102']]);
+    expect(bodyPairs(api.sent[0])).toEqual([['payment_collection_id', '9102']]);
     expect(api.sent[0].headers).toContainEqual(['Authorization', 'Bearer tok-1']);
   });
 

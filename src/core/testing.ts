@@ -82,6 +82,11 @@ export class FakeApi {
   }
 }
 
+/** The form fields of a request's body, in the order they were sent; none for no request. */
+export function bodyPairs(req: SentRequest | undefined): [string, string][] {
+  return [...new URLSearchParams(req?.body ?? '')];
+}
+
 export function json(value: unknown, init: ResponseInit = {}): Response {
   return new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' }, ...init });
 }

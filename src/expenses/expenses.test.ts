@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { appNavigator } from '../navigation/navigator';
 import { barsOf } from '../core/messages/messageBars';
-import { signedIn, startState, topNode, type SentRequest } from '../core/testing';
+import { bodyPairs, signedIn, startState, topNode, type SentRequest } from '../core/testing';
 import { AddExpensesScreenState } from './AddExpensesScreenState';
 import { MyExpensesDashboardScreenState } from './MyExpensesDashboardScreen';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
 
 const NOW = new Date(2026, 11, 21, 14, 3, 27, 512);
 const now = () => NOW;
-const fields = (r: SentRequest | undefined) => [...new URLSearchParams(r?.body ?? '')];
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('expense/list'));
 
 const CATEGORIES = { category: [{ id: 1, name: 'Travel' }, { id: 2, name: 'Food' }, { id: 9, name: 'Food' }] };
@@ -31,7 +30,7 @@ describe('expense book page', () => {
     const { api } = signedIn(() => ({ month: { total: '950.00', expense: [{ id: 1 }] } }));
     const s = startState(new MyExpensesDashboardScreenState(now), {});
     await api.settle();
-    expect(fields(api.last('expense/list'))).toEqual([
+    expect(bodyPairs(api.last('expense/list'))).toEqual([
       ['from_date', '2026-11-21 14:03:27.512'],
       ['to_date', '2026-12-21 14:03:27.512'],
     ]);
@@ -63,7 +62,7 @@ describe('expense list', () => {
     expect([s.range.text('from'), s.range.text('to')]).toEqual(['21-11-2026', '21-12-2026']);
     await f.api.settle();
     const first = f.api.last('expense/list')!;
-    expect(fields(first)).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(first)).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
     expect(first.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(f.api.last('expense/categories')!.method).toBe('GET');
   });
@@ -96,13 +95,13 @@ describe('expense list', () => {
     answerDialog({ id: '2', name: 'Food' });
     await dialog;
     await f.api.settle();
-    expect(fields(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-21'], ['expense_category', '2'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-21'], ['expense_category', '2'], ['to_date', '2026-12-21']]);
 
     const pick = s.onPickDate('from');
     answerDialog(new Date(2026, 10, 30));
     await pick;
     await f.api.settle();
-    expect(fields(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-30'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-30'], ['to_date', '2026-12-21']]);
   });
 
   it('a dialog closed without a row, a cancelled picker and the same day picked again send nothing', async () => {
@@ -207,7 +206,7 @@ describe('add-expense form', () => {
   it.each(['1234.56', '999999.99'])('sends the amount %j whole', async (amount) => {
     const s = await filled(amount);
     await s.getAddSaleBtn();
-    expect(fields(stores()[0])).toContainEqual(['amount', amount]);
+    expect(bodyPairs(stores()[0])).toContainEqual(['amount', amount]);
   });
 
   it('nine characters are short, ten blanks pass and are sent as they are', async () => {
@@ -219,7 +218,7 @@ describe('add-expense form', () => {
     s.setText('title', ' '.repeat(10));
     s.setText('remark', ' '.repeat(10));
     await s.getAddSaleBtn();
-    expect(fields(stores()[0])).toEqual([
+    expect(bodyPairs(stores()[0])).toEqual([
       ['title', ' '.repeat(10)], ['expense_category', '2'], ['date', '2026-12-03'], ['amount', '450.50'], ['remarks', ' '.repeat(10)],
     ]);
   });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogText, drawPages, idle, settle, barTexts, shownChoices, shownDialog, signedIn, tapChoice } from '../core/testing';
+import { bodyPairs, dialogText, drawPages, idle, settle, barTexts, shownChoices, shownDialog, signedIn, tapChoice } from '../core/testing';
 import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
-import { pairs, start } from './testSupport';
+import { start } from './testSupport';
 
 const STATUSES = [{ id: 4, name: 'open' }, { id: 7, name: 'NEW' }];
 const SOURCES = [{ id: 1, name: 'Website' }, { id: 2, name: 'Referral' }];
@@ -92,7 +92,7 @@ describe('lead create form', () => {
     await s.getSubmitData();
     const sent = api.last('addlead?')!;
     expect(sent.url).toMatch(/\/osk\/api\/salesman\/addlead\?$/);
-    expect(pairs(sent.body)).toEqual([
+    expect(bodyPairs(sent)).toEqual([
       ['lead_status_id', '7'], ['lead_source_id', '2'], ['first_name', 'Asha'], ['last_name', 'Rao'], ['position', ' Owner '],
       ['email', 'asha@rao.example'], ['website', ''], ['phone', '98200 1234'], ['company', 'Rao Ltd'], ['description', ''],
       ['address', 'Hill Road'], ['city', 'Mumbai'], ['state', 'Maharashtra'], ['country_id', '1'], ['zip_code', '400069'],

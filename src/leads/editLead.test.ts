@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogText, drawPages, idle, settle, barTexts, signedIn, tapChoice } from '../core/testing';
+import { bodyPairs, dialogText, drawPages, idle, settle, barTexts, signedIn, tapChoice } from '../core/testing';
 import { appNavigator } from '../navigation/navigator';
 import { EditLeadScreenState } from './EditLeadScreenState';
-import { pairs, start } from './testSupport';
+import { start } from './testSupport';
 
 const LEAD = {
   id: 9001, first_name: null, last_name: 'Rao', position: 'Owner', email: 'asha@rao.example', website: 'NULL', phone: '9820012345',
@@ -124,7 +124,7 @@ describe('lead edit form: submit', () => {
     const { s, api, hostCalls } = await edit({ ...LEAD, first_name: 'Asha' });
     await settle();
     await s.getSubmitData();
-    expect(pairs(api.last('editlead?')!.body)).toEqual([
+    expect(bodyPairs(api.last('editlead?'))).toEqual([
       ['lead_id', '9001'], ['lead_status_id', '2'], ['lead_source_id', '3'], ['first_name', 'Asha'], ['last_name', 'Rao'],
       ['position', 'Owner'], ['email', 'asha@rao.example'], ['website', ''], ['phone', '9820012345'], ['company', 'Rao Ltd'],
       ['description', ''], ['address', 'Hill Road'], ['city', 'Mumbai'], ['state', 'Maharashtra'], ['country_id', '1'], ['zip_code', '400050'],

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { idle, settle, barTexts, signedIn } from '../core/testing';
+import { bodyPairs, idle, settle, barTexts, signedIn } from '../core/testing';
 import { NavigatorView, RouteProvider, appNavigator } from '../navigation';
 import { LeadDetailsScreenState } from './LeadDetailsScreen';
 import { FollowupListScreen, FollowupListScreenState } from './FollowupListScreen';
 import { LeadStatusScreenState } from './LeadStatusScreen';
-import { pairs, start } from './testSupport';
+import { start } from './testSupport';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -69,7 +69,7 @@ describe('follow-up log', () => {
       { feedback: [{ id: 1, noteable_type: 'Lead', body: 'Called "again"', created_at: '2021-03-05 14:07:00' }, { id: 2, created_at: null }] },
       'C-17 & co',
     );
-    expect(pairs(api.sent[0].body)).toEqual([['lead_id', 'C-17 & co']]);
+    expect(bodyPairs(api.sent[0])).toEqual([['lead_id', 'C-17 & co']]);
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['Type  : Lead05-03-2021 02:07 PMNote  : Called "again"', 'Type  : Note  : ']);
   });
@@ -123,7 +123,7 @@ describe('add-follow-up page', () => {
     const below = appNavigator.pages().length - 1;
     s.setNote('   ');
     await s.onUpdate();
-    expect(pairs(api.last('addleadfeedback')!.body)).toEqual([['lead_id', '9001'], ['details', '   ']]);
+    expect(bodyPairs(api.last('addleadfeedback'))).toEqual([['lead_id', '9001'], ['details', '   ']]);
     expect(s.route.isActive()).toBe(false);
     expect(appNavigator.pages()).toHaveLength(below + 1);
     expect(hostCalls.at(-1)).toEqual({ host: 'task', key: 'followup_list', active: 'home1', data: '9001' });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
 import { barsOf } from '../core/messages/messageBars';
-import { signedIn, startState, topNode, type SentRequest } from '../core/testing';
+import { bodyPairs, signedIn, startState, topNode, type SentRequest } from '../core/testing';
 import { AddSalesScreenState } from './AddSalesScreenState';
 import { readSalesReply, ViewSalesScreenState } from './ViewSalesScreenState';
 
 const NOW = new Date(2026, 11, 21, 14, 3, 27);
-const fields = (r: SentRequest | undefined) => [...new URLSearchParams(r?.body ?? '')];
 const bar = () => barsOf(appNavigator.top()!).current?.text;
 
 const ORDER = { id: 2045, user_id: 17, unique_id: '240415', total: '4875.25', updated_at: '2026-12-03T11:15:00.000Z', staff_user_remarks: null };
@@ -27,15 +26,15 @@ describe('sales list', () => {
   it('starts unsorted on the last 30 days; a sort goes first; a date change drops it', async () => {
     const s = startState(new ViewSalesScreenState(() => NOW), {});
     await f.api.settle();
-    expect(fields(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
     await s.getSubProducts('ASC');
-    expect(fields(f.api.last('salesmanscore/list'))[0]).toEqual(['price_asc', 'ASC']);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))[0]).toEqual(['price_asc', 'ASC']);
     await s.getSubProducts('DESC');
-    expect(fields(f.api.last('salesmanscore/list'))[0]).toEqual(['price_dsc', 'DESC']);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))[0]).toEqual(['price_dsc', 'DESC']);
     const pick = s.onPickDate('from');
     appNavigator.top()!.pop(new Date(2026, 11, 1));
     await pick;
-    expect(fields(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-12-01'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-12-01'], ['to_date', '2026-12-21']]);
   });
 
   it.each([
@@ -77,7 +76,7 @@ describe('sales list', () => {
   it('replies in reverse order leave the latest request on screen', async () => {
     const s = startState(new ViewSalesScreenState(() => NOW), {});
     await f.api.settle();
-    const gates = gated(f, (r) => ({ total: fields(r)[0]![1], order: [] }));
+    const gates = gated(f, (r) => ({ total: bodyPairs(r)[0]![1], order: [] }));
     const sorted = s.getSubProducts('ASC');
     const pick = s.onPickDate('to');
     appNavigator.top()!.pop(new Date(2026, 11, 20));
@@ -120,7 +119,7 @@ describe('claim-sale form', () => {
   it('sends nothing below 4 characters, then one look-up per change, without the token', async () => {
     const s = startState(new AddSalesScreenState(), {});
     await typeId(s, '240415');
-    expect(prices().map((r) => fields(r))).toEqual([[['order_id', '2404']], [['order_id', '24041']], [['order_id', '240415']]]);
+    expect(prices().map((r) => bodyPairs(r))).toEqual([[['order_id', '2404']], [['order_id', '24041']], [['order_id', '240415']]]);
     expect(prices()[0]!.headers.map(([k]) => k)).toEqual(['Content-type', 'Accept']);
     expect([s.text.amount, bar()]).toEqual(['4875.25', 'Order price found']);
   });
@@ -136,7 +135,7 @@ describe('claim-sale form', () => {
 
   it('takes a price only for the latest look-up', async () => {
     const s = startState(new AddSalesScreenState(), {});
-    const gates = gated(f, (r) => ({ status: true, msg: 'Order price found', order_price: `${fields(r)[0]![1]}.00` }));
+    const gates = gated(f, (r) => ({ status: true, msg: 'Order price found', order_price: `${bodyPairs(r)[0]![1]}.00` }));
     s.setOrderId('240415');
     s.setOrderId('24041');
     await vi.waitFor(() => expect(gates).toHaveLength(2));
@@ -172,7 +171,7 @@ describe('claim-sale form', () => {
     void s.getAddSaleBtn();
     expect(await first).toBe(true);
     expect(claims()).toHaveLength(1);
-    expect(fields(claims()[0])).toEqual([['unique_id', '240415'], ['remarks', ' '.repeat(10)]]);
+    expect(bodyPairs(claims()[0])).toEqual([['unique_id', '240415'], ['remarks', ' '.repeat(10)]]);
     expect(claims()[0]!.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(topNode()).toBe('menu:sales:home1');
     expect(bar()).toBe('Sale added successfully');

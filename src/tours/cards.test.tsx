@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
-import { startState } from '../core/testing';
+import { bodyPairs, startState } from '../core/testing';
 import { GlobalTour } from './GlobalTour';
 import { TourListScreenState } from './TourListScreen';
 import { DestinationListState } from './DestinationListState';
-import { bodyOf, setNow, TOUR, tourFakes, VISIT } from './testSupport';
+import { setNow, TOUR, tourFakes, VISIT } from './testSupport';
 import { tourClock } from './clock';
 
 let f: ReturnType<typeof tourFakes>;
@@ -72,13 +72,13 @@ describe('tour list', () => {
     setNow('2024-03-05', '23:59:59');
     const s = startState(new TourListScreenState(), {});
     await f.api.settle();
-    expect(bodyOf(f.api.sent[0])).toEqual([
+    expect(bodyPairs(f.api.sent[0])).toEqual([
       ['day', '5'],
       ['month', '3'],
       ['year', '2024'],
     ]);
     setNow('2024-03-06', '00:00:01');
     await s.getSubProducts();
-    expect(bodyOf(f.api.sent[1])[0]).toEqual(['day', '6']);
+    expect(bodyPairs(f.api.sent[1])[0]).toEqual(['day', '6']);
   });
 });

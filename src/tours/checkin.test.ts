@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
 import type { Position } from '../platform';
-import { shownDialog, startState, tapDialogButton, topNode } from '../core/testing';
+import { bodyPairs, shownDialog, startState, tapDialogButton, topNode } from '../core/testing';
 import { _showDialogStatus, checkInDone, chooseVisitEntry, NO_POSITION } from './checkin';
 import { DestinationListState } from './DestinationListState';
 import { GlobalTour } from './GlobalTour';
-import { bodyOf, setNow, STATUSES, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
+import { setNow, STATUSES, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
 
 let f: ReturnType<typeof tourFakes>;
 let list: DestinationListState;
@@ -59,7 +59,7 @@ describe('visit menu', () => {
     await f.api.settle();
     expect(f.hostCalls.at(-1)).toEqual({ host: 'task', key: 'transact', active: 'home1', data: VISIT });
     expect(f.platform.location.asked).toEqual(['permission', 'service', 'position']);
-    expect(bodyOf(posts('destinationarrival')[0])).toEqual([
+    expect(bodyPairs(posts('destinationarrival')[0])).toEqual([
       ['latitude', '18.5204'],
       ['longitude', '73.0'],
       ['destination_id', '3001'],
@@ -80,7 +80,7 @@ describe('visit menu', () => {
     f.platform.location.position = new Error('timeout');
     await chooseVisitEntry(list, VISIT, '6', redraw);
     await f.api.settle();
-    expect(bodyOf(posts('destinationarrival')[0]).slice(0, 2)).toEqual([
+    expect(bodyPairs(posts('destinationarrival')[0]).slice(0, 2)).toEqual([
       ['latitude', '1.0'],
       ['longitude', '2.0'],
     ]);
@@ -129,7 +129,7 @@ describe('"Done " and the status dialog', () => {
     await update('Visited');
     await done;
     await f.api.settle();
-    expect(bodyOf(posts('updatetourstatus')[0])).toEqual([
+    expect(bodyPairs(posts('updatetourstatus')[0])).toEqual([
       ['tour_destination_id', '3001'],
       ['status_id', '4'],
       ['salesman_comment', ''],
@@ -184,7 +184,7 @@ describe('"Done " and the status dialog', () => {
     await update();
     await first;
     await f.api.settle();
-    expect(posts('updatetourstatus').map((r) => bodyOf(r).slice(0, 2))).toEqual([
+    expect(posts('updatetourstatus').map((r) => bodyPairs(r).slice(0, 2))).toEqual([
       [['tour_destination_id', '3002'], ['status_id', '4']],
       [['tour_destination_id', '3001'], ['status_id', '1']],
     ]);

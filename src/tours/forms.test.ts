@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
-import { dialogText, shownDialog, startState, topNode } from '../core/testing';
+import { bodyPairs, dialogText, shownDialog, startState, topNode } from '../core/testing';
 import { AddTourView, TITLE_MISSING } from './AddTourView';
 import { DestinationView } from './DestinationView';
-import { answer, bodyOf, setNow, TOUR, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
+import { answer, setNow, TOUR, tourFakes, tourPath, tourReplies, VISIT } from './testSupport';
 
 let f: ReturnType<typeof tourFakes>;
 const posts = (path: string) => f.api.sent.filter((r) => tourPath(r) === path);
@@ -49,7 +49,7 @@ describe('tour form', () => {
     void s.save();
     await f.api.settle();
     expect(posts('store?')).toHaveLength(1);
-    expect(bodyOf(posts('store?')[0])).toEqual([
+    expect(bodyPairs(posts('store?')[0])).toEqual([
       ['title', ' Nashik '],
       ['description', ''],
       ['start_city', '3'],
@@ -70,10 +70,10 @@ describe('tour form', () => {
     setNow('2020-04-30', '08:00:00');
     await s.save();
     await f.api.settle();
-    expect(bodyOf(posts('updatetour?')[0]).map(([k]) => k)).toEqual([
+    expect(bodyPairs(posts('updatetour?')[0]).map(([k]) => k)).toEqual([
       'tour_id', 'title', 'description', 'start_city', 'start_time', 'start_date', 'end_date', 'assigned_to',
     ]);
-    expect(bodyOf(posts('updatetour?')[0])[0]).toEqual(['tour_id', '801']);
+    expect(bodyPairs(posts('updatetour?')[0])[0]).toEqual(['tour_id', '801']);
     expect(s.route.isActive()).toBe(false);
     expect(topNode()).toBe('task:tour_edit:home1:801');
   });
@@ -161,7 +161,7 @@ describe('destination form', () => {
     await saving;
     await f.api.settle();
     expect(posts('adddestination')).toHaveLength(1);
-    expect(bodyOf(posts('adddestination')[0])).toEqual([
+    expect(bodyPairs(posts('adddestination')[0])).toEqual([
       ['tour_planer_id', '801'],
       ['city_id', '1'],
       ['visit_date', '2020-05-02'],
@@ -192,7 +192,7 @@ describe('destination form', () => {
     await answer('Ok');
     await saving;
     await f.api.settle();
-    const body = bodyOf(posts('updatedestination')[0]);
+    const body = bodyPairs(posts('updatedestination')[0]);
     expect(body[0]).toEqual(['destination_id', '30/01']);
     expect(body.at(-1)).toEqual(['status', '3']);
     expect(body.map(([k]) => k)).toEqual([

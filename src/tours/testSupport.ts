@@ -52,8 +52,3 @@ export function tourFakes(respond: Responder = tourReplies()) {
 
 /** Taps a button of the dialog on top. */
 export { tapDialogButton as answer } from '../core/testing';
-
-/** The form fields of a request body, in order. */
-export function bodyOf(req: SentRequest | undefined): [string, string][] {
-  return [...new URLSearchParams(req?.body ?? '')];
-}

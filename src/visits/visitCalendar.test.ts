@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, signedIn, startState, type SentRequest } from '../core/testing';
+import { bodyPairs, json, signedIn, startState, type SentRequest } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { deferred } from '../platform/testing/fakes';
 import { CalenderView } from './CalenderView';
@@ -18,7 +18,7 @@ const MARCH = [
 const DAY = [visit('2024-03-09', 3, 'Complaint visit'), visit('2024-03-09', 1, 'Dealer meet')];
 
 type Reply = (r: SentRequest) => unknown;
-const fieldsOf = (r: SentRequest) => Object.fromEntries(new URLSearchParams(r.body));
+const fieldsOf = (r: SentRequest) => Object.fromEntries(bodyPairs(r));
 
 /** Answers a month request with `months[month]`, a day request with `days`. */
 function server(months: Record<string, unknown[]>, days: unknown[] = DAY): Reply {

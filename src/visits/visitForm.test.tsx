@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { json, signedIn, startState, type SentRequest } from '../core/testing';
+import { bodyPairs, json, signedIn, startState, type SentRequest } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { barsOf } from '../core/messages/messageBars';
 import { appNavigator } from '../navigation/navigator';
@@ -88,7 +88,6 @@ function fill(s: VisitFormState<unknown>, values: Partial<Record<'purpose' | 'no
   });
 }
 
-const pairs = (r: SentRequest | undefined) => [...new URLSearchParams(r?.body ?? '')];
 const saves = (f: { api: { sent: SentRequest[] } }) => f.api.sent.filter((r) => /tour\/(store|update)$/.test(r.url));
 
 describe('user types and users', () => {
@@ -244,7 +243,7 @@ describe('save', () => {
       await f.api.settle();
     });
     expect(saves(f)).toHaveLength(1);
-    expect(pairs(saves(f)[0])).toEqual([
+    expect(bodyPairs(saves(f)[0])).toEqual([
       ['title', 'Stock check'], ['description', 'Count the cement bags in the godown.'], ['salesman_id', '7'], ['client_type', '3'],
       ['client_id', '503'], ['from_time', '11:00:00'], ['to_time', '11:30:00'], ['date', '2030-03-05'],
     ]);
@@ -308,7 +307,7 @@ describe('edit form', () => {
       await s.save();
       await f.api.settle();
     });
-    expect(pairs(saves(f)[0])).toEqual([
+    expect(bodyPairs(saves(f)[0])).toEqual([
       ['task_id', '7004'], ['title', 'Product demo and quotation'], ['description', 'Show the new range of CPVC fittings.'], ['salesman_id', '7'],
       ['client_type', '2'], ['client_id', '9001'], ['from_time', '11:00:00'], ['to_time', '11:30:00'], ['date', '2030-03-05'],
     ]);
