@@ -28,7 +28,7 @@ function pathOf(ep: Endpoint): string {
 
 describe('server contract', () => {
   it('finds the tables of every area', () => {
-    const tables = new Set(endpoints.map((e) => e.name.split(' ')[1].split('.')[0]));
+    const tables = new Set(endpoints.map((e) => e.name.split(' ')[1]?.split('.')[0]));
     expect([...tables]).toEqual(expect.arrayContaining(['coreEndpoints', 'startEndpoints', 'leadEndpoints', 'taskEndpoints', 'pickerEndpoints', 'dashboardEndpoints']));
     for (const { name, ep } of endpoints) expect(isEndpoint(ep), name).toBe(true);
   });

@@ -32,9 +32,9 @@ describe('dealers', () => {
     expect(list.map((d) => d.name)).toContain('Shriram Stores');
     expect(list.map((d) => d.name)).not.toContain('Noida Electricals');
     expect(list[0]).not.toHaveProperty('salesmanId');
-    const gumasta = (list[0].documents as Item[])[0];
-    expect(gumasta.document_type).toBe('gumasta');
-    const picture = await server.app.inject({ method: 'GET', url: new URL(String(gumasta.image_name)).pathname });
+    const gumasta = (list[0]?.documents as Item[])[0];
+    expect(gumasta?.document_type).toBe('gumasta');
+    const picture = await server.app.inject({ method: 'GET', url: new URL(String(gumasta?.image_name)).pathname });
     expect(picture.statusCode).toBe(200);
   });
 
@@ -92,9 +92,9 @@ describe('order history', () => {
     expect(list.map((o) => o.id)).toEqual([7, 9, 12]);
     const [order] = (await server.call('POST', `${S}orderhistory/4301/7`)).body.order_history as Item[];
     expect(order).toMatchObject({ total: '2732.00', city: 'Nashik' });
-    const [line] = order.orderedproducts as Item[];
+    const [line] = order?.orderedproducts as Item[];
     expect(line).toMatchObject({ product_name: 'Basmati Rice 5 kg', quantity: 2 });
-    expect(String(((line.product as Item).previewimages as Item[])[0].image)).toMatch(/^http:\/\/.+\/osk\/uploads\/products\/rice\.png$/);
+    expect(String(((line?.product as Item).previewimages as Item[])[0]?.image)).toMatch(/^http:\/\/.+\/osk\/uploads\/products\/rice\.png$/);
   });
 
   it.each([['4101/7'], ['9999']])('gives an empty history for %s', async (path) => {

@@ -30,7 +30,7 @@ describe('lead endpoints', () => {
     expect(list.some((l) => l.first_name === 'Śrīdevī')).toBe(true);
     expect(list.some((l) => l.last_name === null)).toBe(true);
     expect(list.some((l) => l.first_name === 'Manoj')).toBe(false);
-    expect(Object.keys(list[0])).not.toContain('salesmanId');
+    expect(Object.keys(list[0] ?? {})).not.toContain('salesmanId');
   });
 
   it.each([

@@ -72,7 +72,7 @@ describe('collect payment', () => {
 
   it('puts a client id that could change the path into one segment', async () => {
     const { api } = await screenWith({}, { ...CLIENT, component_number: '../50 01?x=1' });
-    expect(api.sent[0].url).toMatch(/\/paymentdetail\/..%2F50%2001%3Fx%3D1\/3$/);
+    expect(api.sent[0]?.url).toMatch(/\/paymentdetail\/..%2F50%2001%3Fx%3D1\/3$/);
   });
 
   it('the mode dialog lists the last reply\'s modes until its own arrives, and a tap picks one', async () => {

@@ -26,8 +26,8 @@ const names = (s: PaymentCollectionSearch) => s.shownItems.map((i) => i.id);
 describe("today's collection list", () => {
   it('posts "todaycollection" with the bearer token and keeps the reply order', async () => {
     const { s, api } = await list();
-    expect(api.sent[0].url).toMatch(/\/osk\/api\/salesman\/todaycollection$/);
-    expect(api.sent[0].headers).toContainEqual(['Authorization', 'Bearer tok-1']);
+    expect(api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/todaycollection$/);
+    expect(api.sent[0]?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(names(s)).toEqual(['1', '2', '3', '4']);
   });
 

@@ -26,7 +26,7 @@ describe('month ledger', () => {
     const s = startState(new AllLedgerHistoryScreenState(), { taskdetail: CLIENT });
     await f.api.settle();
     expect(s.dateController).toBe('30-09-2026');
-    expect(new URL(f.api.sent[0].url).pathname).toBe('/osk/api/salesman/transactions/5001/3');
+    expect(new URL(f.api.sent[0]!.url).pathname).toBe('/osk/api/salesman/transactions/5001/3');
     expect(months(f.api.sent)).toEqual([[['month', '9'], ['year', '2026']]]);
     expect(s.ledgerEntries).toEqual([]);
   });
@@ -118,13 +118,13 @@ describe('ledger texts', () => {
     );
     await act(() => f.api.settle());
     const list = screen.getByRole('list', { name: 'Ledger' });
-    const [first, second] = within(list).getAllByRole('listitem');
+    const [first, second] = within(list).getAllByRole('listitem') as [HTMLElement, HTMLElement];
     expect(within(first).getAllByText(/^₹ |^-$/).map((e) => e.textContent)).toEqual(['₹ 1235', '-', '₹ -']);
     fireEvent.click(within(first).getByText('₹ 1235'));
     expect(within(first).getByText('Date').nextSibling).toHaveTextContent('05-03-2026');
     expect(within(first).getByText('Payment mode').nextSibling).toHaveTextContent('Cheque');
     expect(within(first).getByText('Cleared')).toBeInTheDocument();
-    fireEvent.click(within(second).getAllByText('-')[0]);
+    fireEvent.click(within(second).getAllByText('-')[0]!);
     expect(within(second).getByText('Date').nextSibling).toHaveTextContent('soon');
   });
 
@@ -145,7 +145,7 @@ describe('ledger page', () => {
     const f = signedIn(byPath({ paymentdetail: { data: { closing_balance: '8500.75' } } }));
     const s = startState(new LedgerHistroryDashboardState(), { userdata: CLIENT });
     await f.api.settle();
-    expect(f.api.sent[0].method).toBe('GET');
+    expect(f.api.sent[0]?.method).toBe('GET');
     expect(closingBalanceText(s.paymentDetail)).toBe(' ₹  8500.75');
   });
 });

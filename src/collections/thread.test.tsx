@@ -35,9 +35,9 @@ describe('feedback thread', () => {
   it('asks for the collection of the record it was built with', async () => {
     const { api } = await thread([]);
     expect(PaymentCollectionDetails.PaymentId).toBe('9102');
-    expect(api.sent[0].url).toMatch(/\/salesman\/collectionthred\?$/);
+    expect(api.sent[0]?.url).toMatch(/\/salesman\/collectionthred\?$/);
     expect(bodyPairs(api.sent[0])).toEqual([['payment_collection_id', '9102']]);
-    expect(api.sent[0].headers).toContainEqual(['Authorization', 'Bearer tok-1']);
+    expect(api.sent[0]?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
   });
 
   it('shows a row of every label, the dates converted', async () => {
@@ -47,7 +47,7 @@ describe('feedback thread', () => {
     for (const [label, value] of [
       ['Due Amount', '2500.50'], ['Assign To :', 'Rahul Verma'], ['Collected Amount', '500.0'], ['Balance Amount', '1000.0'],
       ['Followup Date', '07-01-2021'], ['Status', 'Closed by Salesman'], ['Payment Type', 'Partial'],
-    ]) {
+    ] as const) {
       expect(within(row).getByText(label).nextSibling).toHaveTextContent(value);
     }
     expect(within(row).getByText('Paid by cheque.')).toBeInTheDocument();

@@ -25,13 +25,13 @@ describe('request helper', () => {
   ] as const)('sends the %s header set in order', async (rule, expected) => {
     await platform.protectedStore.set('token', 'tok123');
     await callApi({ base: 'CommanUrl', path: 'x', headers: rule });
-    expect(api.sent[0].headers).toEqual(expected);
+    expect(api.sent[0]?.headers).toEqual(expected);
   });
 
   it('a device that never signed in sends "Bearer " with nothing after it, GET included', async () => {
     await callApi({ base: 'CommanUrl', path: 'markallasread', method: 'GET' });
-    expect(api.sent[0].headers.at(-1)).toEqual(['Authorization', 'Bearer ']);
-    expect(api.sent[0].method).toBe('GET');
+    expect(api.sent[0]?.headers.at(-1)).toEqual(['Authorization', 'Bearer ']);
+    expect(api.sent[0]?.method).toBe('GET');
   });
 
   it('sends form fields in the listed order, URL-encoded, and encodes ids', async () => {
@@ -39,10 +39,10 @@ describe('request helper', () => {
       { base: 'CommanUrlForAdd', path: 'statelist?country_id=' },
       { id: '5&x=1', fields: [['z', 'ACME & Co'], ['a', 'Ünïcode ₹'], ['m', '']] },
     );
-    expect(api.sent[0].url).toBe(`${BASES.CommanUrlForAdd}statelist?country_id=5%26x%3D1`);
-    expect(api.sent[0].body).toBe('z=ACME+%26+Co&a=%C3%9Cn%C3%AFcode+%E2%82%B9&m=');
+    expect(api.sent[0]?.url).toBe(`${BASES.CommanUrlForAdd}statelist?country_id=5%26x%3D1`);
+    expect(api.sent[0]?.body).toBe('z=ACME+%26+Co&a=%C3%9Cn%C3%AFcode+%E2%82%B9&m=');
     await callApi({ base: 'CommanUrlTour', path: 'destinationlist/' }, { id: '../7' });
-    expect(api.sent[1].url).toBe(`${BASES.CommanUrlTour}destinationlist/..%2F7`);
+    expect(api.sent[1]?.url).toBe(`${BASES.CommanUrlTour}destinationlist/..%2F7`);
   });
 
   it.each([

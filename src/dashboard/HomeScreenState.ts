@@ -22,7 +22,7 @@ export interface HomeScreenProps {
 export const RANGE_MS = 360 * 86_400_000;
 
 
-const TILES: readonly (readonly [Tile, Tile])[] = [
+const TILES = [
   [
     { label: 'Create Lead', image: 'tile_lead.png', pageKey: 'lead', active: 'lead' },
     { label: 'Expenses', image: 'tile_exp.png', pageKey: 'exp', active: 'home1' },
@@ -35,7 +35,7 @@ const TILES: readonly (readonly [Tile, Tile])[] = [
     { label: 'My Profile', image: 'tile_profile.png', pageKey: 'profile', active: 'home1' },
     { label: 'Sign Out', image: 'tile_logout.png', pageKey: 'logout', active: 'home1' },
   ],
-];
+] as const satisfies readonly (readonly [Tile, Tile])[];
 
 
 function startOfDay(d: Date): Date {
@@ -182,7 +182,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
     return tileView(t, () => this.open(t.pageKey, t.active));
   }
 
-  private tileRow(i: number) {
+  private tileRow(i: 0 | 1 | 2) {
     const [left, right] = TILES[i];
     return tileRowView(this.GetFirstColum(left), this.GetSecondColum(right));
   }

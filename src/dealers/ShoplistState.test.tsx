@@ -26,10 +26,10 @@ const names = (s: ShoplistState) => s.items.map((i) => i.name);
 describe('dealer list', () => {
   it('posts "shopkeepers" and keeps every dealer, a number where a name should be included', async () => {
     const { s, api } = await list();
-    expect(api.sent[0].url).toMatch(/\/osk\/api\/salesman\/shopkeepers$/);
+    expect(api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/shopkeepers$/);
     expect(names(s)).toEqual(['Shriram Stores', 'Gupta Kirana', 'Kumar Traders', '4417']);
-    expect(s.items[3].shopname).toBe('12');
-    expect(s.items[3].address).toBe('null');
+    expect(s.items[3]?.shopname).toBe('12');
+    expect(s.items[3]?.address).toBe('null');
   });
 
   it('searches the name, then the city, case-blind and with blanks as typed', async () => {

@@ -50,7 +50,7 @@ describe('lead create form', () => {
   ])('the start-up status look-up takes %s', async (_what, list, id, name) => {
     const { s, api } = await form({ leadstatus: { Lead_status: list } });
     expect([s.statusId, s.statusName]).toEqual([id, name]);
-    expect(api.sent[0].headers.find(([k]) => k === 'Authorization')?.[1]).toBe('Bearer tok-1');
+    expect(api.sent[0]?.headers.find(([k]) => k === 'Authorization')?.[1]).toBe('Bearer tok-1');
     expect(shownDialog()).toBeNull();
   });
 

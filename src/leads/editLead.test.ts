@@ -50,7 +50,7 @@ describe('lead edit form: start-up', () => {
       ['salesman/leadstatus', 'status_id=2'],
       ['countrylist', 'country_id=1'],
     ]);
-    expect(api.sent[0].headers.find(([k]) => k === 'Authorization')?.[1]).toBe('Bearer tok-1');
+    expect(api.sent[0]?.headers.find(([k]) => k === 'Authorization')?.[1]).toBe('Bearer tok-1');
   });
 
   it('asks nothing for an id reading "null", and an empty reply changes nothing', async () => {

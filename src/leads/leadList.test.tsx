@@ -25,7 +25,7 @@ const names = (s: LeadListScreenState) => s.shownItems.map((i) => i.name);
 describe('lead list: rows and search', () => {
   it('makes one row per lead in reply order; a missing name part shows empty', async () => {
     const { s, api } = await list();
-    expect(api.sent[0].url).toMatch(/\/osk\/api\/salesman\/leads\/list$/);
+    expect(api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/leads\/list$/);
     expect(names(s)).toEqual(['Asha Rao', 'Vikram Iyer', 'Kiran ', 'Śrīdevī Bhaṭṭ']);
     expect(s.allItems.map((i) => [i.id, i.company, i.address])).toEqual([
       ['1', 'Rao Ltd', 'Hill Road'], ['2', undefined, 'null'], ['3', 'Kiran Stores', 'Thane'], ['4', '7', 'Lal Chowk'],
@@ -126,7 +126,7 @@ describe('lead list: page', () => {
   it('the menu of a row hands over the lead of the shown row after a search', async () => {
     const { hostCalls } = await page();
     fireEvent.change(screen.getByRole('textbox', { name: 'Search Lead' }), { target: { value: 'v' } });
-    const third = screen.getAllByRole('article')[1];
+    const third = screen.getAllByRole('article')[1]!;
     expect(third).toHaveAccessibleName('Śrīdevī Bhaṭṭ');
     fireEvent.click(within(third).getByRole('button', { name: 'Lead actions' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'View more' }));

@@ -7,8 +7,8 @@ import { OrderApi } from './api';
 
 /** "client/order": exactly two non-empty ids, or none. */
 export function orderIds(text: string): [string, string] | undefined {
-  const parts = text.split('/');
-  return parts.length === 2 && parts[0] !== '' && parts[1] !== '' ? [parts[0], parts[1]] : undefined;
+  const [client, order, ...more] = text.split('/');
+  return client && order && more.length === 0 ? [client, order] : undefined;
 }
 
 export class OrderDetailState extends ScreenState {

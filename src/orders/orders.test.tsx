@@ -26,10 +26,10 @@ async function history(clientId: string, reply: unknown = { order_history: ORDER
 describe('order history', () => {
   it('posts the client id percent-encoded and opens an order as "client/order"', async () => {
     const { s, api, hostCalls } = await history('42');
-    expect(api.sent[0].url).toMatch(/\/osk\/api\/salesman\/orderhistory\/42$/);
+    expect(api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/orderhistory\/42$/);
     s.openOrder(ORDERS[0]);
     expect(hostCalls).toEqual([{ host: 'task', key: 'order_dtl', active: 'home1', data: '42/7' }]);
-    expect((await history('A/B?x=1')).api.sent[0].url).toMatch(/orderhistory\/A%2FB%3Fx%3D1$/);
+    expect((await history('A/B?x=1')).api.sent[0]?.url).toMatch(/orderhistory\/A%2FB%3Fx%3D1$/);
   });
 
   it.each(['', 'null'])('refuses the client id "%s"', async (clientId) => {
@@ -46,9 +46,9 @@ describe('order history', () => {
     render(<>{ORDERS.map((_, i) => <div key={i}>{s.singleItemList(i)}</div>)}</>);
     const rows = screen.getAllByRole('article');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Order ABC-12', 'Order ABC-12', 'Order ABC-13', 'Order ABC-14', 'Order ABC-15']);
-    expect(within(rows[0]).getByText('Order Id:  ABC-12 ', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(within(rows[0]).getByText('₹ 1500  ', { normalizer: (t) => t })).toBeInTheDocument();
-    const colour = (i: number, status: string) => getComputedStyle(within(rows[i]).getByText(status, { normalizer: (t) => t })).color;
+    expect(within(rows[0]!).getByText('Order Id:  ABC-12 ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(within(rows[0]!).getByText('₹ 1500  ', { normalizer: (t) => t })).toBeInTheDocument();
+    const colour = (i: number, status: string) => getComputedStyle(within(rows[i]!).getByText(status, { normalizer: (t) => t })).color;
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((o) => parseInt(hex.slice(o, o + 2), 16)).join(', ')})`;
     expect([colour(0, 'Pending '), colour(1, ' Pending  '), colour(2, 'pending '), colour(3, 'Rejected '), colour(4, 'Delivered ')]).toEqual(
       [palette.orange, palette.orange, palette.green, palette.red, palette.green].map(rgb),
@@ -87,7 +87,7 @@ describe('order ids', () => {
     const s = startState(new OrderDetailState(), {});
     OrderInput.Order_id = '1/2';
     await f.api.settle();
-    expect(f.api.sent[0].url).toMatch(/\/osk\/api\/salesman\/orderhistory\/A%20B\/7%3Fx$/);
+    expect(f.api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/orderhistory\/A%20B\/7%3Fx$/);
     expect(s.orderData?.total).toBe('2732.00');
   });
 

@@ -16,8 +16,8 @@ export const STATUSES = [
 
 /** Sets the tour rules' clock to a local moment. */
 export function setNow(date: string, time = '00:00:00'): void {
-  const [y, m, d] = date.split('-').map(Number);
-  const [h, mi, s] = time.split(':').map(Number);
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const [h = 0, mi = 0, s = 0] = time.split(':').map(Number);
   const fixed = new Date(y, m - 1, d, h, mi, s);
   tourClock.now = () => new Date(fixed);
 }

@@ -77,6 +77,7 @@ function UserDialog({ form }: { form: Form }) {
           style={{ height: '40vh' }}
           renderRow={(i) => {
             const u = users[i];
+            if (!u) return null;
             return (
               <ButtonBase
                 component="div"

@@ -24,7 +24,7 @@ const fieldsOf = (r: SentRequest) => Object.fromEntries(bodyPairs(r));
 function server(months: Record<string, unknown[]>, days: unknown[] = DAY): Reply {
   return (r) => {
     const f = fieldsOf(r);
-    return json({ status: true, task_list: f.day === undefined ? months[f.month] ?? [] : days });
+    return json({ status: true, task_list: f.day === undefined ? months[f.month ?? ''] ?? [] : days });
   };
 }
 
@@ -52,7 +52,7 @@ describe('visit calendar', () => {
   it('asks for the present month and year only and draws at most five dots a day, a lead\'s without colour', async () => {
     const c = await calendar(server({ '3': MARCH }));
     expect(c.index()).toEqual([{ month: '3', year: '2024' }]);
-    expect(c.api.sent[0].headers).toContainEqual(['Authorization', 'Bearer tok-1']);
+    expect(c.api.sent[0]?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(c.s.dotsOf(new Date(2024, 2, 5))).toEqual([DEALER, CUSTOMER, NONE, DEALER, CUSTOMER]);
     expect(c.s.dotsOf(new Date(2024, 2, 9))).toEqual([CUSTOMER]);
     expect(c.s.dayVisits).toBeUndefined();

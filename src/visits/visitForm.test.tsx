@@ -297,7 +297,7 @@ describe('save', () => {
 describe('edit form', () => {
   it('opens on the visit, asks "tasks/usertype" and sends "update" with task_id first', async () => {
     const f = await editForm();
-    expect(f.api.sent[0].url).toMatch(/\/salesman\/tasks\/usertype$/);
+    expect(f.api.sent[0]?.url).toMatch(/\/salesman\/tasks\/usertype$/);
     const s = f.s;
     expect([s.userTypeController, s.userController, s.purposeController, s.dateController, s.fromTimeController, s.toTimeController, s.noteController]).toEqual([
       'Lead', 'Asha Rao', 'Product demo', '2030-03-05', '11:00:00', '11:30:00', 'Show the new range of CPVC fittings.',

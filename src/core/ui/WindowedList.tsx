@@ -50,7 +50,7 @@ function firstEndingBelow(offsets: number[], count: number, y: number): number {
   let hi = count;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (offsets[mid + 1] <= y) lo = mid + 1;
+    if ((offsets[mid + 1] ?? Infinity) <= y) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -111,13 +111,13 @@ export function WindowedList({
   const spareRows = spare ? overscan : 0;
 
   const offsetsNow = () => {
-    const offsets = new Array<number>(count + 1);
-    offsets[0] = 0;
-    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(rowKey(i)) ?? estimatedRowHeight);
+    const offsets = [0];
+    let at = 0;
+    for (let i = 0; i < count; i++) offsets.push((at += heights.current.get(rowKey(i)) ?? estimatedRowHeight));
     return offsets;
   };
   const offsets = offsetsNow();
-  const total = offsets[count];
+  const total = offsets[count] ?? 0;
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
   // The rows go where the view is now: a redraw drawn in slices may start well after it was
@@ -243,9 +243,9 @@ export function WindowedList({
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}
     >
       <div role="list" {...aria} style={{ padding, boxSizing: 'content-box' }}>
-        <div style={{ height: offsets[first] }} />
+        <div style={{ height: offsets[first] ?? 0 }} />
         {rows}
-        <div style={{ height: total - offsets[end] }} />
+        <div style={{ height: total - (offsets[end] ?? total) }} />
       </div>
     </div>
   );
