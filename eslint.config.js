@@ -44,7 +44,7 @@ const MAX_LENGTH_MESSAGE = 'Cap a field with capText (src/core/text.ts), which c
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'dist-floor', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
+  ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
@@ -53,11 +53,22 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
+      // restyle only: `() => void call()` and `onClick={() => setX(v)}` are the house style
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      // numbers in a text are what every label and path does; other types still need a conversion
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // a state class names its props type once, for `widget`: that is its whole use
+      '@typescript-eslint/no-unnecessary-type-parameters': 'off',
+      // a callback that may leave or not returns `Leave | void`: the plain way to say "or nothing"
+      '@typescript-eslint/no-invalid-void-type': 'off',
+      // it trusts declared types where our checks are deliberate: JSON.stringify's undefined, plugin
+      // replies, a field read again after an await
+      '@typescript-eslint/no-unnecessary-condition': 'off',
     },
   },
   {
@@ -94,7 +105,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      // tests hand fakes in where a class is expected, and spread a Storage to read it whole
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
+      '@typescript-eslint/no-misused-spread': 'off',
     },
   },
   { files: ['eslint.config.js', 'scripts/**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+  // removing a variable from process.env is how a script restores the environment
+  { files: ['scripts/**/*.mjs'], rules: { '@typescript-eslint/no-dynamic-delete': 'off' } },
 );

@@ -37,7 +37,7 @@ async function pickFrom(page: Page, chooser: string, row: string, search?: strin
 
 async function apiToken(page: Page): Promise<string> {
   const res = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
-  return String(((await res.json()) as { token: string }).token);
+  return ((await res.json()) as { token: string }).token;
 }
 
 /** Holds every position the page asks for from now on for `ms`, as a phone waiting for a fix does. */

@@ -1,22 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { build, type Rollup } from 'vite';
+import { build, type Rolldown } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { relative } from 'node:path';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-let built: Promise<Map<string, Rollup.OutputChunk>> | undefined;
-function chunks(): Promise<Map<string, Rollup.OutputChunk>> {
+let built: Promise<Map<string, Rolldown.OutputChunk>> | undefined;
+function chunks(): Promise<Map<string, Rolldown.OutputChunk>> {
   built ??= (
-    build({ root: ROOT, configFile: `${ROOT}vite.config.ts`, logLevel: 'silent', build: { write: false, emptyOutDir: false } }) as Promise<Rollup.RollupOutput>
-  ).then((out) => new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c])));
+    build({ root: ROOT, configFile: `${ROOT}vite.config.ts`, logLevel: 'silent', build: { write: false, emptyOutDir: false } }) as Promise<Rolldown.RolldownOutput>
+  ).then((out) => new Map(out.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c])));
   return built;
 }
 
 /** Every source module and package a chunk and its static imports hold: what loads with it. */
-async function loadedWith(pick: (c: Rollup.OutputChunk) => boolean): Promise<string[]> {
+async function loadedWith(pick: (c: Rolldown.OutputChunk) => boolean): Promise<string[]> {
   const all = await chunks();
   const seen = new Set<string>();
   const queue = [[...all.values()].find(pick)!.fileName];

@@ -19,7 +19,7 @@ export function main(): void {
   installLogin();
   wireBackKey(appNavigator);
   appNavigator.clearAndPush(() => <MyApp />);
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root') ?? document.body).render(
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppPages navigator={appNavigator} />

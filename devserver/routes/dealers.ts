@@ -57,12 +57,13 @@ export const dealerRoutes: FastifyPluginAsync = async (app) => {
       if (!dealer) return { status: false, msg: 'Shopkeeper not found' };
       const pictures = upload.pictures.filter((p) => DOCUMENT_TYPES.includes(p.part));
       if (pictures.length === 0) return { status: false, msg: 'Select at least one document' };
-      const typed = pictures.map((p) => ({ ...p, kind: pictureType(p.data) }));
-      const odd = typed.find((p) => p.kind === undefined);
+      const odd = pictures.find((p) => pictureType(p.data) === undefined);
       if (odd) return { status: false, msg: `The ${odd.part.replace(/_/g, ' ')} must be a JPEG or PNG picture` };
-      for (const p of typed) {
-        const path = `uploads/dealer/${dealer.id}/${p.part}_${nextId('dealer-document')}.${p.kind!.ext}`;
-        files().set(path, { type: p.kind!.type, data: p.data });
+      for (const p of pictures) {
+        const kind = pictureType(p.data);
+        if (!kind) continue;
+        const path = `uploads/dealer/${dealer.id}/${p.part}_${nextId('dealer-document')}.${kind.ext}`;
+        files().set(path, { type: kind.type, data: p.data });
         dealer.documents = [...dealer.documents.filter((f) => f.document_type !== p.part), { document_type: p.part, path }];
       }
       return { status: true, msg: 'Documents uploaded successfully' };

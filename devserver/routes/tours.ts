@@ -81,7 +81,11 @@ function readDestination(me: Salesman, req: FastifyRequest, current?: StoredDest
   const number = formField(req, 'component_number');
   const kept = current && type?.id === current.component_id && number === String(current.component_number) ? current : undefined;
   const client = allClients().find((c) => String(c.id) === number && c.type === type?.id);
-  if (!type || (!client && !kept)) return 'Please select a valid client.';
+  // a picked client, or the one the edited destination already has
+  const who = client
+    ? { component_number: client.id, client_name: (client.type === 8 ? client.first_name || client.email : client.name) ?? '' }
+    : kept && { component_number: kept.component_number, client_name: kept.client_name };
+  if (!type || !who) return 'Please select a valid client.';
   const day = readDay(formField(req, 'visit_date'), 'ymd');
   if (!day || day < tour.start_date || day > tour.end_date) return 'The visit date must lie within the tour.';
   const from = formField(req, 'start_time');
@@ -93,8 +97,8 @@ function readDestination(me: Salesman, req: FastifyRequest, current?: StoredDest
     start_time: from,
     end_time: to,
     component_id: type.id,
-    component_number: client?.id ?? kept!.component_number,
-    client_name: client ? ((client.type === 8 ? client.first_name || client.email : client.name) ?? '') : kept!.client_name,
+    component_number: who.component_number,
+    client_name: who.client_name,
     city_id: city.id,
     city_name: city.name,
     purpose_id: purpose.id,

@@ -88,7 +88,8 @@ function generated(): Lead[] {
       for (const first of FIRST) {
         n++;
         const city = cycle(cities, n);
-        const state = STATES.find((s) => s.id === city.parent)!;
+        const state = STATES.find((s) => s.id === city.parent);
+        if (!state) throw new Error(`no state for ${city.name} in the seed`);
         const area = AREAS.find((a) => a.city === city.id);
         const slug = `${first}.${last}`.toLowerCase().normalize('NFD').replace(/[^a-z.]/g, '');
         out.push({

@@ -263,10 +263,10 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     let collect = '0.00';
     let balance = PaymentAmount;
     let status = PaymentStatus;
-    if (this.collectPayment) {
-      // the amount rule has passed, so both read
-      const c = parseAmount(this.collectAmount)!;
-      const due = parseAmount(PaymentAmount)!;
+    // the amount rule has passed, so both read
+    const c = parseAmount(this.collectAmount);
+    const due = parseAmount(PaymentAmount);
+    if (this.collectPayment && c !== undefined && due !== undefined) {
       collect = amountText(c);
       balance = amountText(due - c);
       status = '2';

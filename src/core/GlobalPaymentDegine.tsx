@@ -164,7 +164,7 @@ export class GlobalPaymentDegine {
     collecting: boolean,
     context: unknown,
   ): boolean {
-    if (collecting !== true) return true;
+    if (!collecting) return true;
     const collect = parseAmount(collectAmount);
     const due = parseAmount(dueAmount);
     const refuse = (message: string) => {

@@ -2,7 +2,7 @@
 const env = import.meta.env;
 
 function apiRoot(): string {
-  const root = String(env.VITE_API_ROOT || 'http://127.0.0.1:8787').replace(/\/+$/, '');
+  const root = (env.VITE_API_ROOT || 'http://127.0.0.1:8787').replace(/\/+$/, '');
   const url = new URL(root);
   const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
   // Tokens and passwords travel only over TLS outside a developer's machine.

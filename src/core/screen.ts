@@ -51,8 +51,9 @@ export abstract class ScreenState<P = Record<string, never>> {
     apply: (reply: T) => void,
     opts: { latest?: LatestRequest; failed?: (error: unknown) => void } = {},
   ): Promise<boolean> {
-    const ticket = opts.latest?.next();
-    const current = () => this.mounted && (ticket === undefined || opts.latest!.isLatest(ticket));
+    const latest = opts.latest;
+    const ticket = latest?.next();
+    const current = () => this.mounted && (latest === undefined || ticket === undefined || latest.isLatest(ticket));
     let reply: T;
     try {
       reply = await request();

@@ -127,7 +127,9 @@ export function signIn(platform: FakePlatform, values: Record<string, string>): 
 /** Binds a state to the page on top and runs its first show, as its screen would, without drawing it. */
 export function mountState<S extends ScreenState<S['widget']>>(state: S, props: S['widget']): S {
   state.widget = props;
-  state.route = appNavigator.top()!;
+  const top = appNavigator.top();
+  if (!top) throw new Error('no page to mount the state on');
+  state.route = top;
   state.attach(() => {});
   state.initState();
   return state;

@@ -11,7 +11,7 @@ import { palette } from './palette';
 export function getCaptialize(text: unknown): string {
   const s = getStringValue(text);
   if (s === '') return ' ';
-  const first = String.fromCodePoint(s.codePointAt(0)!);
+  const first = String.fromCodePoint(s.codePointAt(0) ?? 32);
   return first.toUpperCase() + s.slice(first.length) + ' ';
 }
 

@@ -138,7 +138,7 @@ export class GstUploadDocScreenState extends ScreenState<GstUploadDocScreenProps
       what: 'uploadimage',
       request: async () => {
         // nothing goes out before the token has been read
-        const token = await this.tokenRead!;
+        const token = await (this.tokenRead ?? getSharedData('token'));
         return DealerApi.uploadImage(this.uploadForm(), token);
       },
       read: readUpload,

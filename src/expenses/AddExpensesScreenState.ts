@@ -77,11 +77,11 @@ export class AddExpensesScreenState extends ScreenState {
 
   /** A chosen name selects the id of the first category of that name. */
   chooseCategory(name: string): void {
-    const i = this.categoryNames.indexOf(name);
-    if (i < 0) return;
+    const id = this.categoryIds[this.categoryNames.indexOf(name)];
+    if (id === undefined) return;
     this.setState(() => {
       this.selectedCategory = name;
-      this.selectedCategoryId = this.categoryIds[i]!;
+      this.selectedCategoryId = id;
     });
   }
 
@@ -112,10 +112,12 @@ export class AddExpensesScreenState extends ScreenState {
   }
 
   SubmitData(): Promise<boolean> {
+    // the date check has passed, so a day is chosen
+    if (!this.day) return Promise.resolve(false);
     const expense = {
       title: this.text.title,
       categoryId: this.selectedCategoryId,
-      date: formatYYYYMMDD(this.day!),
+      date: formatYYYYMMDD(this.day),
       amount: this.text.amount.trim(),
       remarks: this.text.remark,
     };

@@ -47,7 +47,7 @@ export const CREATE_FIELDS: readonly FieldSpec[] = [
   { key: 'zipcode', maxLength: 6 },
 ];
 
-export const spec = (key: LeadField) => CREATE_FIELDS.find((f) => f.key === key)!;
+export const spec = (key: LeadField): FieldSpec => CREATE_FIELDS.find((f) => f.key === key) ?? { key };
 
 export type LookupKind = '' | 'status' | 'source' | AddressLevel;
 

@@ -46,10 +46,11 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
       this.statusId = textOf(found.lead_status_id);
       this.sourceId = textOf(found.lead_source_id);
     });
-    if (!applied) return;
-    void this.makeRequest_Country(this.countryId!);
-    void this.makeRequest_source(this.sourceId!);
-    void this.makeRequest_status(this.statusId!);
+    const { countryId, sourceId, statusId } = this;
+    if (!applied || countryId === undefined || sourceId === undefined || statusId === undefined) return;
+    void this.makeRequest_Country(countryId);
+    void this.makeRequest_source(sourceId);
+    void this.makeRequest_status(statusId);
   }
 
   makeRequest_Country(id: string): Promise<void> {

@@ -59,7 +59,7 @@ function OrderRow({ order, onOpen }: { order: Json; onOpen: () => void }) {
     <Box component="article" aria-label={`Order ${getStringValue(order.unique_id)}`} sx={{ bgcolor: palette.white }}>
       <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', p: '10px' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' }}>
-          <Typography sx={{ whiteSpace: 'pre-wrap', fontWeight: 600 }}>{`Order Id: ${` ${getStringValue(order.unique_id)} `}`}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-wrap', fontWeight: 600 }}>{`Order Id:  ${getStringValue(order.unique_id)} `}</Typography>
           <Typography sx={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
             Status:
             <Box component="span" sx={{ color: getColors(status), fontWeight: 600 }}>{`${status} `}</Box>

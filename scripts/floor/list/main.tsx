@@ -47,7 +47,7 @@ function PlainList() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
+createRoot(document.getElementById('root') ?? document.body).render(
   <ThemeProvider theme={theme}>
     <PlainList />
   </ThemeProvider>,
