@@ -186,16 +186,6 @@ export function signedIn(respond?: Responder, values: Record<string, string> = {
   return { ...f, hostCalls };
 }
 
-/** @deprecated Counts ticks; wait with `settle()` or `idle()` instead. */
-export async function flush(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
-export { vi };
-
 /** Draws the page stack, so that a state-level test sees its dialogs as the salesman does. */
 export function drawPages(): void {
   render(createElement(NavigatorView, { navigator: appNavigator }));
