@@ -1,14 +1,13 @@
 import type { PageKeyName, PageTypeName } from '../core/links';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { appNavigator } from '../navigation/navigator';
-import { setupFakes } from '../core/testing';
+import { settle, setupFakes } from '../core/testing';
 import { profileLevel } from '../core/NotificationCount';
 import { CommonMenuDashBoard, CommonTaskDashBoard, installHosts } from './index';
 import { payloadText } from '../core/reply';
 import { fromForType, PageKey } from './pageTables';
-import { act } from 'react';
 import { signOut } from '../start/signOut';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 
@@ -17,12 +16,13 @@ beforeEach(() => {
   installHosts();
 });
 
-function show(node: React.ReactNode) {
+// a page whose code loads on first show suspends: the render is awaited until it has drawn
+async function show(node: React.ReactNode) {
   appNavigator.clearAndPush(() => node);
-  render(<NavigatorView navigator={appNavigator} />);
+  await act(async () => void render(<NavigatorView navigator={appNavigator} />));
   return within(screen.getByRole('navigation', { name: 'Main' }));
 }
-const highlighted = (bar: ReturnType<typeof show>) =>
+const highlighted = (bar: Awaited<ReturnType<typeof show>>) =>
   bar.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.getAttribute('aria-label'));
 
 describe('page hosts and bottom bar', () => {
@@ -33,26 +33,26 @@ describe('page hosts and bottom bar', () => {
     ['edit_lead', ['Leads']],
     ['collect_pay', ['Collection']],
     ['upd_status', []],
-  ])('detail type %s highlights %j whatever the caller passes', (type, expected) => {
+  ])('detail type %s highlights %j whatever the caller passes', async (type, expected) => {
     profileLevel.mycount = '3';
-    expect(highlighted(show(<CommonTaskDashBoard type={type as PageTypeName} from="home1" data="9" />))).toEqual(expected);
+    expect(highlighted(await show(<CommonTaskDashBoard type={type as PageTypeName} from="home1" data="9" />))).toEqual(expected);
   });
 
   it.each([
     ['exp', 'home1', ['Home']],
     ['lead', 'lead', ['Leads']],
     ['nothing', 'tour', ['Tour']],
-  ])('main key %s with highlight %s', (key, active, expected) => {
-    expect(highlighted(show(<CommonMenuDashBoard pageKey={key as PageKeyName} active={active} />))).toEqual(expected);
+  ])('main key %s with highlight %s', async (key, active, expected) => {
+    expect(highlighted(await show(<CommonMenuDashBoard pageKey={key as PageKeyName} active={active} />))).toEqual(expected);
   });
 
   it.each([
     ['', ['Home', 'Task', 'Tour', 'Leads']],
     ['null', ['Home', 'Task', 'Tour', 'Leads']],
     ['0', ['Home', 'Task', 'Tour', 'Collection', 'Leads']],
-  ])('profile level %j shows %j', (level, entries) => {
+  ])('profile level %j shows %j', async (level, entries) => {
     profileLevel.mycount = level;
-    const bar = show(<CommonMenuDashBoard pageKey="home" active="home" />);
+    const bar = await show(<CommonMenuDashBoard pageKey="home" active="home" />);
     expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(entries);
   });
 
@@ -70,12 +70,15 @@ describe('page hosts and bottom bar', () => {
     expect(collection()).toBe(false);
   });
 
-  it('a bar tap leaves the new host as the only page', () => {
+  it('a bar tap leaves the new host as the only page', async () => {
     void appNavigator.push(() => <CommonMenuDashBoard pageKey="noti" active="home1" />);
-    render(<NavigatorView navigator={appNavigator} />);
+    await act(async () => void render(<NavigatorView navigator={appNavigator} />));
     const bars = screen.getAllByRole('navigation', { name: 'Main', hidden: true });
-    act(() => within(bars.at(-1)!).getByRole('button', { name: 'Leads' }).click());
+    await act(async () => within(bars.at(-1)!).getByRole('button', { name: 'Leads' }).click());
     expect(appNavigator.pages()).toHaveLength(1);
+    // the lead list draws once its code is in
+    await act(() => settle());
+    expect(screen.getByRole('heading', { name: 'Leads' })).toBeInTheDocument();
   });
 
   it('keys are compared exactly and payloads take their text form', () => {

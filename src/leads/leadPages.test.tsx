@@ -44,13 +44,13 @@ describe('lead details', () => {
     void appNavigator.push(() => <LeadDetailsScreen lead={{ id: 3 }} />);
     render(<NavigatorView navigator={appNavigator} />);
     expect(screen.getByText('Please wait data loading....')).toBeInTheDocument();
-    await act(() => (5));
+    await act(() => settle());
     expect(screen.getByText('400050')).toBeInTheDocument();
     expect(screen.getByText('2021-03-04 10:20:30')).toBeInTheDocument();
     expect(screen.queryByText('null')).toBeNull();
 
     act(() => void appNavigator.push(() => <LeadDetailsScreen lead={{ id: 99 }} />));
-    await act(() => (5));
+    await act(() => settle());
     expect(screen.getByText('Please wait data loading....')).toBeInTheDocument();
   });
 });
