@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement } from 'react';
+import { act, within } from '@testing-library/react';
 import { appNavigator } from '../navigation/navigator';
 import { barsOf } from '../core/messages/messageBars';
-import { bodyPairs, signedIn, startState, topNode, type SentRequest } from '../core/testing';
+import { bodyPairs, drawPages, shownChoices, shownDialog, signedIn, startState, tapChoice, topNode, type SentRequest } from '../core/testing';
 import { AddExpensesScreenState } from './AddExpensesScreenState';
 import { MyExpensesDashboardScreenState } from './MyExpensesDashboardScreen';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
@@ -18,12 +18,6 @@ function answerDialog(value?: unknown) {
   appNavigator.top()!.pop(value);
 }
 
-function dialogChoices(): unknown[] {
-  const node = topNode();
-  if (!isValidElement(node)) return [];
-  const content = (node.props as { spec: { content: unknown } }).spec.content;
-  return isValidElement(content) ? ((content.props as { choices: { row: unknown }[] }).choices.map((c) => c.row)) : [];
-}
 
 describe('expense book page', () => {
   it('sends the month request with a time of day and milliseconds, and keeps what it gives', async () => {
@@ -90,9 +84,12 @@ describe('expense list', () => {
   it('a category tap sends it between the dates; a date change then drops it', async () => {
     const s = startState(new ViewExpensesListScreenState(now), {});
     await f.api.settle();
+    drawPages();
     const dialog = s._showDialog();
-    expect(dialogChoices()).toEqual([{ id: '1', name: 'Travel' }, { id: '2', name: 'Food' }, { id: '9', name: 'Food' }]);
-    answerDialog({ id: '2', name: 'Food' });
+    await act(async () => undefined);
+    expect(shownChoices()).toEqual(['Travel', 'Food', 'Food']);
+    // the first of two rows of one name is the one tapped
+    await tapChoice('Food');
     await dialog;
     await f.api.settle();
     expect(bodyPairs(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-21'], ['expense_category', '2'], ['to_date', '2026-12-21']]);
@@ -226,9 +223,14 @@ describe('add-expense form', () => {
   it('cuts text at the field limits, never the amount, and offers days from 1 January 1900 to today', async () => {
     const s = await form({ title: 'x'.repeat(120), amount: '12345678' });
     expect([s.text.title.length, s.text.amount]).toEqual([100, '12345678']);
+    drawPages();
     void s.getDate();
-    const spec = (topNode() as { props: { spec: { content: { props: { pick: { min: Date; max: Date } } } } } }).props.spec;
-    expect(spec.content.props.pick).toMatchObject({ min: new Date(1900, 0, 1), max: new Date(2026, 11, 21) });
+    await act(async () => undefined);
+    const calendar = within(shownDialog()!);
+    expect(calendar.getByRole('gridcell', { name: '21' })).toBeEnabled();
+    expect(calendar.getByRole('gridcell', { name: '22' })).toBeDisabled();
+    act(() => calendar.getByRole('button', { name: /switch to year view/ }).click());
+    expect(calendar.getAllByRole('radio').map((y) => y.textContent)).toEqual(Array.from({ length: 2026 - 1899 }, (_, i) => String(1900 + i)));
     answerDialog();
   });
 

@@ -234,11 +234,12 @@ describe('lead create form: address cascade', () => {
   });
 
   it('the picker gets the parent id and its JSON text is read; backing out changes nothing', async () => {
-    const { s } = await form();
+    const { s, api } = await form();
     s.takePick('country', { id: '1', name: 'India', zipcode: 'null' });
     const tap = s.onAddressTap('state');
     const page = appNavigator.pages().at(-1)!;
-    expect((page.node as { props: unknown }).props).toEqual({ Country_Id: '1' });
+    // the state picker drawn asks for the states of that country
+    await vi.waitFor(() => expect(api.last('statelist')?.url).toMatch(/\/statelist\?country_id=1$/));
     page.route.pop('{"id": "11","name": "Côte \\"x\\""}');
     await tap;
     expect([s.stateId, s.stateName]).toEqual(['11', 'Côte "x"']);

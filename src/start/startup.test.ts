@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenState, SPLASH_MS } from './SplashScreen';
 import { compareVersions } from '../core/version';
 import { registerHosts } from '../core/links';
-import { settle, setupFakes, json, mountState, topNode, type FakeApi } from '../core/testing';
+import { act } from '@testing-library/react';
+import { dialogText, drawPages, settle, setupFakes, json, mountState, tapDialogButton, topNode, type FakeApi } from '../core/testing';
 import { setLogSink } from '../core/log';
 import { profileLevel, NotificationCount } from '../core/NotificationCount';
 import { appNavigator } from '../navigation/navigator';
 import type { FakePlatform } from '../platform/testing/fakes';
-import type { DialogSpec } from '../core/ui/dialogs';
 
 let api: FakeApi;
 let platform: FakePlatform;
@@ -146,16 +146,17 @@ describe('start-up', () => {
 
   it('a newer version: "Update Now" twice, then "Later"; the splash routes once, after "Later"', async () => {
     platform.remoteConfig.values.Sales_Version = '1.1.1';
+    drawPages();
     startSplash();
     await settle();
     const dialog = appNavigator.pages()[1]!;
-    const { spec } = (dialog.node as { props: { spec: DialogSpec } }).props;
-    expect(spec.title).toBe('New Update Available');
-    expect(spec.dismissible).toBe(false);
+    expect(dialogText()?.title).toBe('New Update Available');
+    // the back key does not close it
+    act(() => void appNavigator.handleBack());
+    expect(dialogText()?.title).toBe('New Update Available');
     expect(sentTo('salesmanprofile')).toHaveLength(0);
-    const [updateNow, later] = spec.actions;
-    updateNow!.onTap!(dialog.route);
-    updateNow!.onTap!(dialog.route);
+    await tapDialogButton('Update Now');
+    await tapDialogButton('Update Now');
     await settle();
     expect(platform.launcher.opened).toEqual([
       'https://play.google.com/store/apps/details?id=com.morvane.quennick_sales_app',
@@ -165,8 +166,7 @@ describe('start-up', () => {
     await settle();
     // timers that fire under the open dialog do nothing
     expect(top()).toBe(dialog.node);
-    dialog.route.pop();
-    later!.onTap!(dialog.route);
+    await tapDialogButton('Later');
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     await settle();
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['login']);
