@@ -101,7 +101,10 @@ export class Navigator {
 
   /** The topmost full page: the one on show, under the dialogs over it. */
   topPage(): PageRoute | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].route.dialog) return this.entries[i].route;
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const route = this.entries[i]?.route;
+      if (route && !route.dialog) return route;
+    }
     return undefined;
   }
 

@@ -17,7 +17,13 @@ export function ListArea<T>(props: {
   style?: CSSProperties;
 }) {
   const { list, row } = props;
-  const renderRow = useCallback((i: number) => (list ? row(list[i], i) : null), [list, row]);
+  const renderRow = useCallback(
+    (i: number) => {
+      const item = list?.[i];
+      return item === undefined ? null : row(item, i);
+    },
+    [list, row],
+  );
   // a measured height stays with its record when the list is sorted again
   const rowKey = useCallback((i: number) => list?.[i], [list]);
   if (list === undefined) return <BlankBox />;
