@@ -208,7 +208,7 @@ async function lateSave(page: PageRoute): Promise<boolean> {
 export async function openForm(route: PageRoute, build: () => ReactNode, reload: () => unknown): Promise<void> {
   if (!route.isCurrent()) return;
   const closed = route.navigator.push(build);
-  const form = route.navigator.top()!;
+  const form = route.navigator.top();
   // closed by the back key before its save's reply: the list still shows what was saved
-  if ((await closed) === SAVED || (await lateSave(form))) void reload();
+  if ((await closed) === SAVED || (form && (await lateSave(form)))) void reload();
 }
