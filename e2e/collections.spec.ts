@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { scriptServices, signIn } from './helpers';
+import { expect, test } from '@playwright/test';
+import { bottomBar, scriptServices, signIn } from './helpers';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 const paise = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { placeholderPng } from '../devserver/png';
-import { API, DEMO, scriptServices, signIn } from './helpers';
+import { API, apiToken, scriptServices, signIn } from './helpers';
 
 async function home(page: Page) {
   await scriptServices(page);
@@ -21,11 +21,6 @@ async function addDocument(page: Page, row: string, name: string) {
   await page.getByRole('button', { name: 'From Gallery' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name) });
   await expect(page.getByRole('img', { name: `New ${row}` })).toBeVisible();
-}
-
-async function apiToken(page: Page): Promise<string> {
-  const login = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
-  return ((await login.json()) as { token: string }).token;
 }
 
 /** The dealer's documents as the server now lists them. */

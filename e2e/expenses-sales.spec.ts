@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scriptServices, signIn } from './helpers';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  // let dialogs, panels and bars finish their transitions
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { scriptServices, shot, signIn } from './helpers';
 
 async function tile(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();

@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, contrastOf, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
-
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
+import { API, bottomBar, contrastOf, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
 
 // A salesman of his own, so what these tests save stays out of the other specs' lists.
 const RAHUL = { email: 'rahul.verma@quennick.example', password: 'rahul@2024' };
@@ -30,6 +28,9 @@ async function doubleTap(page: Page, target: Locator) {
   await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
 }
+
+/** The clear layer that holds taps off for a moment after a dialog opens or closes. */
+const tapShield = (page: Page) => page.locator('[data-tap-shield]');
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -94,8 +95,7 @@ test.describe('faults a salesman met', () => {
     await page.goBack();
     const exit = page.getByRole('dialog', { name: 'Are you sure?' });
     await expect(exit).toBeVisible();
-    const paper = page.locator('.MuiDialog-paper');
-    expect(await contrastOf(exit.getByRole('heading', { name: 'Are you sure?' }), paper)).toBeGreaterThan(4.5);
+    expect(await contrastOf(exit.getByRole('heading', { name: 'Are you sure?' }), exit)).toBeGreaterThan(4.5);
     // dialog actions are drawn as written, not in capitals
     expect(await exit.getByRole('button', { name: 'Cancel' }).innerText()).toBe('Cancel');
     await exit.getByRole('button', { name: 'Cancel' }).click();
@@ -104,7 +104,7 @@ test.describe('faults a salesman met', () => {
     await page.getByRole('button', { name: 'Client Type' }).click();
     const types = page.getByRole('dialog', { name: 'Related To' });
     await expect(types).toBeVisible();
-    expect(await contrastOf(types.locator('.MuiDialogTitle-root'), paper)).toBeGreaterThan(4.5);
+    expect(await contrastOf(types.getByRole('heading', { name: 'Related To' }), types)).toBeGreaterThan(4.5);
     await page.screenshot({ path: info.outputPath('client-type-dialog.png') });
     await types.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -115,13 +115,14 @@ test.describe('faults a salesman met', () => {
     const confirm = page.getByRole('dialog', { name: 'Are you sure?' });
     await doubleTap(page, page.getByRole('button', { name: 'Save' }));
     await expect(confirm).toBeVisible();
-    await page.waitForTimeout(500);
+    // once the shield the dialog raised is down, the second tap has had its effect
+    await expect(tapShield(page)).toHaveCount(0);
     await expect(confirm).toBeVisible();
     await page.screenshot({ path: info.outputPath('confirm-after-double-tap.png') });
 
     await doubleTap(page, confirm.getByRole('button', { name: 'Ok' }));
     await expect(page.getByRole('listitem').filter({ hasText: 'Title: Double tapped task' })).toHaveCount(1);
-    await page.waitForTimeout(500);
+    await expect(tapShield(page)).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('list', { name: 'Results' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
@@ -211,31 +212,32 @@ test.describe('faults a salesman met', () => {
   });
 
   test('the home calendar shows a six-week month whole, upright and on its side', async ({ page }, info) => {
-    const cells = page.locator('.MuiDayCalendar-monthContainer [role="gridcell"]');
-    // turn to the next month that needs six week rows
+    const month = page.getByRole('grid').getByRole('rowgroup');
+    const cells = month.getByRole('gridcell');
+    // turn to the next month that needs six week rows; while a month slides in, two are drawn
     for (let i = 0; i < 12 && (await cells.count()) < 42; i++) {
       await page.getByRole('button', { name: 'Next month' }).click();
-      await page.waitForTimeout(400);
+      await expect(month).toHaveCount(1);
     }
     await expect(cells).toHaveCount(42);
     const visibleWhole = () =>
       page.evaluate(() => {
-        const clip = document.querySelector('.MuiDayCalendar-slideTransition')!.getBoundingClientRect();
-        const card = document.querySelector('.MuiCard-root')!.getBoundingClientRect();
-        return [...document.querySelectorAll('.MuiDayCalendar-monthContainer [role="gridcell"]')].every((c) => {
+        const days = document.querySelector('[role="grid"] [role="rowgroup"]')!;
+        const clip = days.parentElement!.getBoundingClientRect();
+        const card = [...document.querySelector('main')!.children].find((c) => c.contains(days))!.getBoundingClientRect();
+        return [...days.querySelectorAll('[role="gridcell"]')].every((c) => {
           const r = c.getBoundingClientRect();
           return r.top >= clip.top && r.bottom <= clip.bottom + 0.5 && r.bottom <= card.bottom - 8 && r.width >= 36;
         });
       });
-    expect(await visibleWhole()).toBe(true);
+    await expect.poll(visibleWhole).toBe(true);
     await page.screenshot({ path: info.outputPath('calendar-six-weeks.png') });
 
     await page.setViewportSize({ width: 915, height: 412 });
-    await page.waitForTimeout(300);
-    expect(await visibleWhole()).toBe(true);
+    await expect.poll(visibleWhole).toBe(true);
     await page.screenshot({ path: info.outputPath('calendar-landscape.png') });
     // a day of the last week opens its day view
-    const lastWeek = page.locator('.MuiDayCalendar-weekContainer').last().locator('[role="gridcell"]:not([disabled])').first();
+    const lastWeek = month.getByRole('row').last().getByRole('gridcell', { disabled: false }).first();
     await lastWeek.click();
     await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
   });
@@ -264,10 +266,11 @@ test.describe('faults a salesman met', () => {
 
   test('smaller: a wide choice list, rounded multi-line fields, a readable profile, the date picker OK on a phone on its side', async ({ page }, info) => {
     await openTaskForm(page);
-    const radius = await page.locator('.MuiOutlinedInput-root.MuiInputBase-multiline').first().evaluate((e) => parseFloat(getComputedStyle(e).borderTopLeftRadius));
+    // the outline is drawn by the text area's frame
+    const radius = await page.getByRole('textbox', { name: 'Title' }).evaluate((e) => parseFloat(getComputedStyle(e.parentElement!).borderTopLeftRadius));
     expect(radius).toBeLessThanOrEqual(16);
     await page.getByRole('button', { name: 'Client Type' }).click();
-    const paper = page.locator('.MuiDialog-paper');
+    const paper = page.getByRole('dialog', { name: 'Related To' });
     expect((await paper.boundingBox())!.width).toBeGreaterThan(page.viewportSize()!.width * 0.8);
     await page.screenshot({ path: info.outputPath('client-type-wide.png') });
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();

@@ -3,6 +3,23 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
+/** The bottom bar of the page on top (the pages below stay drawn, hidden). */
+export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
+
+/** A token of a salesman (the demo one unless told), for asking the stand-in what it kept. */
+export async function apiToken(page: Page, who: { email: string; password: string } = DEMO): Promise<string> {
+  const reply = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: who.email, password: who.password, fcm_id: '' } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** A screenshot for a look at the screen, when E2E_SHOTS names a folder; taken once transitions have ended. */
+export async function shot(page: Page, name: string) {
+  const folder = process.env.E2E_SHOTS;
+  if (!folder) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
 /** Scripts the services that have no browser backend (push, remote configuration). */
 export async function scriptServices(page: Page, services: { remoteConfig?: Record<string, string>; pushToken?: string } = {}) {
   await page.addInitScript((s) => {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
+import { bottomBar, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 async function openLeads(page: Page) {
   await bottomBar(page).getByRole('button', { name: 'Leads' }).click();

@@ -1,26 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, fillLeadForm, scriptServices, signIn } from './helpers';
+import { API, bottomBar, fillLeadForm, openVisitPage, scriptServices, shot, signIn } from './helpers';
 
 // A salesman of her own, so expiring her sessions and what these tests save stay out of the other specs.
 const SNEHA = { email: 'sneha.iyer@quennick.example', password: 'sneha5678' };
 
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-type Open = (key: 'task' | 'calender') => void;
-
-/** No screen leads to the visit pages: the browser-test build opens them directly. */
-async function openVisitPage(page: Page, key: 'task' | 'calender') {
-  await page.waitForFunction(() => typeof (window as unknown as { __openVisitPage?: Open }).__openVisitPage === 'function');
-  await page.evaluate((k) => (window as unknown as { __openVisitPage: Open }).__openVisitPage(k), key);
-}
-
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
 async function tile(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, scriptServices, signIn } from './helpers';
+import { API, apiToken, bottomBar, scriptServices, shot, signIn } from './helpers';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 const HERE = { latitude: 18.5204, longitude: 73 };
-
-/** Screenshots for a look at the screens, when SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (!process.env.SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
-}
 
 /** Picks a day in the open calendar, turning to the next month when it lies there. */
 async function pickDay(page: Page, day: Date) {
@@ -33,11 +25,6 @@ async function pickFrom(page: Page, chooser: string, row: string, search?: strin
   if (search) await page.getByRole('textbox', { name: 'Search' }).fill(search);
   await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: row }).first().click();
   await expect(page.getByRole('list', { name: 'Results' })).toBeHidden();
-}
-
-async function apiToken(page: Page): Promise<string> {
-  const res = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: DEMO.email, password: DEMO.password, fcm_id: '' } });
-  return ((await res.json()) as { token: string }).token;
 }
 
 /** Holds every position the page asks for from now on for `ms`, as a phone waiting for a fix does. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, contrastOf, DEMO, scriptServices, signIn } from './helpers';
+import { API, apiToken, contrastOf, scriptServices, signIn } from './helpers';
 
 type Open = (key: 'task' | 'calender') => void;
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -11,12 +11,6 @@ async function openVisitPage(page: Page, key: 'task' | 'calender') {
 }
 
 const iso = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-
-/** A token of the demo salesman for asking the stand-in what it kept. */
-async function apiToken(page: Page): Promise<string> {
-  const reply = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { ...DEMO, fcm_id: 'e2e' } });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 /** The records the stand-in's shared "index" answers for those fields. */
 async function index(page: Page, form: Record<string, string>): Promise<Record<string, unknown>[]> {
