@@ -5,10 +5,11 @@ import { Consts_str } from '../core/Consts_str';
 import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { singleItemList } from './taskRow';
+import { statusChangeSpec, type TaskRowList } from './taskStatus';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { palette } from '../core/palette';
 
-export class TaskListScreenState extends ScreenState {
+export class TaskListScreenState extends ScreenState implements TaskRowList {
   /** "task_list" of the last "index" reply; undefined until one has a list. */
   taskList: unknown[] | undefined;
   /** "status_list" of the "statuslist" reply. */
@@ -27,6 +28,11 @@ export class TaskListScreenState extends ScreenState {
   getStatusList(): Promise<boolean> {
     return this.load('status list', () => TaskApi.statuses(), (reply) => (this.statusList = listOrNone(asMap(reply).status_list)));
   }
+
+  /** A row's status change; another tap while one is on the way does nothing. */
+  changeStatus(task: unknown, statusId: string): Promise<boolean> {
+    return this.submitForm(statusChangeSpec(task, statusId, 'task', this.route));
+  }
 }
 
 export function TaskListScreen() {
@@ -37,7 +43,7 @@ export function TaskListScreen() {
   return (
     <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={{ bgcolor: palette.greyLighter, p: '4px' }}>
       <Box component="ul" aria-label="Task list" sx={{ m: 0, p: 0 }}>
-        {list.map((_, i) => singleItemList(i, list, undefined, s.statusList, 'task'))}
+        {list.map((_, i) => singleItemList(i, list, s, s.statusList, 'task'))}
       </Box>
     </PullToRefresh>
   );

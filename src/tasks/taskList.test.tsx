@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { idle, settle, json, signedIn } from '../core/testing';
+import { idle, settle, json, signedIn, startState } from '../core/testing';
 import { RouteProvider, appNavigator } from '../navigation';
-import { TaskListScreen } from './TaskListScreen';
-import { getColorsForpriAndStatus, getDueDate, getStatusString, getpoupMenus, UpdateTaskStatus, GREEN, ORANGE } from './taskRow';
+import { TaskListScreen, TaskListScreenState } from './TaskListScreen';
+import { TaskCalScreenState } from '../dashboard/daybook/TaskCalScreen';
+import { getColorsForpriAndStatus, getDueDate, getStatusString, getpoupMenus, GREEN, ORANGE } from './taskRow';
 import { TEXT_GREY } from '../core/ui/views';
-import { topNode } from './testSupport';
 
 const STATUSES = [{ id: 1, name: 'pending' }, { id: 3, name: 'complete' }];
 const TASK = { id: 501, title: 'Visit', start_date: '2021-03-05', due_date: '2021-03-07', priorities_name: 'urgent', number: 'T-1', status_id: 3 };
@@ -72,47 +72,57 @@ describe('task row pieces', () => {
 });
 
 describe('status change', () => {
+  /** A task list and a day view on pages of their own; the status change answers `reply`. */
+  function lists(reply: () => unknown) {
+    const f = signedIn((r) => (r.url.endsWith('taskstatusupdate') ? reply() : {}));
+    const list = startState(new TaskListScreenState(), {});
+    const day = startState(new TaskCalScreenState(), { date: '5-3-2021' });
+    return { ...f, list, day };
+  }
+  const pages = () => appNavigator.pages().map((p) => p.node);
+
   it('from the task list replaces the page of that list, even when another page lies on top', async () => {
-    const { api } = signedIn(() => ({ status: true, msg: 'Updated' }));
-    void appNavigator.push(() => 'task page');
-    const listPage = appNavigator.top()!;
-    void appNavigator.push(() => 'other page');
-    await UpdateTaskStatus(TASK, '3', { route: listPage, from: 'task' });
+    const { api, list } = lists(() => ({ status: true, msg: 'Updated' }));
+    await settle();
+    await list.changeStatus(TASK, '3');
     expect(api.last('taskstatusupdate')?.body).toBe('task_id=501&status_id=3');
-    expect(appNavigator.pages().map((p) => p.node)).toEqual(['root', 'menu:task_new:task', 'other page']);
+    // the day view's page lay over the list's
+    expect(pages()).toEqual(['root', 'menu:task_new:task', 'page']);
   });
 
   it('does nothing when the list page has closed meanwhile', async () => {
-    signedIn(() => ({ status: true, msg: 'Updated' }));
-    void appNavigator.push(() => 'task page');
-    const listPage = appNavigator.top()!;
-    listPage.pop();
-    await UpdateTaskStatus(TASK, '3', { route: listPage, from: 'task' });
-    expect(appNavigator.pages().map((p) => p.node)).toEqual(['root']);
+    const { list } = lists(() => ({ status: true, msg: 'Updated' }));
+    await settle();
+    const change = list.changeStatus(TASK, '3');
+    list.route.pop();
+    await change;
+    expect(pages()).toEqual(['root', 'page']);
   });
 
   it('from the day view shows the server message and stays', async () => {
-    const { platform } = signedIn(() => ({ status: true, msg: 'Updated' }));
-    await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task_cal' });
+    const { platform, day } = lists(() => ({ status: true, msg: 'Updated' }));
+    await settle();
+    await day.changeStatus(TASK, '1');
     expect(platform.toast.shown).toEqual(['Updated\nRefresh list for showing updated status.']);
-    expect(topNode()).toBe('root');
+    expect(pages()).toEqual(['root', 'page', 'page']);
   });
 
   it.each([[false], ['true'], [1]])('with status %j changes nothing', async (status) => {
-    const { platform } = signedIn(() => ({ status, msg: 'x' }));
-    await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task' });
-    await UpdateTaskStatus(TASK, '1', { route: appNavigator.top()!, from: 'task_cal' });
+    const { platform, list, day } = lists(() => ({ status, msg: 'x' }));
+    await settle();
+    await list.changeStatus(TASK, '1');
+    await day.changeStatus(TASK, '1');
     expect(platform.toast.shown).toEqual([]);
-    expect(topNode()).toBe('root');
+    expect(pages()).toEqual(['root', 'page', 'page']);
   });
 
-  it('ignores a second change of the same task while the first is pending', async () => {
+  it('ignores a second change while the first is on the way', async () => {
     let release!: () => void;
-    const { api } = signedIn(() => new Promise<Response>((r) => (release = () => r(json({ status: false })))));
-    const ctx = { route: appNavigator.top()!, from: 'task' };
-    const first = UpdateTaskStatus(TASK, '1', ctx);
+    const { api, list } = lists(() => new Promise<Response>((r) => (release = () => r(json({ status: false })))));
+    await settle();
+    const first = list.changeStatus(TASK, '1');
     await idle();
-    await UpdateTaskStatus(TASK, '3', ctx);
+    await list.changeStatus(TASK, '3');
     release();
     await first;
     expect(api.sent.filter((r) => r.url.endsWith('taskstatusupdate'))).toHaveLength(1);

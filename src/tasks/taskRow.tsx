@@ -6,17 +6,15 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { appNavigator, type PageRoute } from '../navigation';
+import type { PageRoute } from '../navigation';
 import { useRoute } from '../navigation/NavigatorView';
 import { commentThreadPage } from './pages';
 import { hosts } from '../core/links';
-import { CreateToast } from '../core/messages';
-import { runSubmit, type SubmitOutcome } from '../core/submit';
-import { asMap, getStringValue, isMap, msgOf, requireBool, textOf } from '../core/reply';
+import { getStringValue, isMap, textOf } from '../core/reply';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/ui/views';
-import { TaskApi } from './api';
 import { GlobalTaskData } from './GlobalTaskData';
+import type { TaskRowList } from './taskStatus';
 import { palette } from '../core/palette';
 
 export const GREEN = palette.green;
@@ -28,6 +26,8 @@ export interface RowContext {
   route: PageRoute;
   /** "task" for the task list, "task_cal" for the day view. */
   from: string;
+  /** The list's state, which sends a status change through its submit flow. */
+  list: TaskRowList | undefined;
 }
 
 function text(task: unknown, key: string): string {
@@ -83,54 +83,16 @@ export function getpoupMenus(statusList: unknown[] | undefined = GlobalTaskData.
   return entries;
 }
 
-const pendingChanges = new Set<string>();
-
-/** A boolean "status"; anything else is no answer. The reply's message is shown by the list, not on refusal. */
-function statusChange(reply: unknown): SubmitOutcome {
-  return { ok: requireBool(asMap(reply), 'status'), msg: undefined };
-}
-
-/**
- * Sends the status change and reacts to the reply for the list the row was drawn in.
- * A second change of the same task is ignored while the first is pending.
- */
-export async function UpdateTaskStatus(task: unknown, statusId: string, context: RowContext): Promise<void> {
-  const id = text(task, 'id');
-  if (pendingChanges.has(id)) return;
-  pendingChanges.add(id);
-  try {
-    // the row's list page is the form: its reply is dropped once that page has closed
-    await runSubmit(
-      { route: context.route, mounted: true },
-      {
-        what: 'task status update',
-        request: () => TaskApi.updateStatus(id, statusId),
-        progress: null,
-        read: statusChange,
-        onSuccess: (reply) => {
-          if (context.from === 'task') {
-            // the list's own page is replaced, even under a page opened meanwhile
-            context.route.replaceWith(() => hosts().menu('task_new', 'task'));
-          } else {
-            CreateToast(undefined, `${msgOf(reply)}\nRefresh list for showing updated status.`);
-          }
-        },
-      },
-    );
-  } finally {
-    pendingChanges.delete(id);
-  }
-}
-
 /** What a menu entry does with the row's task. */
 export function onMenuChoice(task: unknown, value: string, context: RowContext): void {
   const id = text(task, 'id');
+  const nav = context.route.navigator;
   if (value === 'comment') {
-    void appNavigator.push(() => commentThreadPage(id));
+    void nav.push(() => commentThreadPage(id));
   } else if (value === 'edit') {
-    void appNavigator.push(() => hosts().task('task_edit', 'home1', id));
+    void nav.push(() => hosts().task('task_edit', 'home1', id));
   } else {
-    void UpdateTaskStatus(task, value, context);
+    context.list?.changeStatus(task, value);
   }
 }
 
@@ -167,15 +129,15 @@ function TaskMenu({ task, context, statusList }: { task: unknown; context: RowCo
   );
 }
 
-function TaskRowView({ task, from, statusList }: { task: unknown; from: string; statusList: unknown[] | undefined }) {
+function TaskRowView({ task, from, list, statusList }: { task: unknown; from: string; list: TaskRowList | undefined; statusList: unknown[] | undefined }) {
   const route = useRoute();
-  const context: RowContext = { route, from };
+  const context: RowContext = { route, from, list };
   const priority = getStringValue(text(task, 'priorities_name'));
   const status = getStatusString(getStringValue(text(task, 'status_id')), statusList);
   return (
     <Box
       component="li"
-      onClick={() => void appNavigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
+      onClick={() => void route.navigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
       sx={{ listStyle: 'none', bgcolor: palette.white, cursor: 'pointer', px: '8px', pt: '6px' }}
     >
       {/* the texts wrap in what is left, so the menu always keeps its place */}
@@ -207,16 +169,16 @@ function TaskRowView({ task, from, statusList }: { task: unknown; from: string; 
   );
 }
 
-/** The row of the task at `index`; the status list and origin are kept for the row menus. */
+/** The row of the task at `index` of the list `context` draws; the status list and origin are kept for the row menus. */
 export function singleItemList(
   index: number,
   taskList: unknown[],
-  _context: unknown,
+  context: TaskRowList | undefined,
   statusList: unknown[] | undefined,
   from: string,
 ) {
   GlobalTaskData.statusList = statusList;
   GlobalTaskData.fromval = from;
   const task = taskList[index];
-  return <TaskRowView key={`${index}-${text(task, 'id')}`} task={task} from={from} statusList={statusList} />;
+  return <TaskRowView key={`${index}-${text(task, 'id')}`} task={task} from={from} list={context} statusList={statusList} />;
 }
