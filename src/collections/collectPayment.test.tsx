@@ -136,7 +136,7 @@ describe('collect payment', () => {
     const { s, sent } = await screenWith();
     fill(s, 'Cheque', amount);
     await act(() => s.submit());
-    expect(pairs(sent()[0].body)).toContainEqual(['amount', amount]);
+    expect(bodyPairs(sent()[0])).toContainEqual(['amount', amount]);
   });
 
   it.each([

@@ -35,8 +35,8 @@ export function formatAmount(paise: bigint): string {
 export function isPositiveAmount(text: unknown, wholeDigits = Infinity): boolean {
   const s = textOf(text).trim();
   // Only the plain form, so the trimmed text can be sent as it is.
-  const m = /^(\d+)(?:\.\d{1,2})?$/.exec(s);
-  if (!m || m[1].length > wholeDigits) return false;
+  const whole = /^(\d+)(?:\.\d{1,2})?$/.exec(s)?.[1];
+  if (whole === undefined || whole.length > wholeDigits) return false;
   const paise = parseAmount(s);
   return paise !== undefined && paise > 0n;
 }
