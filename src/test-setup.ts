@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetClock } from './core/clock';
 import { setLogSink } from './core/log';
 import { preloadDialogs } from './core/ui/dialogs';
 import { preloadMessageBar } from './core/messages/MessageBarOutlet';
@@ -13,4 +14,5 @@ setLogSink(undefined);
 
 afterEach(() => {
   cleanup();
+  resetClock();
 });

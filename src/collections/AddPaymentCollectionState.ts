@@ -15,6 +15,7 @@ import { capText } from '../core/text';
 import { addDays, format, startOfDay } from 'date-fns';
 import { convertDateFromString } from '../core/dates';
 import { pickDay } from '../core/ui/datePicker';
+import { clock } from '../core/clock';
 
 export interface AddPaymentCollectionProps {
   data: Json;
@@ -72,7 +73,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
   assignedTo = '';
   salesmanName = 'Select';
   collectPayment = false;
-  readonly openedAt = new Date();
+  readonly openedAt = clock.now();
 
   get texts() {
     return recordTexts(this.widget.data);
@@ -136,7 +137,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
   private setCollecting(on: boolean): void {
     this.collectPayment = on;
     if (on) {
-      this.followupDate = midnightText(new Date());
+      this.followupDate = midnightText(clock.now());
     } else {
       this.paymentType = '';
       this.collectAmount = '';
@@ -161,7 +162,7 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
 
   /** The follow-up date picker: today to a year ahead, opening on the field's day. */
   async getDate(): Promise<void> {
-    const today = startOfDay(new Date());
+    const today = startOfDay(clock.now());
     const picked = await pickDay({
       value: convertDateFromString(this.followupDate) ?? today,
       min: today,

@@ -6,6 +6,7 @@ import { GEtStrigFromDouble } from '../core/text';
 import { pickDay, type DayPick } from '../core/ui/datePicker';
 import { CollectionApi } from './api';
 import { clientIds } from './CollectPaymentDashboardState';
+import { clock } from '../core/clock';
 
 export interface LedgerProps {
   userdata: unknown;
@@ -48,7 +49,7 @@ export class LedgerHistroryDashboardState extends ScreenState<LedgerProps> {
 
 /** One month of the client's ledger, chosen with the date field and "Apply". */
 export class AllLedgerHistoryScreenState extends ScreenState<{ taskdetail: unknown }> {
-  readonly date = startOfDay(new Date());
+  readonly date = startOfDay(clock.now());
   dateController = '';
   /** The last month reply's "transaction"; null before the first (or when a reply has none). */
   ledgerEntries: unknown[] | null = null;

@@ -16,6 +16,7 @@ import { CoreApi } from './api';
 import { popThenPush, runSubmit } from './submit';
 import { openFollowupDialog } from './FollowupDialog';
 import { palette } from './palette';
+import { clock } from './clock';
 
 export interface MenuEntry {
   label: string;
@@ -69,7 +70,7 @@ function recordAt(list: readonly unknown[], index: number): Json {
 }
 
 /** Now cut to whole seconds, and the start of today. */
-function clock(now: Date): { now: Date; today: Date } {
+function momentOf(now: Date): { now: Date; today: Date } {
   const n = new Date(now);
   n.setMilliseconds(0);
   return { now: n, today: new Date(n.getFullYear(), n.getMonth(), n.getDate()) };
@@ -198,14 +199,14 @@ export class Listmenues {
    * Whether a visit still offers its menu: until half past the hour of its end, on its
    * day or a later one. A visit whose day or end time does not read offers none.
    */
-  static taskaction(_context: unknown, record: unknown, at: Date = new Date()): boolean {
+  static taskaction(_context: unknown, record: unknown, at: Date = clock.now()): boolean {
     const R = isMap(record) ? record : {};
     const end = convertDateFromString(`${textOf(R.task_date)} ${textOf(R.to_time)}`);
     const day = convertDateFromString(R.task_date);
     if (!end || !day) return false;
     // the end's minute is replaced by 30, as the server's own rule has it
     const cutOff = new Date(end.getFullYear(), end.getMonth(), end.getDate(), end.getHours(), 30, end.getSeconds());
-    const { now, today } = clock(at);
+    const { now, today } = momentOf(at);
     return now.getTime() < cutOff.getTime() && day.getTime() >= today.getTime();
   }
 
@@ -218,7 +219,7 @@ export class Listmenues {
   }
 
   /** What a visit menu entry does. */
-  static onVisitMenu(value: string, R: Json, at: Date = new Date()): void {
+  static onVisitMenu(value: string, R: Json, at: Date = clock.now()): void {
     switch (value) {
       case '1':
         Listmenues.editVisit(R, at);
@@ -257,7 +258,7 @@ export class Listmenues {
   private static editVisit(R: Json, at: Date): void {
     const start = convertDateFromString(`${textOf(R.task_date)} ${textOf(R.from_time)}`);
     const day = convertDateFromString(R.task_date);
-    const { now, today } = clock(at);
+    const { now, today } = momentOf(at);
     if (!start || now.getTime() >= start.getTime()) {
       GlobalFile.CreateToast(undefined, 'Task can not update');
       return;

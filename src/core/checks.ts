@@ -5,6 +5,7 @@ import { ShowError } from './ui/dialogs';
 import { textOf } from './reply';
 import { charCount } from './text';
 import { convertDateFromString, GetYYMMDDformatDate } from './dates';
+import { clock } from './clock';
 
 /**
  * True when every value has text; at the first blank one its message is toasted and false given.
@@ -58,7 +59,7 @@ function moment(date: string, time: string): Date | undefined {
  * otherwise shows the error and gives false. A field that does not read fails with the first
  * error, as a from time that is not after now would.
  */
-export function CheckTimeValidation(context: unknown, from: string, to: string, date: string, now: Date = new Date()): boolean {
+export function CheckTimeValidation(context: unknown, from: string, to: string, date: string, now: Date = clock.now()): boolean {
   const fromMoment = moment(date, from);
   const toMoment = moment(date, to);
   if (!fromMoment || !toMoment || fromMoment.getTime() <= now.getTime()) {

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DateRange } from './dateRange';
+import { clock } from './clock';
 
 const NOW = new Date(2026, 11, 21, 14, 3, 27);
-const range = () => new DateRange(() => NOW);
+// the screens read this moment as now
+beforeEach(() => {
+  clock.now = () => NOW;
+});
+const range = () => new DateRange();
 
 describe('date range', () => {
   it('starts 30 days back and today, sent as "yyyy-MM-dd"', () => {

@@ -1,5 +1,6 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { formatDDMMYYYY, formatYYYYMMDD } from './dates';
+import { clock } from './clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -19,8 +20,8 @@ export class DateRange {
   from: Date;
   to: Date;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    const at = now();
+  constructor() {
+    const at = clock.now();
     this.from = new Date(at.getTime() - 30 * DAY_MS);
     this.to = at;
   }
@@ -35,7 +36,7 @@ export class DateRange {
   }
 
   bounds(end: RangeEnd): DayBounds {
-    const today = startOfDay(this.now());
+    const today = startOfDay(clock.now());
     const earliest = addDays(today, -179);
     return end === 'from'
       ? { min: earliest, max: startOfDay(this.to) }

@@ -13,6 +13,7 @@ import { askExit } from '../core/exit';
 import { CalenderView } from '../visits';
 import { calendarSpans, marksOfDay, type Span } from './calendar/marks';
 import { monthRequestTexts, sameMonth } from './calendar/monthRequest';
+import { clock } from '../core/clock';
 
 export interface HomeScreenProps {
   showBack: boolean | null | undefined;
@@ -47,7 +48,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
 
   /** Read once, when the app's first home screen is made; every later home calendar starts on it. */
   static now1(): Date {
-    return (HomeScreenState.firstNow ??= new Date());
+    return (HomeScreenState.firstNow ??= clock.now());
   }
 
   /** @internal a new run of the app, for tests */

@@ -11,6 +11,7 @@ import { lengthCheck } from '../core/checks';
 import { replaceWith } from '../core/submit';
 import { pickDay } from '../core/ui/datePicker';
 import { ExpenseApi } from './api';
+import { clock } from '../core/clock';
 
 export type ExpenseField = 'title' | 'amount' | 'date' | 'remark';
 
@@ -41,10 +42,6 @@ export class AddExpensesScreenState extends ScreenState {
   selectedCategoryId = '';
   /** The stored token, read once before the form's first request. */
   bearerToken: Promise<string> | undefined;
-
-  constructor(private readonly now: () => Date = () => new Date()) {
-    super();
-  }
 
   override initState(): void {
     this.bearerToken = GlobalFile.getSharedData('token');
@@ -87,7 +84,7 @@ export class AddExpensesScreenState extends ScreenState {
 
   /** The day picker, from 1 January 1900 to today, opening on the field's day. */
   async getDate(): Promise<void> {
-    const today = startOfDay(this.now());
+    const today = startOfDay(clock.now());
     const day = await pickDay({ value: this.day ?? today, min: FIRST_DAY, max: today });
     if (day) this.setState(() => (this.day = day));
   }

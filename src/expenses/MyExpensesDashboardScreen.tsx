@@ -5,6 +5,7 @@ import { ExpenseApi } from './api';
 import { AddExpensesScreen } from './AddExpensesScreen';
 import { TwoTabPage } from '../core/ui/TwoTabPage';
 import { ViewExpensesListScreen } from './ViewExpensesListScreen';
+import { clock } from '../core/clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,16 +17,12 @@ export class MyExpensesDashboardScreenState extends ScreenState {
   monthTotal = '';
   monthExpenses: unknown[] = [];
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    super();
-  }
-
   override initState(): void {
     void this.getCategoryTotal();
   }
 
   getCategoryTotal(): Promise<boolean> {
-    const at = this.now();
+    const at = clock.now();
     return this.load(
       'expense month',
       () => ExpenseApi.list(monthStamp(new Date(at.getTime() - 30 * DAY_MS)), monthStamp(at)),

@@ -13,17 +13,12 @@ export class ViewExpensesListScreenState extends ScreenState {
    */
   static category: unknown;
 
-  readonly range: DateRange;
+  readonly range = new DateRange();
   /** The last reply's "expense" rows; undefined before the first reply or when it had none. */
   expenseList: unknown[] | undefined;
   /** The text form of the last reply's "final_expenses". */
   totalAmount = '';
   private readonly lists = new LatestRequest();
-
-  constructor(now?: () => Date) {
-    super();
-    this.range = new DateRange(now);
-  }
 
   override initState(): void {
     void this.getSubProducts();

@@ -6,9 +6,13 @@ import { bodyPairs, drawPages, shownChoices, shownDialog, signedIn, startState, 
 import { AddExpensesScreenState } from './AddExpensesScreenState';
 import { MyExpensesDashboardScreenState } from './MyExpensesDashboardScreen';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
+import { clock } from '../core/clock';
 
 const NOW = new Date(2026, 11, 21, 14, 3, 27, 512);
-const now = () => NOW;
+// the screens read this moment as now
+beforeEach(() => {
+  clock.now = () => NOW;
+});
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('expense/list'));
 
 const CATEGORIES = { category: [{ id: 1, name: 'Travel' }, { id: 2, name: 'Food' }, { id: 9, name: 'Food' }] };
@@ -22,7 +26,7 @@ function answerDialog(value?: unknown) {
 describe('expense book page', () => {
   it('sends the month request with a time of day and milliseconds, and keeps what it gives', async () => {
     const { api } = signedIn(() => ({ month: { total: '950.00', expense: [{ id: 1 }] } }));
-    const s = startState(new MyExpensesDashboardScreenState(now), {});
+    const s = startState(new MyExpensesDashboardScreenState(), {});
     await api.settle();
     expect(bodyPairs(api.last('expense/list'))).toEqual([
       ['from_date', '2026-11-21 14:03:27.512'],
@@ -36,7 +40,7 @@ describe('expense book page', () => {
     ['a total that is not a text', { month: { total: 950, expense: [] } }],
   ])('a reply with %s changes nothing', async (_, reply) => {
     const { api } = signedIn(() => reply);
-    const s = startState(new MyExpensesDashboardScreenState(now), {});
+    const s = startState(new MyExpensesDashboardScreenState(), {});
     await api.settle();
     expect([s.monthTotal, s.monthExpenses]).toEqual(['', []]);
   });
@@ -52,7 +56,7 @@ describe('expense list', () => {
   });
 
   it('starts on the last 30 days, all categories, with the token read for the request', async () => {
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     expect([s.range.text('from'), s.range.text('to')]).toEqual(['21-11-2026', '21-12-2026']);
     await f.api.settle();
     const first = f.api.last('expense/list')!;
@@ -63,7 +67,7 @@ describe('expense list', () => {
 
   it('before the first reply shows a blank list and nothing after the rupee sign', () => {
     f.api.respond = () => new Promise(() => {});
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     expect(s.expenseList).toBeUndefined();
     expect(s.totalText).toBe('');
   });
@@ -75,14 +79,14 @@ describe('expense list', () => {
     ['none, and no rows', { status: false, msg: 'Something went wrong' }, '', undefined],
   ])('a total given as %s', async (_, reply, total, rows) => {
     replies['expense/list'] = reply;
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
     expect(s.totalText).toBe(total);
     expect(s.expenseList).toEqual(rows);
   });
 
   it('a category tap sends it between the dates; a date change then drops it', async () => {
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
     drawPages();
     const dialog = s._showDialog();
@@ -102,7 +106,7 @@ describe('expense list', () => {
   });
 
   it('a dialog closed without a row, a cancelled picker and the same day picked again send nothing', async () => {
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
     const before = lists(f.api.sent).length;
     const dialog = s._showDialog();
@@ -120,7 +124,7 @@ describe('expense list', () => {
 
   it('replies arriving in reverse order leave the latest request\'s rows and total', async () => {
     const gates: Array<() => void> = [];
-    const s = startState(new ViewExpensesListScreenState(now), {});
+    const s = startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
     f.api.respond = (r) =>
       new Promise((resolve) => {
@@ -140,7 +144,7 @@ describe('expense list', () => {
   it('a categories reply without a list leaves the dialog with its title alone', async () => {
     replies['expense/categories'] = { status: false };
     ViewExpensesListScreenState.category = CATEGORIES.category;
-    startState(new ViewExpensesListScreenState(now), {});
+    startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
     expect(ViewExpensesListScreenState.categoryRows()).toEqual([]);
   });
@@ -155,7 +159,7 @@ describe('add-expense form', () => {
   });
 
   async function form(text: Partial<AddExpensesScreenState['text']> = {}) {
-    const s = startState(new AddExpensesScreenState(now), {});
+    const s = startState(new AddExpensesScreenState(), {});
     await f.api.settle();
     for (const [k, v] of Object.entries(text)) s.setText(k as keyof typeof text, v);
     return s;

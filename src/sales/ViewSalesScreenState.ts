@@ -43,18 +43,13 @@ export function readSalesReply(reply: unknown): SalesReply {
 
 /** "View Sales": the claimed orders of a range, sorted by the server when asked, with a chart. */
 export class ViewSalesScreenState extends ScreenState {
-  readonly range: DateRange;
+  readonly range = new DateRange();
   /** The last reply's orders; undefined until the first good reply. */
   orderList: Json[] | undefined;
   /** The total line's amount, with " /-"; "" when the reply gave none. */
   totalAmount = '';
   chartList: SalesListModel[] = [];
   private readonly lists = new LatestRequest();
-
-  constructor(now?: () => Date) {
-    super();
-    this.range = new DateRange(now);
-  }
 
   override initState(): void {
     void this.getSubProducts('');

@@ -4,8 +4,13 @@ import { barsOf } from '../core/messages/messageBars';
 import { bodyPairs, signedIn, startState, topNode, type SentRequest } from '../core/testing';
 import { AddSalesScreenState } from './AddSalesScreenState';
 import { readSalesReply, ViewSalesScreenState } from './ViewSalesScreenState';
+import { clock } from '../core/clock';
 
 const NOW = new Date(2026, 11, 21, 14, 3, 27);
+// the screens read this moment as now
+beforeEach(() => {
+  clock.now = () => NOW;
+});
 const bar = () => barsOf(appNavigator.top()!).current?.text;
 
 const ORDER = { id: 2045, user_id: 17, unique_id: '240415', total: '4875.25', updated_at: '2026-12-03T11:15:00.000Z', staff_user_remarks: null };
@@ -24,7 +29,7 @@ describe('sales list', () => {
   });
 
   it('starts unsorted on the last 30 days; a sort goes first; a date change drops it', async () => {
-    const s = startState(new ViewSalesScreenState(() => NOW), {});
+    const s = startState(new ViewSalesScreenState(), {});
     await f.api.settle();
     expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
     await s.getSubProducts('ASC');
@@ -66,7 +71,7 @@ describe('sales list', () => {
     ['no order list', { total: '10' }],
     ['an order that is not an object', { total: '10', order: [ORDER, 'x'] }],
   ])('a reply with %s changes nothing on screen', async (_, bad) => {
-    const s = startState(new ViewSalesScreenState(() => NOW), {});
+    const s = startState(new ViewSalesScreenState(), {});
     await f.api.settle();
     f.api.respond = () => bad;
     await s.getSubProducts('ASC');
@@ -74,7 +79,7 @@ describe('sales list', () => {
   });
 
   it('replies in reverse order leave the latest request on screen', async () => {
-    const s = startState(new ViewSalesScreenState(() => NOW), {});
+    const s = startState(new ViewSalesScreenState(), {});
     await f.api.settle();
     const gates = gated(f, (r) => ({ total: bodyPairs(r)[0]![1], order: [] }));
     const sorted = s.getSubProducts('ASC');
@@ -89,7 +94,7 @@ describe('sales list', () => {
   });
 
   it('a row opens the order detail with the user id and order id', async () => {
-    const s = startState(new ViewSalesScreenState(() => NOW), {});
+    const s = startState(new ViewSalesScreenState(), {});
     await f.api.settle();
     s.openOrder(s.orderList![0]!);
     expect(f.hostCalls.at(-1)).toEqual({ host: 'task', key: 'order_dtl', active: 'home1', data: '17/2045' });

@@ -13,6 +13,7 @@ import {
   CHOOSER_BOX, ERROR_RED, ERROR_RED_LIGHT, EdgeInsets, SearchRow, chooserDecoration, dateDecoration, textDecoration,
   type FieldDecoration,
 } from '../core/ui/fields';
+import { clock } from '../core/clock';
 
 const GREY_TEXT = palette.textSecondary;
 
@@ -31,7 +32,7 @@ export const DESTINATION_COLORS = {
  */
 export class GlobalTaskData {
   /** When this object was made (one per drawing of a task list). */
-  readonly now: Date = new Date();
+  readonly now: Date = clock.now();
 
   /** The status list handed to the task row drawn last. */
   static statusList: unknown[] | undefined;
@@ -84,7 +85,7 @@ export class GlobalTaskData {
     context: unknown,
     startTime: { text: string } | string,
     date: string,
-    now: Date = new Date(),
+    now: Date = clock.now(),
   ): boolean {
     const text = typeof startTime === 'string' ? startTime : startTime.text;
     let moment: Date | undefined;

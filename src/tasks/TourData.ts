@@ -13,6 +13,7 @@ import type { Fields } from '../core/http';
 import { TaskApi, tagQueryOf } from './api';
 import { TagModel } from './TagModel';
 import { readPick } from './taskPickers';
+import { clock } from '../core/clock';
 
 export interface CreateTaskProps {
   /** "0" creates a task; any other text is the id of the task to edit. */
@@ -81,7 +82,7 @@ export class TourData extends ScreenState<CreateTaskProps> {
   }
 
   override initState(): void {
-    const today = formatDDMMYYYY(new Date());
+    const today = formatDDMMYYYY(clock.now());
     this.startDateField = today;
     this.dueDateField = today;
     this.loaded = !this.isEdit;

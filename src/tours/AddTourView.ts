@@ -9,8 +9,8 @@ import { getSharedData } from '../core/settings';
 import { clearAndPush, replaceWith, textStatus } from '../core/submit';
 import { GlobalTaskData, readPick } from '../tasks';
 import { TourApi, type TourFields } from './api';
-import { tourClock } from './clock';
 import { tourListRecord } from './tourRules';
+import { clock } from '../core/clock';
 
 export interface AddTourPlanProps {
   /** "0" plans a new tour; any other text is the id of the tour to edit. */
@@ -97,7 +97,7 @@ export class AddTourView extends ScreenState<AddTourPlanProps> {
       return false;
     }
     if (CheckDateValidation(undefined, this.startDate, this.endDate) !== true) return false;
-    return GlobalTaskData.CheckTimeValidation(undefined, this.startTime, GetYYMMDDformatDate(this.startDate), tourClock.now());
+    return GlobalTaskData.CheckTimeValidation(undefined, this.startTime, GetYYMMDDformatDate(this.startDate), clock.now());
   }
 
   /** The button: ignored while a request is out. */

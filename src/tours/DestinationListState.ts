@@ -8,9 +8,9 @@ import { popWith, replaceWith, statusOnly } from '../core/submit';
 import { asMap, requireList, textOf } from '../core/reply';
 import { ScreenState } from '../core/screen';
 import { TourApi } from './api';
-import { tourClock } from './clock';
 import { getOptionShowOrNot, tourListRecord } from './tourRules';
 import type { DestinationHost } from './tourStatics';
+import { clock } from '../core/clock';
 
 export interface DestinationListProps {
   tourId: string;
@@ -85,7 +85,7 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   }
 
   get canAdd(): boolean {
-    return this.tourDetail !== undefined && getOptionShowOrNot(this.tourDetail, tourClock.now());
+    return this.tourDetail !== undefined && getOptionShowOrNot(this.tourDetail, clock.now());
   }
 
   /** "+ Add ": a new destination; the list loads again when that form closes or gives way. */

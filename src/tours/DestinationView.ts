@@ -7,9 +7,9 @@ import { ScreenState } from '../core/screen';
 import { replaceWith, textStatus } from '../core/submit';
 import { confirmDialog } from '../core/ui/dialogs';
 import { TourApi, type DestinationFields } from './api';
-import { tourClock } from './clock';
 import { CheckBeforeAndAfter, CheckTimeValidation, recordOf, tourListRecord } from './tourRules';
 import { readPick } from '../tasks';
+import { clock } from '../core/clock';
 
 export interface AddDestinationProps {
   TourId: string;
@@ -174,7 +174,7 @@ export class DestinationView extends ScreenState<AddDestinationProps> {
     if (!ValidateString(undefined, values, messages)) return false;
     if (!this.tourDetail) return false;
     if (!CheckBeforeAndAfter(this.visitDate, this.tourDetail)) return false;
-    return CheckTimeValidation(this.startTime, this.endTime, this.visitDate, this.tourDetail, tourClock.now());
+    return CheckTimeValidation(this.startTime, this.endTime, this.visitDate, this.tourDetail, clock.now());
   }
 
   /** The button: checks, then the confirmation; ignored while a request is out. */

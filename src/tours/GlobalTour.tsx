@@ -1,10 +1,10 @@
 import type { Position } from '../platform';
-import { tourClock } from './clock';
 import * as rules from './tourRules';
 import * as checkin from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { ShowText, TourCard, TourDetail, TourDetailForDestination, TourMenu } from './tourCard';
 import { DestinationCard, VisitMenu } from './destinationCard';
+import { clock } from '../core/clock';
 
 /** The tour helper: tour and destination cards, their menus and time windows, the check-in state. */
 export class GlobalTour {
@@ -55,11 +55,11 @@ export class GlobalTour {
   }
 
   static getpoupMenusData(list: readonly unknown[], index: number) {
-    return rules.getpoupMenusData(list[index], tourClock.now());
+    return rules.getpoupMenusData(list[index], clock.now());
   }
 
   static getOptionShowOrNot(tour: unknown): boolean {
-    return rules.getOptionShowOrNot(tour, tourClock.now());
+    return rules.getOptionShowOrNot(tour, clock.now());
   }
 
   static GetTourDetail(tour: unknown, expanded: boolean) {
@@ -79,7 +79,7 @@ export class GlobalTour {
   }
 
   static CheckTimeValidation(context: unknown, startTime: string, endTime: string, visitDate: string, tour: unknown): boolean {
-    return rules.CheckTimeValidation(startTime, endTime, visitDate, tour, tourClock.now(), context);
+    return rules.CheckTimeValidation(startTime, endTime, visitDate, tour, clock.now(), context);
   }
 
   /** The card of the destination at `index`; it hands the list's position, statuses and tour to the check-in. */
@@ -99,11 +99,11 @@ export class GlobalTour {
   }
 
   static taskaction(destination: unknown): boolean {
-    return rules.taskaction(destination, tourClock.now());
+    return rules.taskaction(destination, clock.now());
   }
 
   static taskactionForEdit(destination: unknown): boolean {
-    return rules.taskactionForEdit(destination, tourClock.now());
+    return rules.taskactionForEdit(destination, clock.now());
   }
 
   static GetMenues(_context: unknown, list: readonly unknown[], index: number) {

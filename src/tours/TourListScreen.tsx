@@ -6,8 +6,8 @@ import { LatestRequest, ScreenState, useScreenState } from '../core/screen';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { palette } from '../core/palette';
 import { TourApi } from './api';
-import { tourClock } from './clock';
 import { GlobalTour } from './GlobalTour';
+import { clock } from '../core/clock';
 
 /** The tours the server lists for today. */
 export class TourListScreenState extends ScreenState {
@@ -19,7 +19,7 @@ export class TourListScreenState extends ScreenState {
   }
 
   async getSubProducts(): Promise<void> {
-    const day = tourClock.now();
+    const day = clock.now();
     await this.load('tour list', () => TourApi.list(day), (r) => {
       this.tourList = requireList(asMap(r), 'task_list');
     }, { latest: this.loads });

@@ -5,7 +5,7 @@ import { GlobalTour } from './GlobalTour';
 import { TourListScreenState } from './TourListScreen';
 import { DestinationListState } from './DestinationListState';
 import { setNow, TOUR, tourFakes, VISIT } from './testSupport';
-import { tourClock } from './clock';
+import { clock } from '../core/clock';
 
 let f: ReturnType<typeof tourFakes>;
 beforeEach(() => {
@@ -57,7 +57,7 @@ describe('destination card', () => {
   it('redraws when the visit window closes while it is on screen', async () => {
     vi.useFakeTimers();
     let now = new Date(2020, 4, 1, 11, 29, 0);
-    tourClock.now = () => new Date(now);
+    clock.now = () => new Date(now);
     destination(VISIT);
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
     now = new Date(2020, 4, 1, 11, 30, 1);

@@ -7,10 +7,10 @@ import { Listmenues } from '../core/Listmenues';
 import { CreateToast } from '../core/messages';
 import { isMap, textOf } from '../core/reply';
 import { TourApi } from './api';
-import { tourClock } from './clock';
 import { coordinateText, recordOf, taskaction } from './tourRules';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { showStatusDialog } from './statusDialog';
+import { clock } from '../core/clock';
 
 export const NO_POSITION = 'Unable to get your location, please try again';
 
@@ -91,7 +91,7 @@ export async function chooseVisitEntry(
   value: string,
   redraw: () => void,
 ): Promise<void> {
-  if (!taskaction(destination, tourClock.now())) {
+  if (!taskaction(destination, clock.now())) {
     redraw();
     return;
   }
@@ -121,7 +121,7 @@ async function locateForDone(): Promise<Located> {
  * time, and it goes on past the fix only while the list is still open and on top.
  */
 export async function checkInDone(host: DestinationHost | undefined, destination: unknown, redraw: () => void): Promise<void> {
-  if (!taskaction(destination, tourClock.now())) {
+  if (!taskaction(destination, clock.now())) {
     redraw();
     return;
   }

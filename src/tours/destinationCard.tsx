@@ -14,11 +14,11 @@ import { GetDDMMYYformatDate } from '../core/dates';
 import { field, textOf } from '../core/reply';
 import { palette, GRADIENT } from '../core/palette';
 import { GlobalTaskData } from '../tasks';
-import { tourClock } from './clock';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { lineSx, PopupMenuButton, shownTime } from './tourCard';
+import { clock } from '../core/clock';
 
 export const BEFORE_DATE = 'Before date visit not update';
 export const LOCATING = 'Getting your location...';
@@ -27,7 +27,7 @@ export const LOCATING = 'Getting your location...';
 function useWindowRedraw(destination: unknown): () => void {
   const [tick, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const now = tourClock.now();
+    const now = clock.now();
     const next = nextWindowChange(destination, now);
     if (!next) return;
     // long waits are split: timers do not take more than about 24 days
@@ -39,7 +39,7 @@ function useWindowRedraw(destination: unknown): () => void {
 }
 
 function editTapped(destination: unknown, redraw: () => void): void {
-  if (!taskactionForEdit(destination, tourClock.now())) {
+  if (!taskactionForEdit(destination, clock.now())) {
     GlobalFile.CreateToast(undefined, BEFORE_DATE);
     redraw();
     return;
@@ -53,7 +53,7 @@ export function VisitMenu({ destination, host = T.contextd, onNone }: { destinat
   return (
     <PopupMenuButton
       label="Visit menu"
-      entries={() => (taskaction(destination, tourClock.now()) ? getpoupMenus(textOf(recordOf(destination).component_id)) : [])}
+      entries={() => (taskaction(destination, clock.now()) ? getpoupMenus(textOf(recordOf(destination).component_id)) : [])}
       onChoose={(v) => void chooseVisitEntry(host, destination, v, onNone)}
       onNone={onNone}
     />
@@ -66,7 +66,7 @@ export function DestinationCard({ destination, host }: { destination: unknown; h
   const d = recordOf(destination);
   // a check-in waits up to 20 s for the position: the card says so, and takes no second tap
   const locating = host?.locating(textOf(d.id)) ?? false;
-  const now = tourClock.now();
+  const now = clock.now();
   const due = taskaction(destination, now);
   const editable = taskactionForEdit(destination, now);
   const comment = field(d, 'salesman_comment');

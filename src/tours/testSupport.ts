@@ -1,6 +1,6 @@
 import { registerHosts } from '../core/links';
 import { drawPages, signedIn, type Responder, type SentRequest } from '../core/testing';
-import { tourClock } from './clock';
+import { clock } from '../core/clock';
 
 export const TOUR = { id: 801, title: 'Nashik dealer circuit', description: 'null', start_date: '2020-05-01', end_date: '2020-05-03', start_time: '09:30:00', city_name: 'Nashik', city_id: 3, salesman_name: 'Arjun Mehta', status: '1' };
 export const VISIT = {
@@ -19,7 +19,7 @@ export function setNow(date: string, time = '00:00:00'): void {
   const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
   const [h = 0, mi = 0, s = 0] = time.split(':').map(Number);
   const fixed = new Date(y, m - 1, d, h, mi, s);
-  tourClock.now = () => new Date(fixed);
+  clock.now = () => new Date(fixed);
 }
 
 /** The path after the tour base, query and all. */

@@ -17,8 +17,8 @@ import { hosts } from '../core/links';
 import { convertTimeFromStringTask, GetDDMMYYformatDate } from '../core/dates';
 import { field, getStringValue, textOf } from '../core/reply';
 import { palette } from '../core/palette';
-import { tourClock } from './clock';
 import { getOptionShowOrNot, getpoupMenusData, recordOf, type MenuEntry } from './tourRules';
+import { clock } from '../core/clock';
 
 export const lineSx = { fontSize: 14, color: palette.textSecondary, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
 
@@ -70,7 +70,7 @@ export function TourMenu({ tour, onNone }: { tour: unknown; onNone: () => void }
   return (
     <PopupMenuButton
       label="Tour menu"
-      entries={() => getpoupMenusData(tour, tourClock.now())}
+      entries={() => getpoupMenusData(tour, clock.now())}
       onChoose={(v) => chooseTourEntry(id, v)}
       onNone={onNone}
     />
@@ -82,7 +82,7 @@ export function TourCard({ tour }: { tour: unknown }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const route = usePageRoute();
   const t = recordOf(tour);
-  const open = getOptionShowOrNot(tour, tourClock.now());
+  const open = getOptionShowOrNot(tour, clock.now());
   const dates = `${GetDDMMYYformatDate(t.start_date)} to ${GetDDMMYYformatDate(t.end_date)}  Time : ${shownTime(t.start_time)}`;
   return (
     <Box component="li" sx={{ listStyle: 'none', bgcolor: palette.white }}>

@@ -10,6 +10,7 @@ import { LatestRequest, ScreenState } from '../core/screen';
 import { appNavigator } from '../navigation';
 import { VisitApi } from './api';
 import { CalenderView } from './CalenderView';
+import { clock } from '../core/clock';
 
 /** Dots drawn under one day. */
 export const MAX_DOTS = 5;
@@ -30,7 +31,7 @@ export class _MyHomeCalederState extends ScreenState {
 
   /** The moment the calendar was first opened in this run of the app. */
   static get now1(): Date {
-    return (_MyHomeCalederState.first ??= new Date());
+    return (_MyHomeCalederState.first ??= clock.now());
   }
 
   /** @internal a new run of the app, for tests */
@@ -63,7 +64,7 @@ export class _MyHomeCalederState extends ScreenState {
   override initState(): void {
     void GlobalFile.getSharedData('token').then((token) => {
       if (!this.mounted) return;
-      const now = new Date();
+      const now = clock.now();
       this.token = token;
       this.day = now.getDate();
       this.month = now.getMonth() + 1;

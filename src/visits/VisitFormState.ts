@@ -12,6 +12,7 @@ import { pickDay } from '../core/ui/datePicker';
 import { pickTime } from '../core/ui/timePicker';
 import { VisitApi } from './api';
 import { openUserDialog, type Item } from './UserDialog';
+import { clock } from '../core/clock';
 
 export type { Item } from './UserDialog';
 
@@ -231,7 +232,7 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
   }
 
   /** The date picker: today up to a year ahead; cancelling leaves the field. */
-  async openDate(now: Date = new Date()): Promise<void> {
+  async openDate(now: Date = clock.now()): Promise<void> {
     if (!this.route.isCurrent()) return;
     const shown = readDay(this.dateController);
     const min = firstWholeDay(new Date(now.getTime() - 86_400_000));
@@ -241,7 +242,7 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
   }
 
   /** A time picker; cancelling keeps the time shown. */
-  async openTime(which: 'from' | 'to', now: Date = new Date()): Promise<void> {
+  async openTime(which: 'from' | 'to', now: Date = clock.now()): Promise<void> {
     if (!this.route.isCurrent()) return;
     const text = which === 'from' ? this.fromTimeController : this.toTimeController;
     const initial = new Date(now);

@@ -9,6 +9,7 @@ import { listOrNone } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { asMap } from '../core/reply';
 import { VisitApi } from './api';
+import { clock } from '../core/clock';
 
 /** Today's visits, as the server lists them. */
 export class VisitListScreenState extends ScreenState {
@@ -19,7 +20,7 @@ export class VisitListScreenState extends ScreenState {
     void this.getSubProducts();
   }
 
-  async getSubProducts(now: Date = new Date()): Promise<void> {
+  async getSubProducts(now: Date = clock.now()): Promise<void> {
     await this.load('visit list', () => VisitApi.day(now), (reply) => {
       const list = listOrNone(asMap(reply).task_list);
       if (list) this.taskList = list;
