@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { hosts } from '../core/links';
 import { asMap, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState } from '../core/screen';
-import { appNavigator } from '../navigation';
 import { askExit } from '../core/exit';
 import { CollectionApi } from './api';
 import { CollectionCard } from './CollectionCard';
@@ -64,7 +63,7 @@ export class PaymentCollectionSearch extends ScreenState {
   open(index: number): void {
     const item = this.shownItems[index];
     if (!item) return;
-    void appNavigator.push(() => hosts().task('payment_collection_details', 'home1', item.raw));
+    void this.route.navigator.push(() => hosts().task('payment_collection_details', 'home1', item.raw));
   }
 
   /** The back key: the exit dialog; the page itself never closes. */

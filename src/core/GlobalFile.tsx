@@ -31,7 +31,7 @@ function AddButton() {
       <ButtonBase
         aria-label="Add lead"
         // only from the page on top: a double tap opens one form
-        onClick={() => route.isCurrent() && void appNavigator.push(() => hosts().menu('lead', 'lead'))}
+        onClick={() => route.isCurrent() && void route.navigator.push(() => hosts().menu('lead', 'lead'))}
         sx={{ width: 55, height: 55, borderRadius: '40px', background: GRADIENT, color: palette.white, fontSize: 35, fontWeight: 700 }}
       >
         +

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/NavigatorView';
 import { getStringValue } from './reply';
 import { NotificationCount } from './NotificationCount';
@@ -25,7 +24,7 @@ function Bell({ count }: { count: unknown }) {
       aria-label={badge ? `Notifications, ${badge} unread` : 'Notifications'}
       onClick={() => {
         if (!route.isCurrent()) return;
-        void appNavigator.push(() => hosts().menu('noti', 'home1'));
+        void route.navigator.push(() => hosts().menu('noti', 'home1'));
       }}
       sx={{ position: 'relative', width: 30, pr: '5px', justifyContent: 'flex-end', mt: 0.5 }}
     >

@@ -3,7 +3,6 @@ import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { hosts, type PageKeyName } from '../core/links';
 import { asMap, isMap, listOrNone, requireList, type Json } from '../core/reply';
-import { appNavigator } from '../navigation';
 import { platform } from '../platform';
 import { GlobalVersion, compareVersions } from '../core/version';
 import { CoreApi } from '../core/api';
@@ -162,7 +161,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
     this.calMonth = day.getMonth() + 1;
     this.calYear = day.getFullYear();
     const picked = this.selectedDate;
-    void appNavigator.push(() => hosts().task('cal_task', 'home1', picked));
+    void this.route.navigator.push(() => hosts().task('cal_task', 'home1', picked));
     this.setState();
   }
 
@@ -172,7 +171,7 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
 
   private open(pageKey: PageKeyName, active: string): void {
     if (!this.route.isCurrent()) return;
-    void appNavigator.push(() => hosts().menu(pageKey, active));
+    void this.route.navigator.push(() => hosts().menu(pageKey, active));
   }
 
   GetFirstColum(t: Tile) {

@@ -3,7 +3,6 @@ import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { hosts } from '../core/links';
 import { asMap, ReplyShapeError, requireString, type Json } from '../core/reply';
-import { appNavigator } from '../navigation';
 import { CoreApi } from '../core/api';
 import { profileRow } from './profileViews';
 
@@ -117,6 +116,6 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
 
   openChangePassword(): void {
     if (!this.route.isCurrent()) return;
-    void appNavigator.push(() => hosts().menu('changePass', 'home1'));
+    void this.route.navigator.push(() => hosts().menu('changePass', 'home1'));
   }
 }

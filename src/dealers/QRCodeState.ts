@@ -4,7 +4,6 @@ import { hosts, type PageTypeName } from '../core/links';
 import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { booleanStatus } from '../core/submit';
-import { appNavigator } from '../navigation';
 import { DealerApi } from './api';
 
 export interface QRCodeProps {
@@ -87,6 +86,6 @@ export class QRCodeState extends ScreenState<QRCodeProps> {
   open(type: PageTypeName): void {
     if (!this.route.isCurrent()) return;
     const data = type === 'order_history' ? textOf(this.record.component_number) : this.widget.visitRecord;
-    void appNavigator.push(() => hosts().task(type, 'home1', data));
+    void this.route.navigator.push(() => hosts().task(type, 'home1', data));
   }
 }

@@ -2,7 +2,6 @@ import { hosts } from '../core/links';
 import { asMap, isMap, requireList } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { SAVED } from '../core/submit';
-import { appNavigator } from '../navigation';
 import { DealerApi } from './api';
 import { Item } from './dealerItem';
 import { dealerRow } from './dealerRow';
@@ -50,7 +49,7 @@ export class ShoplistState extends ScreenState {
   openDocuments(index: number): void {
     const item = this.items[index];
     if (!item || !this.route.isCurrent()) return;
-    void appNavigator.push(() => hosts().task('uplaod_gst', 'home1', item.record)).then((result) => {
+    void this.route.navigator.push(() => hosts().task('uplaod_gst', 'home1', item.record)).then((result) => {
       if (result === SAVED) void this.getSubProducts();
     });
   }

@@ -13,7 +13,6 @@ import { ScreenState, useScreenState } from '../core/screen';
 import { getColors } from '../core/text';
 import { WindowedListArea } from '../core/ui/WindowedList';
 import { PageBar } from '../core/ui/views';
-import { appNavigator } from '../navigation';
 import { OrderApi } from './api';
 
 export interface OrderListProps {
@@ -42,7 +41,7 @@ export class OrderState extends ScreenState<OrderListProps> {
   openOrder(order: unknown): void {
     if (!this.route.isCurrent()) return;
     const id = textOf(asMapOr(order).id);
-    void appNavigator.push(() => hosts().task('order_dtl', 'home1', `${this.widget.clientId}/${id}`));
+    void this.route.navigator.push(() => hosts().task('order_dtl', 'home1', `${this.widget.clientId}/${id}`));
   }
 
   singleItemList(index: number) {

@@ -7,7 +7,6 @@ import { Listmenues } from '../core/Listmenues';
 import { debugLog } from '../core/log';
 import { asMap, isMap, listOrNone, textOf } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
-import { appNavigator } from '../navigation';
 import { VisitApi } from './api';
 import { CalenderView } from './CalenderView';
 import { clock } from '../core/clock';
@@ -122,7 +121,7 @@ export class _MyHomeCalederState extends ScreenState {
   /** "+": the visit dashboard, over this page. */
   addVisit(): void {
     if (!this.route.isCurrent()) return;
-    void appNavigator.push(() => hosts().menu('task', 'home1'));
+    void this.route.navigator.push(() => hosts().menu('task', 'home1'));
   }
 
   onBackPressed(): Promise<void> {
