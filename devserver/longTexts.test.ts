@@ -35,11 +35,11 @@ describe('long texts for a browser test', () => {
     const later = await signIn(app);
 
     const [row] = await expenses(long);
-    expect(row.name).toMatch(new RegExp(`^\\S.*${LONG_TAIL}$`));
-    expect((row.category as Item).name).toMatch(new RegExp(`${LONG_TAIL}$`));
+    expect(row?.name).toMatch(new RegExp(`^\\S.*${LONG_TAIL}$`));
+    expect((row?.category as Item).name).toMatch(new RegExp(`${LONG_TAIL}$`));
     // codes, dates and amounts stay as they are, so the app still reads them
     const [plain] = await expenses(before);
-    for (const key of ['id', 'amount', 'date']) expect(row[key], key).toEqual(plain[key]);
+    for (const key of ['id', 'amount', 'date']) expect(row?.[key], key).toEqual(plain?.[key]);
     for (const token of [before, later]) expect(JSON.stringify(await expenses(token))).not.toContain(LONG_TAIL);
   });
 

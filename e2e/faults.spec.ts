@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, bottomBar, contrastOf, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
+import { animationsDone, API, bottomBar, contrastOf, fillLeadForm, openVisitPage, pickAddress, scriptServices, signIn } from './helpers';
 
 // A salesman of his own, so what these tests save stays out of the other specs' lists.
 const RAHUL = { email: 'rahul.verma@quennick.example', password: 'rahul@2024' };
@@ -72,8 +72,8 @@ async function createLead(page: Page, first: string, last: string) {
 /** A message lies clear of a floating button, takes no taps, and a tap on the button reaches it. */
 async function clearOf(page: Page, message: Locator, fab: Locator) {
   await expect(message).toBeVisible();
-  // wait for the message to settle where it is placed
-  await page.waitForTimeout(300);
+  // the message has settled where it is placed once its entrance has ended
+  await animationsDone(page);
   expect(overlaps((await message.boundingBox())!, (await fab.boundingBox())!)).toBe(false);
   expect(overlaps((await message.boundingBox())!, (await bottomBar(page).boundingBox())!)).toBe(false);
   const { x, y } = await centre(message);
@@ -174,7 +174,9 @@ test.describe('faults a salesman met', () => {
     await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 30));
     await openVisitPage(page, 'calender');
     await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
-    await page.getByRole('gridcell', { name: String(now.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
+    // the month's own day: a late day's twin shown before the month, an early day's after it
+    const days = page.getByRole('gridcell', { name: String(now.getDate()), exact: true });
+    await (now.getDate() > 15 ? days.last() : days.first()).click();
     const visit = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article').filter({ hasText: '09:00 AM to 10:00 AM' });
     await visit.getByRole('button', { name: 'Visit actions' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();

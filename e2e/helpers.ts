@@ -12,11 +12,16 @@ export async function apiToken(page: Page, who: { email: string; password: strin
   return ((await reply.json()) as { token: string }).token;
 }
 
+/** Resolves once the transitions and animations running on the page have ended. */
+export async function animationsDone(page: Page) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
 /** A screenshot for a look at the screen, when E2E_SHOTS names a folder; taken once transitions have ended. */
 export async function shot(page: Page, name: string) {
   const folder = process.env.E2E_SHOTS;
   if (!folder) return;
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await animationsDone(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, openVisitPage, scriptServices, signIn } from './helpers';
+import { animationsDone, API, bottomBar, DEMO, openVisitPage, scriptServices, shot, signIn } from './helpers';
 
 // Every text the stand-in sends this session ends in a 120-letter word (see devserver/longTexts.ts).
 const TAIL = 'W'.repeat(120);
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).last();
 
 /**
  * What breaks the screen on show: the page wider than the window, a control (button, link, menu
@@ -26,14 +25,14 @@ function faultsOnScreen(): string[] {
     const s = getComputedStyle(e);
     if (!['hidden', 'clip', 'auto', 'scroll'].includes(s.overflowX) || e.scrollWidth <= e.clientWidth + 1) continue;
     if (e.matches('input, textarea') || s.textOverflow === 'ellipsis') continue;
-    faults.push(`${e.tagName.toLowerCase()}.${String(e.className).split(' ')[0]} cuts "${name(e)}" (${e.scrollWidth}>${e.clientWidth})`);
+    faults.push(`${e.tagName.toLowerCase()}.${(e.getAttribute('class') ?? '').split(' ')[0]} cuts "${name(e)}" (${e.scrollWidth}>${e.clientWidth})`);
   }
   return faults;
 }
 
 async function fits(page: Page, screen: string) {
-  await page.waitForTimeout(300);
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/long-${screen}.png`, fullPage: false });
+  await animationsDone(page);
+  await shot(page, `long-${screen}`);
   expect.soft(await page.evaluate(faultsOnScreen), screen).toEqual([]);
 }
 

@@ -1,6 +1,7 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { bulkAmount, bulkClient, bulkDay, bulkRows } from './bulk';
 import { isoDay } from '../dates';
+import { cycle } from './cycle';
 
 export interface Expense {
   id: number;
@@ -62,7 +63,7 @@ export function seedExpenses(): Expense[] {
   rows.push({ id: 900, salesmanId: RAHUL_ID, name: 'Flight to Delhi regional review', amount: '6400', categoryId: 1, date: daysAgo(4), note: 'Quarterly review' });
   const n = bulkRows('EXPENSES');
   for (let i = 0; i < n; i++) {
-    const title = DEMO[i % DEMO.length][1];
+    const title = cycle(DEMO, i)[1];
     rows.push({ id: 100_000 + i, salesmanId: DEMO_ID, name: `${title} (${bulkClient(i)})`, amount: bulkAmount(i), categoryId: 1 + (i % EXPENSE_CATEGORIES.length), date: isoDay(bulkDay(i, n, 30)), note: `Visit ${i + 1} of the month's round` });
   }
   return rows;

@@ -1,6 +1,7 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { bulkRows } from './bulk';
 import { isoDay, two } from '../dates';
+import { cycle } from './cycle';
 
 // Visits of the salesmen (to dealers and leads of their seeds, and to the customers here) around the day the stand-in starts: today's (every client type, some
 // already over), a busy day with six, a few more this month and next.
@@ -68,7 +69,7 @@ export function seedVisits(now: Date = new Date()): Visit[] {
   // the bench's long day: visits to the customers through the day, late enough to offer their menus
   const bulk = Array.from({ length: bulkRows('VISITS') }, (_, i): Visit => ({
     id: 100_000 + i, salesmanId: DEMO_ID, name: `Market round ${i + 1}`, task_date: today, from_time: '23:00:00', to_time: '23:45:00',
-    client_type_id: 3, client_id: CUSTOMERS[i % CUSTOMERS.length].id, description: 'Take the order of the week and check the display.', status_name: 'Pending',
+    client_type_id: 3, client_id: cycle(CUSTOMERS, i).id, description: 'Take the order of the week and check the display.', status_name: 'Pending',
   }));
   return [
     v(DEMO_ID, today, '08:00:00', '08:30:00', 3, 501, 'Payment follow-up', 'Collect the cheque for the March invoice.'),
