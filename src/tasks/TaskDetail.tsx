@@ -8,7 +8,6 @@ import { hosts } from '../core/links';
 import type { Json } from '../core/reply';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { textOf } from '../core/reply';
-import { appNavigator } from '../navigation';
 import { TaskView, type TaskDetailProps } from './TaskView';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
@@ -48,14 +47,14 @@ export function TaskDetail(props: TaskDetailProps) {
             <IconButton
               aria-label="Edit task"
               sx={{ color: palette.white }}
-              onClick={() => void appNavigator.push(() => hosts().task('task_edit', 'home1', props.taskId))}
+              onClick={() => void s.route.navigator.push(() => hosts().task('task_edit', 'home1', props.taskId))}
             >
               <Edit sx={{ fontSize: 24 }} />
             </IconButton>
             <IconButton
               aria-label="Comments"
               sx={{ color: palette.white }}
-              onClick={() => void appNavigator.push(() => commentThreadPage(props.taskId))}
+              onClick={() => void s.route.navigator.push(() => commentThreadPage(props.taskId))}
             >
               <ChatBubbleOutline sx={{ fontSize: 24 }} />
             </IconButton>
