@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
-import { appNavigator } from '../navigation/navigator';
 import { useScreenState } from '../core/screen';
 import { chooseFrom } from '../core/ui/choiceDialog';
 import { blurFocus } from '../core/ui/dialogs';
@@ -16,7 +15,7 @@ import { pickTourDate, pickTourTime } from './pickDialogs';
 /** The form's taps, kept apart from the drawing. */
 function actions(s: DestinationView) {
   const pick = async (page: () => ReturnType<typeof createElement>) => {
-    const result = await appNavigator.push<string>(page);
+    const result = await s.route.navigator.push<string>(page);
     blurFocus();
     return result;
   };

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
-import { appNavigator } from '../navigation/navigator';
 import { useScreenState } from '../core/screen';
 import { blurFocus } from '../core/ui/dialogs';
 import { PageBar } from '../core/ui/views';
@@ -13,7 +12,7 @@ import { pickTourDate, pickTourTime } from './pickDialogs';
 export function AddTourPlan(props: AddTourPlanProps) {
   const s = useScreenState(() => new AddTourView(), props);
   const city = async () => {
-    const result = await appNavigator.push<string>(() => createElement(SearchCity));
+    const result = await s.route.navigator.push<string>(() => createElement(SearchCity));
     blurFocus();
     s.takeCity(result);
   };

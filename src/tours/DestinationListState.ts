@@ -1,5 +1,4 @@
 import { platform, type Position } from '../platform';
-import { appNavigator } from '../navigation/navigator';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { CreateToast } from '../core/messages';
@@ -101,7 +100,7 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   private async openForm(destination: unknown): Promise<void> {
     const build = hosts().addDestination;
     if (!build) return;
-    await appNavigator.push(() => build(this.widget.tourId, destination, '0'));
+    await this.route.navigator.push(() => build(this.widget.tourId, destination, '0'));
     if (this.mounted) void this.getSubProducts();
   }
 
