@@ -87,9 +87,19 @@ export default tseslint.config(
         'error',
         { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
         { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-        { selector: "Property[key.name=/^(htmlInput|inputProps)$/] > ObjectExpression > Property[key.name='maxLength']", message: MAX_LENGTH_MESSAGE },
-        { selector: "JSXAttribute[name.name='inputProps'] > JSXExpressionContainer > ObjectExpression > Property[key.name='maxLength']", message: MAX_LENGTH_MESSAGE },
-        { selector: "JSXOpeningElement[name.name=/^(TextField|OutlinedInput|InputBase|Input|input|textarea)$/] > JSXAttribute[name.name=/^max[lL]ength$/]", message: MAX_LENGTH_MESSAGE },
+        {
+          selector: "Property[key.name=/^(htmlInput|inputProps)$/] > ObjectExpression > Property[key.name='maxLength']",
+          message: MAX_LENGTH_MESSAGE,
+        },
+        {
+          selector: "JSXAttribute[name.name='inputProps'] > JSXExpressionContainer > ObjectExpression > Property[key.name='maxLength']",
+          message: MAX_LENGTH_MESSAGE,
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(TextField|OutlinedInput|InputBase|Input|input|textarea)$/] > JSXAttribute[name.name=/^max[lL]ength$/]',
+          message: MAX_LENGTH_MESSAGE,
+        },
       ],
     },
   },

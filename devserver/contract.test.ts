@@ -15,7 +15,10 @@ const endpoints = Object.entries(modules).flatMap(([file, mod]) =>
   Object.entries(mod)
     .filter(([name, table]) => name.endsWith('Endpoints') && typeof table === 'object' && table !== null)
     .flatMap(([table, entries]) =>
-      Object.entries(entries as Record<string, unknown>).map(([key, ep]) => ({ name: `${file.replace('../src/', '')} ${table}.${key}`, ep })),
+      Object.entries(entries as Record<string, unknown>).map(([key, ep]) => ({
+        name: `${file.replace('../src/', '')} ${table}.${key}`,
+        ep,
+      })),
     ),
 );
 
@@ -29,7 +32,16 @@ function pathOf(ep: Endpoint): string {
 describe('server contract', () => {
   it('finds the tables of every area', () => {
     const tables = new Set(endpoints.map((e) => e.name.split(' ')[1]?.split('.')[0]));
-    expect([...tables]).toEqual(expect.arrayContaining(['coreEndpoints', 'startEndpoints', 'leadEndpoints', 'taskEndpoints', 'pickerEndpoints', 'dashboardEndpoints']));
+    expect([...tables]).toEqual(
+      expect.arrayContaining([
+        'coreEndpoints',
+        'startEndpoints',
+        'leadEndpoints',
+        'taskEndpoints',
+        'pickerEndpoints',
+        'dashboardEndpoints',
+      ]),
+    );
     for (const { name, ep } of endpoints) expect(isEndpoint(ep), name).toBe(true);
   });
 

@@ -80,7 +80,10 @@ describe('document upload', () => {
 
 describe('visit report', () => {
   it('keeps the status of the destination', async () => {
-    const { body } = await server.call('POST', `${S}tour/updatetourstatus`, [['tour_destination_id', '5501'], ['task_status', '2']]);
+    const { body } = await server.call('POST', `${S}tour/updatetourstatus`, [
+      ['tour_destination_id', '5501'],
+      ['task_status', '2'],
+    ]);
     expect(body.status).toBe(true);
     expect(visitStatuses().get('5501')).toBe('2');
   });

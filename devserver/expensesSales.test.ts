@@ -12,10 +12,17 @@ const day = (back: number) => {
   d.setDate(d.getDate() - back);
   return isoDay(d);
 };
-const range = (from = day(30), to = day(0)): [string, string][] => [['from_date', from], ['to_date', to]];
+const range = (from = day(30), to = day(0)): [string, string][] => [
+  ['from_date', from],
+  ['to_date', to],
+];
 
 const EXPENSE: [string, string][] = [
-  ['title', 'Auto to Kurla dealers'], ['expense_category', '1'], ['date', day(0)], ['amount', '85.50'], ['remarks', 'Two dealer visits'],
+  ['title', 'Auto to Kurla dealers'],
+  ['expense_category', '1'],
+  ['date', day(0)],
+  ['amount', '85.50'],
+  ['remarks', 'Two dealer visits'],
 ];
 
 describe('expense endpoints', () => {
@@ -24,7 +31,13 @@ describe('expense endpoints', () => {
     const rows = all.expense as Item[];
     expect(rows.length).toBeGreaterThan(5);
     expect(new Set(rows.map((r) => (r.category as Item).name)).size).toBeGreaterThan(3);
-    const food = (await call('POST', `${S}expense/list`, [['from_date', day(30)], ['expense_category', '2'], ['to_date', day(0)]])).body;
+    const food = (
+      await call('POST', `${S}expense/list`, [
+        ['from_date', day(30)],
+        ['expense_category', '2'],
+        ['to_date', day(0)],
+      ])
+    ).body;
     expect((food.expense as Item[]).every((r) => (r.category as Item).name === 'Food')).toBe(true);
     // 640.50 + 275.75, summed in paise
     expect(food.final_expenses).toBe('916.25');
@@ -68,15 +81,29 @@ describe('sales endpoints', () => {
   });
 
   it('keep a claimed sale once, and list it with the total', async () => {
-    const claim: [string, string][] = [['unique_id', '240611'], ['remarks', 'Kalyan order closed today']];
+    const claim: [string, string][] = [
+      ['unique_id', '240611'],
+      ['remarks', 'Kalyan order closed today'],
+    ];
     expect((await call('POST', `${S}salesmanscore/add`, claim)).body.status).toBe(true);
-    expect((await call('POST', `${S}salesmanscore/add`, claim)).body).toMatchObject({ status: false, msg: 'This order is already claimed' });
+    expect((await call('POST', `${S}salesmanscore/add`, claim)).body).toMatchObject({
+      status: false,
+      msg: 'This order is already claimed',
+    });
     const list = (await call('POST', `${S}salesmanscore/list`, range())).body;
-    expect((list.order as Item[])[0]).toMatchObject({ unique_id: '240611', total: '6640.00', user_id: 'CUST-409', id: 2049, staff_user_remarks: 'Kalyan order closed today' });
+    expect((list.order as Item[])[0]).toMatchObject({
+      unique_id: '240611',
+      total: '6640.00',
+      user_id: 'CUST-409',
+      id: 2049,
+      staff_user_remarks: 'Kalyan order closed today',
+    });
   });
 
   it('list an order of the order history by its client and id, which open its detail', async () => {
-    const order = ((await call('POST', `${S}salesmanscore/list`, range())).body.order as Item[]).find((o) => o.unique_id === 'ORD-2024-0015')!;
+    const order = ((await call('POST', `${S}salesmanscore/list`, range())).body.order as Item[]).find(
+      (o) => o.unique_id === 'ORD-2024-0015',
+    )!;
     const detail = (await call('POST', `${S}orderhistory/${String(order.user_id)}/${String(order.id)}`)).body;
     expect((detail.order_history as Item[])[0]).toMatchObject({ unique_id: 'ORD-2024-0015', total: order.total });
   });

@@ -14,7 +14,7 @@ const lists = (reply: Item) => reply as { task_list: Item[]; tour_list: Item[] }
 const plain = (d: Date) => ({ day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() });
 
 describe('month and day schedule', () => {
-  it('the current month holds the demo salesman\'s tasks and tours, only his', async () => {
+  it("the current month holds the demo salesman's tasks and tours, only his", async () => {
     const { day, month, year } = plain(new Date());
     const reply = lists(await post('tour/monthlist', { tour_month: `${year}-${month}-${day}`, month: `${month}-${year}` }));
     const today = isoDayIn(0);
@@ -65,7 +65,17 @@ describe('month and day schedule', () => {
     const { day, month, year } = plain(new Date());
     const p = (n: number) => String(n).padStart(2, '0');
     const today = `${p(day)}-${p(month)}-${year}`;
-    const fields = { title: 'Shelf check at Sai Agencies', description: '', related_to: '17', related_id: '', priority_id: '1', status_id: '1', assigned_to: '7', start_date: today, due_date: today };
+    const fields = {
+      title: 'Shelf check at Sai Agencies',
+      description: '',
+      related_to: '17',
+      related_id: '',
+      priority_id: '1',
+      status_id: '1',
+      assigned_to: '7',
+      start_date: today,
+      due_date: today,
+    };
     const dayView = async () =>
       lists(await post('tour/tourandtasklist', { date: `${day}-${month}-${year}` })).task_list.find((t) => t.title === fields.title);
     const created = await post('task/create?', fields);

@@ -38,4 +38,3 @@ export function queryField(req: FastifyRequest, name: string): string {
 export function photoUrl(req: FastifyRequest, path: string): string {
   return `${req.protocol}://${req.host}${BASE.CommanUrlForPhoto}${path.replace(/^\/+/, '')}`;
 }
-

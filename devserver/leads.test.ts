@@ -11,9 +11,21 @@ const { call } = server;
 const leadsNow = async () => (await call('POST', `${S}leads/list`)).body.Leads as Item[];
 
 const FORM: [string, string][] = [
-  ['lead_status_id', '1'], ['lead_source_id', '2'], ['first_name', 'Zoë'], ['last_name', 'O"Neil'], ['position', ''],
-  ['email', 'zoe@x.example'], ['website', ''], ['phone', '9820000001'], ['company', 'Zoë & Co'], ['description', ''],
-  ['address', '1 Main St'], ['city', 'Śrīnagar'], ['state', 'Jammu & Kashmir'], ['country_id', '1'], ['zip_code', '190001'],
+  ['lead_status_id', '1'],
+  ['lead_source_id', '2'],
+  ['first_name', 'Zoë'],
+  ['last_name', 'O"Neil'],
+  ['position', ''],
+  ['email', 'zoe@x.example'],
+  ['website', ''],
+  ['phone', '9820000001'],
+  ['company', 'Zoë & Co'],
+  ['description', ''],
+  ['address', '1 Main St'],
+  ['city', 'Śrīnagar'],
+  ['state', 'Jammu & Kashmir'],
+  ['country_id', '1'],
+  ['zip_code', '190001'],
 ];
 
 describe('lead endpoints', () => {
@@ -23,7 +35,7 @@ describe('lead endpoints', () => {
     }
   });
 
-  it('list the salesman\'s own leads: thousands, with quoted and non-ASCII names and missing parts', async () => {
+  it("list the salesman's own leads: thousands, with quoted and non-ASCII names and missing parts", async () => {
     const list = await leadsNow();
     expect(list.length).toBe(LONG_LEAD_COUNT + 4);
     expect(list.some((l) => l.first_name === 'Ravi "Bunty"')).toBe(true);
@@ -46,7 +58,14 @@ describe('lead endpoints', () => {
   it('a created lead comes first in the list, as sent', async () => {
     expect((await call('POST', `${S}addlead`, FORM)).body).toEqual({ status: true, msg: 'Lead created successfully' });
     const first = (await leadsNow())[0];
-    expect(first).toMatchObject({ first_name: 'Zoë', last_name: 'O"Neil', city: 'Śrīnagar', country_id: 1, lead_status_id: 1, position: null });
+    expect(first).toMatchObject({
+      first_name: 'Zoë',
+      last_name: 'O"Neil',
+      city: 'Śrīnagar',
+      country_id: 1,
+      lead_status_id: 1,
+      position: null,
+    });
   });
 
   it.each([
@@ -58,7 +77,7 @@ describe('lead endpoints', () => {
     expect((await call('POST', `${S}addlead`, form)).body).toEqual({ status: false, msg });
   });
 
-  it('an edit changes only that lead, and only the salesman\'s own', async () => {
+  it("an edit changes only that lead, and only the salesman's own", async () => {
     const form: [string, string][] = [['lead_id', '9001'], ...FORM.map(([k, v]): [string, string] => [k, k === 'city' ? 'Pune' : v])];
     expect((await call('POST', `${S}editlead`, form)).body.status).toBe(true);
     expect((await leadsNow()).find((l) => l.id === 9001)).toMatchObject({ city: 'Pune', first_name: 'Zoë' });
@@ -67,9 +86,20 @@ describe('lead endpoints', () => {
   });
 
   it('the follow-up log holds the seeded notes and a written one, newest first', async () => {
-    expect((await call('POST', `${S}addleadfeedback`, [['lead_id', '9001'], ['details', 'Visited the shop today']])).body.status).toBe(true);
+    expect(
+      (
+        await call('POST', `${S}addleadfeedback`, [
+          ['lead_id', '9001'],
+          ['details', 'Visited the shop today'],
+        ])
+      ).body.status,
+    ).toBe(true);
     const log = (await call('POST', `${S}feedbacklist`, [['lead_id', '9001']])).body.feedback as Item[];
-    expect(log.map((f) => f.body)).toEqual(['Visited the shop today', expect.stringContaining('catalogue'), expect.stringContaining('Called')]);
+    expect(log.map((f) => f.body)).toEqual([
+      'Visited the shop today',
+      expect.stringContaining('catalogue'),
+      expect.stringContaining('Called'),
+    ]);
     expect(log[0]).toMatchObject({ noteable_type: 'Lead', created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect((await call('POST', `${S}feedbacklist`, [['lead_id', '9002']])).body.feedback).toEqual([]);
   });
@@ -82,7 +112,15 @@ describe('lead endpoints', () => {
 
 describe('follow-ups', () => {
   const add = (lead_id: string, details: string, as?: string) =>
-    call('POST', `${S}addleadfeedback`, [['lead_id', lead_id], ['details', details]], as);
+    call(
+      'POST',
+      `${S}addleadfeedback`,
+      [
+        ['lead_id', lead_id],
+        ['details', details],
+      ],
+      as,
+    );
 
   it("keeps a note on the salesman's own lead and answers with a message", async () => {
     expect((await add('9001', 'Called, will order next week')).body).toEqual({ status: true, msg: 'Followup added successfully' });

@@ -23,7 +23,12 @@ async function expenses(token: string): Promise<Item[]> {
 }
 
 async function arm(email: string) {
-  return app!.inject({ method: 'POST', url: '/test/long-texts', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `email=${email}` });
+  return app!.inject({
+    method: 'POST',
+    url: '/test/long-texts',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `email=${email}`,
+  });
 }
 
 describe('long texts for a browser test', () => {

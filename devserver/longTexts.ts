@@ -12,7 +12,8 @@ export const LONG_TAIL = 'W'.repeat(120);
 
 // Values the app reads as codes, keys or numbers, not as text to show: ids, numbers, types,
 // dates, times, amounts, phone numbers, paths and the reply's own message.
-const CODE_KEY = /(^|_)(id|ids|number|no|type|code|mode|token|msg|date|time|at|amount|total|photo|image|path|url|link|mobile|phone|contactno)$/i;
+const CODE_KEY =
+  /(^|_)(id|ids|number|no|type|code|mode|token|msg|date|time|at|amount|total|photo|image|path|url|link|mobile|phone|contactno)$/i;
 const HAS_LETTER = /\p{L}/u;
 const ADDRESS = /^(https?:|uploads\/)|\.(png|jpe?g|gif|pdf)$/i;
 

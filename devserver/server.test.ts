@@ -60,8 +60,23 @@ describe('profile', () => {
     expect(res.statusCode).toBe(200);
     const p = res.json<Record<string, unknown>>();
     expect(p).toMatchObject({ id: 42, user_id: 7, level: 3, first_name: 'Arjun', last_name: 'Mehta', email: DEMO_EMAIL });
-    for (const key of ['job_title', 'photo', 'birth_date', 'phone', 'alternate_no', 'address', 'salary_term',
-      'joining_date', 'facebook', 'linked_in', 'skype', 'bank_account_no', 'bank_ifsc_code', 'adharcard_no', 'pancard_no']) {
+    for (const key of [
+      'job_title',
+      'photo',
+      'birth_date',
+      'phone',
+      'alternate_no',
+      'address',
+      'salary_term',
+      'joining_date',
+      'facebook',
+      'linked_in',
+      'skype',
+      'bank_account_no',
+      'bank_ifsc_code',
+      'adharcard_no',
+      'pancard_no',
+    ]) {
       expect(p, key).toHaveProperty(key);
     }
     expect(p).not.toHaveProperty('password');

@@ -7,8 +7,15 @@ const server = testServer();
 const call = (method: 'GET' | 'POST', path: string, fields?: Fields) => server.call(method, T + path, fields);
 
 const FORM = {
-  title: 'Visit Om Sai', description: '<b>bring</b> samples', related_to: '3', related_id: '301', priority_id: '2',
-  start_date: '05-03-2030', due_date: '06-03-2030', status_id: '1', assigned_to: '7',
+  title: 'Visit Om Sai',
+  description: '<b>bring</b> samples',
+  related_to: '3',
+  related_id: '301',
+  priority_id: '2',
+  start_date: '05-03-2030',
+  due_date: '06-03-2030',
+  status_id: '1',
+  assigned_to: '7',
 };
 
 describe('task routes', () => {

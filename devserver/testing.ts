@@ -74,7 +74,8 @@ export function testServer({ signedIn = true } = {}): TestServer {
     },
     async call(method, url, fields, as) {
       const auth = as === undefined ? server.token : as;
-      const headers = auth === null ? { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' } : appHeaders(auth);
+      const headers =
+        auth === null ? { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' } : appHeaders(auth);
       const res = await server.app.inject({
         method,
         url,

@@ -14,16 +14,27 @@ const list = async (fields: Record<string, string>) =>
 
 const tomorrow = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
 const VISIT: [string, string][] = [
-  ['title', 'Stock check'], ['description', 'Count the cement bags in the godown.'], ['salesman_id', '7'],
-  ['client_type', '3'], ['client_id', '502'], ['from_time', '10:00:00'], ['to_time', '10:30:00'], ['date', tomorrow],
+  ['title', 'Stock check'],
+  ['description', 'Count the cement bags in the godown.'],
+  ['salesman_id', '7'],
+  ['client_type', '3'],
+  ['client_id', '502'],
+  ['from_time', '10:00:00'],
+  ['to_time', '10:30:00'],
+  ['date', tomorrow],
 ];
 
 describe('visit routes', () => {
-  it('list the demo salesman\'s own visits of a day, in time order, with their client', async () => {
+  it("list the demo salesman's own visits of a day, in time order, with their client", async () => {
     const visits = await list(dayFields(today));
     expect(visits.length).toBe(4);
     expect(visits.map((v) => v.client_type_id)).toEqual([3, 1, 2, 3]);
-    expect(visits[0]).toMatchObject({ task_date: isoDay(today), client_type: 'Customer', shopkeeper_name: 'Patel Hardware Mart', status_name: 'Pending' });
+    expect(visits[0]).toMatchObject({
+      task_date: isoDay(today),
+      client_type: 'Customer',
+      shopkeeper_name: 'Patel Hardware Mart',
+      status_name: 'Pending',
+    });
     expect(visits[2]).toMatchObject({ client_type: 'Lead', shopkeeper_name: 'Asha Rao' });
   });
 
@@ -57,12 +68,19 @@ describe('visit routes', () => {
     expect((await server.call('POST', `${TOUR}store`, fields)).body).toEqual({ status: false, msg });
   });
 
-  it('update only the salesman\'s own visits, and answer the user types and customers', async () => {
+  it("update only the salesman's own visits, and answer the user types and customers", async () => {
     const rahuls = await server.call('POST', `${TOUR}update`, [['task_id', '7015'], ...VISIT]);
     expect(rahuls.body).toEqual({ status: false, msg: 'Task not found' });
-    expect((await server.call('GET', `${TOUR}usertype`)).body).toEqual([{ id: 1, name: 'dealer' }, { id: 2, name: 'lead' }, { id: 3, name: 'customer' }]);
+    expect((await server.call('GET', `${TOUR}usertype`)).body).toEqual([
+      { id: 1, name: 'dealer' },
+      { id: 2, name: 'lead' },
+      { id: 3, name: 'customer' },
+    ]);
     expect((await server.call('GET', '/osk/api/salesman/tasks/usertype')).body).toHaveLength(3);
-    expect(((await server.call('POST', '/osk/api/salesman/customer/list')).body.customer as Item[])[0]).toMatchObject({ id: 501, name: 'Patel Hardware Mart' });
+    expect(((await server.call('POST', '/osk/api/salesman/customer/list')).body.customer as Item[])[0]).toMatchObject({
+      id: 501,
+      name: 'Patel Hardware Mart',
+    });
     expect((await server.call('POST', `${TOUR}index`, dayFields(today), 'nope')).code).toBe(401);
   });
 });

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { bottomBar, scriptServices, signIn } from './helpers';
 
-
 const paise = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 
 test.describe('payment collection', () => {
@@ -14,7 +13,7 @@ test.describe('payment collection', () => {
     await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
   });
 
-  test('search today\'s collections, record a partial payment, see it in the thread', async ({ page }) => {
+  test("search today's collections, record a partial payment, see it in the thread", async ({ page }) => {
     await bottomBar(page).getByRole('button', { name: 'Collection' }).click();
     await expect(page.getByRole('heading', { name: 'Payment Collection' })).toBeVisible();
     const list = page.getByRole('list', { name: 'Collections' });
@@ -54,7 +53,7 @@ test.describe('payment collection', () => {
     await expect(page.getByText('This collection has been closed.')).toBeVisible();
   });
 
-  test('from a destination\'s menu, record a cheque payment and find it in the ledger', async ({ page }) => {
+  test("from a destination's menu, record a cheque payment and find it in the ledger", async ({ page }) => {
     await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
     await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
     const card = page.getByRole('listitem', { name: 'Visit Panchavati Hardware' });

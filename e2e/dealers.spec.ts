@@ -11,11 +11,18 @@ async function home(page: Page) {
 
 /** The file names of the pictures drawn inside, once each has loaded. */
 const pictures = (within: Locator) =>
-  within.locator('img').evaluateAll((imgs) => imgs.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : 'not loaded')));
+  within
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : 'not loaded')),
+    );
 
 /** Picks one picture for a document row through the gallery's file chooser. */
 async function addDocument(page: Page, row: string, name: string) {
-  await page.getByRole('region', { name: row }).getByRole('button', { name: `Add ${row}` }).click();
+  await page
+    .getByRole('region', { name: row })
+    .getByRole('button', { name: `Add ${row}` })
+    .click();
   await expect.poll(() => pictures(page.getByRole('dialog'))).toEqual(['camera.png', 'gallery.png']);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From Gallery' }).click();
@@ -25,8 +32,12 @@ async function addDocument(page: Page, row: string, name: string) {
 
 /** The dealer's documents as the server now lists them. */
 async function storedDocuments(page: Page, dealerId: number) {
-  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
-  const { shopkeepers } = (await reply.json()) as { shopkeepers: Array<{ id: number; documents: Array<{ document_type: string; image_name: string }> }> };
+  const reply = await page.request.post(`${API}/osk/api/salesman/shopkeepers`, {
+    headers: { Authorization: `Bearer ${await apiToken(page)}` },
+  });
+  const { shopkeepers } = (await reply.json()) as {
+    shopkeepers: Array<{ id: number; documents: Array<{ document_type: string; image_name: string }> }>;
+  };
   return shopkeepers.find((d) => d.id === dealerId)!.documents;
 }
 
@@ -47,7 +58,10 @@ test('dealers: search, open a dealer, upload two documents, see them kept', asyn
 
   await expect(page.getByRole('heading', { name: 'Document Upload' })).toBeVisible();
   // the stored gumasta shows the server's picture
-  await expect(page.getByRole('region', { name: 'Gumasta' }).getByRole('img', { name: 'Stored Gumasta' })).toHaveJSProperty('complete', true);
+  await expect(page.getByRole('region', { name: 'Gumasta' }).getByRole('img', { name: 'Stored Gumasta' })).toHaveJSProperty(
+    'complete',
+    true,
+  );
   await addDocument(page, 'License', 'license.png');
   await addDocument(page, 'GST Document', 'gst.png');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -99,8 +113,12 @@ test('QR visit check at a destination, then the client’s order history and one
   await expect(result).toHaveText('Succesfully Scanned');
   expect((await report).postData()).toMatch(/^tour_destination_id=\d+&task_status=2$/);
   await expect(page.getByText('Status not updated, please scan again')).toBeHidden();
-  const kept = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${await apiToken(page)}` } });
-  const godavari = ((await kept.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Godavari Distributors');
+  const kept = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, {
+    headers: { Authorization: `Bearer ${await apiToken(page)}` },
+  });
+  const godavari = ((await kept.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find(
+    (d) => d.client_name === 'Godavari Distributors',
+  );
   expect(String(godavari?.status)).toBe('2');
 
   await expect.poll(() => pictures(links)).toEqual(['ic8.png', 'ic8.png', 'ic8.png']);

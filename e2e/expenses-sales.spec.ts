@@ -79,7 +79,10 @@ test.describe('expenses and sales score', () => {
     // the list is as high as its rows: it ends with the last one
     const choices = page.getByRole('listbox', { name: 'Choices' });
     const listBottom = await choices.evaluate((e) => e.getBoundingClientRect().bottom);
-    const lastBottom = await choices.locator('> *').last().evaluate((e) => e.getBoundingClientRect().bottom);
+    const lastBottom = await choices
+      .locator('> *')
+      .last()
+      .evaluate((e) => e.getBoundingClientRect().bottom);
     expect(Math.abs(listBottom - lastBottom)).toBeLessThan(1);
     await shot(page, 'expense-filter');
     await page.getByRole('option', { name: 'Fuel' }).click();

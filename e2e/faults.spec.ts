@@ -60,8 +60,12 @@ async function createLead(page: Page, first: string, last: string) {
   await page.getByRole('button', { name: 'Source' }).click();
   await page.getByRole('option', { name: 'Referral' }).click();
   await fillLeadForm(page, {
-    'First Name': first, 'Last Name': last, Email: `${first.toLowerCase()}@saved.example`, 'Phone Number': '9876500001',
-    'Company Name': 'Saved & Sons', Address: 'Station Road',
+    'First Name': first,
+    'Last Name': last,
+    Email: `${first.toLowerCase()}@saved.example`,
+    'Phone Number': '9876500001',
+    'Company Name': 'Saved & Sons',
+    Address: 'Station Road',
   });
   await pickAddress(page, 'Country', 'India');
   await pickAddress(page, 'State', 'Maharashtra');
@@ -77,7 +81,9 @@ async function clearOf(page: Page, message: Locator, fab: Locator) {
   expect(overlaps((await message.boundingBox())!, (await fab.boundingBox())!)).toBe(false);
   expect(overlaps((await message.boundingBox())!, (await bottomBar(page).boundingBox())!)).toBe(false);
   const { x, y } = await centre(message);
-  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[role="status"], [role="alert"]') ?? null, [x, y])).toBeNull();
+  expect(
+    await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[role="status"], [role="alert"]') ?? null, [x, y]),
+  ).toBeNull();
   const f = await centre(fab);
   expect(await fab.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px!, py!)), [f.x, f.y])).toBe(true);
 }
@@ -157,7 +163,9 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('article', { name: 'Meera Saved Once' })).toBeVisible();
   });
 
-  test('message bars and toasts keep clear of floating buttons and take no taps: the lead list and the visit calendar', async ({ page }, info) => {
+  test('message bars and toasts keep clear of floating buttons and take no taps: the lead list and the visit calendar', async ({
+    page,
+  }, info) => {
     await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
     await createLead(page, 'Kiran', 'Clear Of Plus');
     await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
@@ -244,7 +252,9 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
   });
 
-  test('a page shows its frame while its code loads; home fetches the bottom bar pages and the sales chart ahead', async ({ page }, info) => {
+  test('a page shows its frame while its code loads; home fetches the bottom bar pages and the sales chart ahead', async ({
+    page,
+  }, info) => {
     // home has already asked for the pages of the bottom bar, then the chart, once it was idle
     const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
     for (const chunk of ['TaskDashboardPage', 'LeadListScreen', 'SalesChart']) {
@@ -257,7 +267,10 @@ test.describe('faults a salesman met', () => {
       await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: /notification/i }).first().click();
+    await page
+      .getByRole('button', { name: /notification/i })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
@@ -266,10 +279,14 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
   });
 
-  test('smaller: a wide choice list, rounded multi-line fields, a readable profile, the date picker OK on a phone on its side', async ({ page }, info) => {
+  test('smaller: a wide choice list, rounded multi-line fields, a readable profile, the date picker OK on a phone on its side', async ({
+    page,
+  }, info) => {
     await openTaskForm(page);
     // the outline is drawn by the text area's frame
-    const radius = await page.getByRole('textbox', { name: 'Title' }).evaluate((e) => parseFloat(getComputedStyle(e.parentElement!).borderTopLeftRadius));
+    const radius = await page
+      .getByRole('textbox', { name: 'Title' })
+      .evaluate((e) => parseFloat(getComputedStyle(e.parentElement!).borderTopLeftRadius));
     expect(radius).toBeLessThanOrEqual(16);
     await page.getByRole('button', { name: 'Client Type' }).click();
     const paper = page.getByRole('dialog', { name: 'Related To' });
@@ -292,7 +309,10 @@ test.describe('faults a salesman met', () => {
     const card = page.locator('main [style*="border-radius"]').first();
     expect(await contrastOf(title, card)).toBeGreaterThan(4.5);
     expect(await contrastOf(page.getByRole('button', { name: 'Change Password' }), card)).toBeGreaterThan(4.5);
-    for (const size of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+    ]) {
       await page.setViewportSize(size);
       const rows = page.getByRole('list', { name: 'Profile details' });
       // the card ends before the rows begin: no row is cut under it
@@ -305,7 +325,11 @@ test.describe('faults a salesman met', () => {
 test.describe('the browser keeps the session only, under a content policy', () => {
   test('no token or profile in localStorage; inline scripts and other hosts are refused', async ({ page }) => {
     await home(page);
-    const lasting = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+    const lasting = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .map(([k, v]) => `${k}=${v}`)
+        .join('\n'),
+    );
     expect(lasting).not.toMatch(/token|pancard|adharcard|bank_account/i);
     expect(await page.evaluate(() => Object.keys(sessionStorage).some((k) => k.includes('token')))).toBe(true);
 

@@ -8,7 +8,9 @@ export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'M
 
 /** A token of a salesman (the demo one unless told), for asking the stand-in what it kept. */
 export async function apiToken(page: Page, who: { email: string; password: string } = DEMO): Promise<string> {
-  const reply = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, { form: { email: who.email, password: who.password, fcm_id: '' } });
+  const reply = await page.request.post(`${API}/osk/api/salesman/salesmanlogin`, {
+    form: { email: who.email, password: who.password, fcm_id: '' },
+  });
   return ((await reply.json()) as { token: string }).token;
 }
 

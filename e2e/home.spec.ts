@@ -18,7 +18,9 @@ test('home: tiles, latest notification, version card and a calendar with marks; 
 
   // a newer version is published: the next home page offers it
   await page.evaluate(() => {
-    (window as unknown as { __salesFakes: { remoteConfig: Record<string, string> } }).__salesFakes.remoteConfig = { Sales_Version: '9.0.0' };
+    (window as unknown as { __salesFakes: { remoteConfig: Record<string, string> } }).__salesFakes.remoteConfig = {
+      Sales_Version: '9.0.0',
+    };
   });
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
   await expect(version).toContainText('New Version9.0.0');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bottomBar, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
 
-
 async function openLeads(page: Page) {
   await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
   await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
@@ -68,8 +67,12 @@ test.describe('leads', () => {
 
     const form = page.getByRole('form', { name: 'Create Lead' });
     await fillLeadForm(page, {
-      'First Name': 'Zoë', 'Last Name': 'Ōkubo "Zed"', Email: 'zoe@okubo.example', 'Phone Number': '9876543210',
-      'Company Name': 'Ōkubo & Co', Address: '12 Lake Road',
+      'First Name': 'Zoë',
+      'Last Name': 'Ōkubo "Zed"',
+      Email: 'zoe@okubo.example',
+      'Phone Number': '9876543210',
+      'Company Name': 'Ōkubo & Co',
+      Address: '12 Lake Road',
     });
     await pickAddress(page, 'Country', 'India');
     await pickAddress(page, 'State', 'Jammu & Kashmir');

@@ -14,7 +14,9 @@ function faultsOnScreen(): string[] {
   if (document.documentElement.scrollWidth > width) faults.push(`page ${document.documentElement.scrollWidth}px wide`);
   const name = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? e.tagName).slice(0, 40);
   const shown = (e: Element) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !e.closest('[inert]');
-  for (const e of document.querySelectorAll('button, a, input, textarea, [role="button"], [role="menuitem"], [role="tab"], [role="option"]')) {
+  for (const e of document.querySelectorAll(
+    'button, a, input, textarea, [role="button"], [role="menuitem"], [role="tab"], [role="option"]',
+  )) {
     if (!shown(e)) continue;
     const r = e.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
@@ -25,7 +27,9 @@ function faultsOnScreen(): string[] {
     const s = getComputedStyle(e);
     if (!['hidden', 'clip', 'auto', 'scroll'].includes(s.overflowX) || e.scrollWidth <= e.clientWidth + 1) continue;
     if (e.matches('input, textarea') || s.textOverflow === 'ellipsis') continue;
-    faults.push(`${e.tagName.toLowerCase()}.${(e.getAttribute('class') ?? '').split(' ')[0]} cuts "${name(e)}" (${e.scrollWidth}>${e.clientWidth})`);
+    faults.push(
+      `${e.tagName.toLowerCase()}.${(e.getAttribute('class') ?? '').split(' ')[0]} cuts "${name(e)}" (${e.scrollWidth}>${e.clientWidth})`,
+    );
   }
   return faults;
 }
@@ -45,7 +49,11 @@ async function menuEntry(page: Page, menu: ReturnType<Page['getByRole']>, entry:
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-test('long unbroken texts in every list and card wrap; the page keeps the screen width and rows keep their actions on it', async ({ page, context, baseURL }) => {
+test('long unbroken texts in every list and card wrap; the page keeps the screen width and rows keep their actions on it', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   test.setTimeout(240_000);
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
@@ -61,7 +69,11 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
   await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first()).toBeVisible();
   await fits(page, 'notifications');
   await back(page);
-  await page.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).locator('visible=true').first().click();
+  await page
+    .getByRole('gridcell', { name: String(new Date().getDate()), exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(visible(page, 'Task-Tour')).toBeVisible();
   await fits(page, 'day');
   await back(page);
@@ -70,7 +82,10 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
   await bottomBar(page).getByRole('button', { name: 'Task' }).click();
   await expect(page.getByRole('button', { name: 'Task menu' }).first()).toBeVisible();
   await fits(page, 'tasks');
-  await page.getByText(/^Title: Follow up/).first().click();
+  await page
+    .getByText(/^Title: Follow up/)
+    .first()
+    .click();
   await expect(visible(page, 'Task Detail')).toBeVisible();
   await fits(page, 'task-detail');
   await page.getByRole('button', { name: 'Comments' }).click();
@@ -113,14 +128,21 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
     await page.waitForTimeout(500);
     await fits(page, shot);
     if (shot === 'orders') {
-      await page.getByRole('article', { name: /^Order / }).first().click();
+      await page
+        .getByRole('article', { name: /^Order / })
+        .first()
+        .click();
       await expect(visible(page, 'Order Detail')).toBeVisible();
       await fits(page, 'order-detail');
       await back(page);
     }
     await back(page);
   }
-  await menuEntry(page, page.getByRole('listitem', { name: /^Visit Godavari/ }).getByRole('button', { name: 'Visit menu' }), 'Scan Qr Code');
+  await menuEntry(
+    page,
+    page.getByRole('listitem', { name: /^Visit Godavari/ }).getByRole('button', { name: 'Visit menu' }),
+    'Scan Qr Code',
+  );
   await expect(visible(page, 'Scan Qr Code')).toBeVisible();
   await fits(page, 'qr');
   await back(page);
@@ -185,7 +207,11 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
   await back(page);
   await openVisitPage(page, 'calender');
   await expect(visible(page, 'Calender')).toBeVisible();
-  await page.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).locator('visible=true').first().click();
+  await page
+    .getByRole('gridcell', { name: String(new Date().getDate()), exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(page.getByRole('region', { name: 'Visits of the day' }).getByRole('article').first()).toBeVisible();
   await fits(page, 'visits-calendar');
 });

@@ -8,10 +8,10 @@ async function openPicker(page: Page, name: string, props: object = {}): Promise
   await page.waitForFunction(() => typeof (window as unknown as { __openPicker?: Open }).__openPicker === 'function', undefined, {
     timeout: 15_000,
   });
-  const result = page.evaluate(
-    ([n, p]) => (window as unknown as { __openPicker: Open }).__openPicker(n as string, p as object),
-    [name, props] as const,
-  );
+  const result = page.evaluate(([n, p]) => (window as unknown as { __openPicker: Open }).__openPicker(n as string, p as object), [
+    name,
+    props,
+  ] as const);
   return { result };
 }
 

@@ -4,7 +4,6 @@ import { API, bottomBar, fillLeadForm, openVisitPage, scriptServices, shot, sign
 // A salesman of her own, so expiring her sessions and what these tests save stay out of the other specs.
 const SNEHA = { email: 'sneha.iyer@quennick.example', password: 'sneha5678' };
 
-
 async function tile(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
 }
@@ -24,7 +23,10 @@ test.describe('what every screen shares', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a session the server has expired ends at the next request, on whatever page, and signing in works again', async ({ page, request }) => {
+  test('a session the server has expired ends at the next request, on whatever page, and signing in works again', async ({
+    page,
+    request,
+  }) => {
     await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
     await expect(page.getByRole('button', { name: 'Create Lead' })).toBeVisible();
     const expired = await request.post(`${API}/dev/expire-sessions`, { form: { email: SNEHA.email } });

@@ -17,11 +17,17 @@ test('create a task through the pickers, read it, comment on it and change its s
   await page.getByRole('button', { name: 'Client Type' }).click();
   await page.getByRole('option', { name: 'Dealer' }).click();
   await page.getByRole('button', { name: 'Select Dealer' }).click();
-  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: /Patel Hardware/ }).click();
+  await page
+    .getByRole('list', { name: 'Results' })
+    .getByRole('button', { name: /Patel Hardware/ })
+    .click();
   await page.getByRole('button', { name: 'Assigned To' }).click();
   await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: /Arjun/ }).click();
   await page.getByRole('button', { name: 'Select Tag' }).click();
-  await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: /Billing/ }).click();
+  await page
+    .getByRole('list', { name: 'Results' })
+    .getByRole('button', { name: /Billing/ })
+    .click();
   await expect(page.getByLabel('Tags').getByText('Billing')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('You want to submit.')).toBeVisible();

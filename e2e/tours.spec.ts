@@ -122,7 +122,10 @@ test.describe('tours', () => {
     // the tour list shows today's tours: tomorrow's opens from that day in the home calendar
     await bottomBar(page).getByRole('button', { name: 'Home' }).click();
     if (tomorrow.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
+    await page
+      .getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true })
+      .and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)'))
+      .click();
     await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
     await page.getByRole('tab', { name: 'Tours' }).click();
     await page.getByRole('button', { name: 'Tour Thane retail drive' }).click();
@@ -157,9 +160,17 @@ test.describe('tours', () => {
     await shot(page, '14-status-updated');
 
     const token = await apiToken(page);
-    const res = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, { headers: { Authorization: `Bearer ${token}` } });
-    const kept = ((await res.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find((d) => d.client_name === 'Panchavati Hardware');
-    expect(kept).toMatchObject({ arrival_latitude: HERE.latitude, arrival_longitude: HERE.longitude, salesman_comment: 'Order of 40 boxes taken' });
+    const res = await page.request.get(`${API}/osk/api/salesman/tour/destinationlist/801`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const kept = ((await res.json()) as { tour_list: Array<Record<string, unknown>> }).tour_list.find(
+      (d) => d.client_name === 'Panchavati Hardware',
+    );
+    expect(kept).toMatchObject({
+      arrival_latitude: HERE.latitude,
+      arrival_longitude: HERE.longitude,
+      salesman_comment: 'Order of 40 boxes taken',
+    });
   });
 
   test('a double tap on "Done " while the position is slow checks in once', async ({ page }) => {

@@ -14,7 +14,10 @@ const iso = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getD
 
 /** The records the stand-in's shared "index" answers for those fields. */
 async function index(page: Page, form: Record<string, string>): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.post(`${API}/osk/api/salesman/tour/index`, { headers: { Authorization: `Bearer ${await apiToken(page)}` }, form });
+  const reply = await page.request.post(`${API}/osk/api/salesman/tour/index`, {
+    headers: { Authorization: `Bearer ${await apiToken(page)}` },
+    form,
+  });
   return ((await reply.json()) as { task_list: Record<string, unknown>[] }).task_list;
 }
 
@@ -46,11 +49,12 @@ test.describe('visits', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('today\'s visits are listed; a visit added through the user dialog is listed and can be edited', async ({ page }) => {
+  test("today's visits are listed; a visit added through the user dialog is listed and can be edited", async ({ page }) => {
     await openVisitPage(page, 'task');
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
     const today = page.getByRole('region', { name: "Today's visits" });
-    for (const client of ['Patel Hardware Mart', 'Shriram Stores', 'Asha Rao']) await expect(today.getByRole('article', { name: client })).toBeVisible();
+    for (const client of ['Patel Hardware Mart', 'Shriram Stores', 'Asha Rao'])
+      await expect(today.getByRole('article', { name: client })).toBeVisible();
     await expect(today.getByRole('article', { name: 'Sri Lakshmi Paints' })).toContainText('11:00 PM to 11:30 PM');
     await shot(page, 'visits-today');
 
@@ -110,7 +114,7 @@ test.describe('visits', () => {
     await expect(edited).toContainText('Stock check and order');
   });
 
-  test('the visit calendar shows the month\'s dots and a tapped day\'s visits', async ({ page }) => {
+  test("the visit calendar shows the month's dots and a tapped day's visits", async ({ page }) => {
     await openVisitPage(page, 'calender');
     await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
 
@@ -126,7 +130,9 @@ test.describe('visits', () => {
     const month = await index(page, { month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
     const ofDay = month.filter((r) => r.task_date === iso(new Date(now.getFullYear(), now.getMonth(), busy)));
     expect(ofDay.length).toBeGreaterThanOrEqual(6);
-    expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(ofDay.slice(0, 5).map((r) => DOT[String(r.client_type_id)] ?? 'transparent'));
+    expect(await dots.evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(
+      ofDay.slice(0, 5).map((r) => DOT[String(r.client_type_id)] ?? 'transparent'),
+    );
 
     await cell.click();
     // the day's list also holds the tours running that day (the tour list reads the same reply),
@@ -145,15 +151,21 @@ test.describe('visits', () => {
     await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
   });
 
-  test('the pages a visit row opens show the visit\'s client', async ({ page }) => {
+  test("the pages a visit row opens show the visit's client", async ({ page }) => {
     // a customer's visit tomorrow, whose row keeps its menu all day
     const now = new Date();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const stored = await page.request.post(`${API}/osk/api/salesman/tour/store`, {
       headers: { Authorization: `Bearer ${await apiToken(page)}` },
       form: {
-        title: 'Scheme briefing', description: 'Explain the new slab discounts.', salesman_id: '7', client_type: '3', client_id: '502',
-        from_time: '11:00:00', to_time: '11:30:00', date: iso(tomorrow),
+        title: 'Scheme briefing',
+        description: 'Explain the new slab discounts.',
+        salesman_id: '7',
+        client_type: '3',
+        client_id: '502',
+        from_time: '11:00:00',
+        to_time: '11:30:00',
+        date: iso(tomorrow),
       },
     });
     expect(((await stored.json()) as { status: boolean }).status).toBe(true);
@@ -161,8 +173,14 @@ test.describe('visits', () => {
     await openVisitPage(page, 'calender');
     await expect(page.getByRole('heading', { name: 'Calender' })).toBeVisible();
     if (tomorrow.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)')).click();
-    const row = page.getByRole('region', { name: 'Visits of the day' }).getByRole('article', { name: 'Sri Lakshmi Paints' }).filter({ hasText: '11:00 AM to 11:30 AM' });
+    await page
+      .getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true })
+      .and(page.locator(':not(.MuiPickersDay-dayOutsideMonth)'))
+      .click();
+    const row = page
+      .getByRole('region', { name: 'Visits of the day' })
+      .getByRole('article', { name: 'Sri Lakshmi Paints' })
+      .filter({ hasText: '11:00 AM to 11:30 AM' });
 
     await row.getByRole('button', { name: 'Visit actions' }).click();
     await page.getByRole('menuitem', { name: 'Collect payment' }).click();
@@ -179,7 +197,9 @@ test.describe('visits', () => {
     await shot(page, 'visit-order-history');
   });
 
-  test('calendar fills: home keeps its blue, visits fill today red and the tapped day green; every filled number reads', async ({ page }) => {
+  test('calendar fills: home keeps its blue, visits fill today red and the tapped day green; every filled number reads', async ({
+    page,
+  }) => {
     const now = new Date();
     // a Saturday of the second or third week: a weekend day whose number no day of another month shares
     const saturdayIn = (from: number) => from + ((6 - new Date(now.getFullYear(), now.getMonth(), from).getDay() + 7) % 7);

@@ -34,11 +34,18 @@ const DEMO = { email: 'demo@quennick.example', password: 'demo1234' };
 const BULK_ROWS = Math.max(1, Number(process.env.BENCH_ROWS ?? 3000));
 const LOAD_WORKERS = Math.max(0, Number(process.argv.find((a) => a.startsWith('--load='))?.slice(7) ?? 1));
 // the phone sizes every fast scroll is run at: Playwright's Pixel 7, and the phone's own screen
-const VIEWPORTS = [{ width: 412, height: 839 }, { width: 412, height: 915 }];
+const VIEWPORTS = [
+  { width: 412, height: 839 },
+  { width: 412, height: 915 },
+];
 
 /** The builds compared; `outDir` is where each lands, `env` the build settings it gets. */
 export const targets = {
-  app: { outDir: join(ROOT, 'dist-bench'), config: { root: ROOT, configFile: join(ROOT, 'vite.config.ts') }, env: { VITE_API_ROOT: API_ROOT } },
+  app: {
+    outDir: join(ROOT, 'dist-bench'),
+    config: { root: ROOT, configFile: join(ROOT, 'vite.config.ts') },
+    env: { VITE_API_ROOT: API_ROOT },
+  },
   // the same app with the browser-test services, which can open a picker directly
   scripted: {
     outDir: join(ROOT, 'dist-bench-scripted'),
@@ -49,7 +56,13 @@ export const targets = {
   // a plain list of the same rows as an app list: every row drawn, no windowing
   floorList: {
     outDir: join(ROOT, 'dist-floor-list'),
-    config: { configFile: false, root: join(ROOT, 'scripts/floor/list'), publicDir: false, plugins: [react()], build: { target: 'es2022' } },
+    config: {
+      configFile: false,
+      root: join(ROOT, 'scripts/floor/list'),
+      publicDir: false,
+      plugins: [react()],
+      build: { target: 'es2022' },
+    },
   },
 };
 
@@ -84,7 +97,10 @@ function staticImports(file) {
   const ast = parseAst(readFileSync(file, 'utf8'), { sourceType: 'module' }, file);
   const specs = [];
   for (const node of ast.body) {
-    if ((node.type === 'ImportDeclaration' || node.type === 'ExportAllDeclaration' || node.type === 'ExportNamedDeclaration') && node.source) {
+    if (
+      (node.type === 'ImportDeclaration' || node.type === 'ExportAllDeclaration' || node.type === 'ExportNamedDeclaration') &&
+      node.source
+    ) {
       specs.push(node.source.value);
     }
   }
@@ -130,7 +146,17 @@ export function allFiles(outDir) {
 const sum = (files) => files.reduce((n, f) => n + gzipBytes(f), 0);
 
 // ---------- page server ----------
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.wasm': 'application/wasm', '.ico': 'image/x-icon' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
 
 /**
  * Serves one build at a time (gzip for text, no caching) and logs what it sends, so the
@@ -196,7 +222,10 @@ function busyWorkers(n) {
   return () => Promise.all(workers.map((w) => w.terminate()));
 }
 
-const loadText = () => loadavg().map((l) => l.toFixed(2)).join(' ');
+const loadText = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
 
 // ---------- browser ----------
 // Runs in every page before its scripts: long tasks, paints, the 4-second timer, taps and keys.
@@ -204,8 +233,14 @@ function probe() {
   const b = { longtasks: [], lcp: 0, timerFired: [], taps: [], keys: [] };
   window.__bench = b;
   try {
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => b.longtasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => (b.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => b.longtasks.push([e.startTime, e.duration]))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => (b.lcp = e.startTime))).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
   } catch {
     // an engine without these entries: the figures stay empty
   }
@@ -226,7 +261,9 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 class Bench {
@@ -262,21 +299,31 @@ class Bench {
 
   /** Bytes the page server sent since `from` (a log index): JS and CSS, or with `all` every file. */
   sentSince(from, all = false) {
-    return this.server.state.log.slice(from).filter((e) => all || /javascript|css/.test(e.type)).reduce((n, e) => n + e.bytes, 0);
+    return this.server.state.log
+      .slice(from)
+      .filter((e) => all || /javascript|css/.test(e.type))
+      .reduce((n, e) => n + e.bytes, 0);
   }
 }
 
 /** The page time of the first frame in which `test` (page code returning a boolean) holds. */
 function frameWhen(page, test, arg, timeout = 30_000) {
   return page
-    .waitForFunction(({ src, arg }) => new Function('arg', `return (${src})(arg)`)(arg) && performance.now(), { src: test.toString(), arg }, { polling: 'raf', timeout })
+    .waitForFunction(
+      ({ src, arg }) => new Function('arg', `return (${src})(arg)`)(arg) && performance.now(),
+      { src: test.toString(), arg },
+      { polling: 'raf', timeout },
+    )
     .then((h) => h.jsonValue());
 }
 
 // page code: a heading of that text is on screen
-const headingShown = (name) => [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name && h.checkVisibility({ visibilityProperty: true }));
+const headingShown = (name) =>
+  [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name && h.checkVisibility({ visibilityProperty: true }));
 // page code: home with its month calendar
-const homeShown = () => [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) && [...document.querySelectorAll('[role=grid]')].some((g) => g.checkVisibility({ visibilityProperty: true }));
+const homeShown = () =>
+  [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) &&
+  [...document.querySelectorAll('[role=grid]')].some((g) => g.checkVisibility({ visibilityProperty: true }));
 
 /** Longest task and tasks over 50 ms between two page times. */
 async function tasksBetween(page, from, to) {
@@ -332,7 +379,10 @@ async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
           const items = box.querySelectorAll('[role=listitem]');
           if (!items.length) return true;
           const view = box.getBoundingClientRect();
-          return items[0].getBoundingClientRect().top > view.top + 1 || items[items.length - 1].getBoundingClientRect().bottom < Math.min(view.bottom, view.top + box.scrollHeight - box.scrollTop) - 1;
+          return (
+            items[0].getBoundingClientRect().top > view.top + 1 ||
+            items[items.length - 1].getBoundingClientRect().bottom < Math.min(view.bottom, view.top + box.scrollHeight - box.scrollTop) - 1
+          );
         };
         const step = (now) => {
           const elapsed = now - t0;
@@ -388,7 +438,10 @@ const visitPage = (key) => (page) => page.evaluate((k) => window.__openVisitPage
 const str = (v) => (v == null ? '' : String(v));
 const ddmmyyyy = (v) => str(v).slice(0, 10).split('-').reverse().join('-');
 const visitRows = (reply) =>
-  (reply.task_list ?? []).map((v) => ({ title: str(v.shopkeeper_name), lines: [`${str(v.from_time)} to ${str(v.to_time)}  Date : ${ddmmyyyy(v.task_date)}`, 'View more...'] }));
+  (reply.task_list ?? []).map((v) => ({
+    title: str(v.shopkeeper_name),
+    lines: [`${str(v.from_time)} to ${str(v.to_time)}  Date : ${ddmmyyyy(v.task_date)}`, 'View more...'],
+  }));
 const LIST_TARGETS = { openRatio: 1.0, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8, heapRatio: 3 };
 
 export const longLists = [
@@ -398,7 +451,10 @@ export const longLists = [
     list: 'Leads',
     reply: /\/leads\/list$/,
     rows: (reply) =>
-      (reply.Leads ?? []).map((l) => ({ title: `${l.first_name ?? ''} ${l.last_name ?? ''}`, lines: [`Address : ${l.address ?? ''}`, `Phone Number : ${l.phone ?? ''}`] })),
+      (reply.Leads ?? []).map((l) => ({
+        title: `${l.first_name ?? ''} ${l.last_name ?? ''}`,
+        lines: [`Address : ${l.address ?? ''}`, `Phone Number : ${l.phone ?? ''}`],
+      })),
     open: bar('Leads'),
     search: { field: 'Search Lead', key: 'v', matches: (row) => row.title.toLowerCase().includes('v') },
   },
@@ -416,7 +472,8 @@ export const longLists = [
     target: 'app',
     list: 'Dealers',
     reply: /\/shopkeepers$/,
-    rows: (reply) => (reply.shopkeepers ?? []).map((d) => ({ title: String(d.shopname ?? d.name ?? ''), lines: [String(d.address ?? '')] })),
+    rows: (reply) =>
+      (reply.shopkeepers ?? []).map((d) => ({ title: String(d.shopname ?? d.name ?? ''), lines: [String(d.address ?? '')] })),
     open: tap('Dealers'),
   },
   {
@@ -425,7 +482,10 @@ export const longLists = [
     list: 'Expenses',
     reply: /\/expense\/list$/,
     rows: (reply) =>
-      (reply.expense ?? []).map((e) => ({ title: str(e.name), lines: [`₹ ${str(e.amount)}`, `Category : ${str(e.category?.name)}  ${ddmmyyyy(e.date)}`, 'Description'] })),
+      (reply.expense ?? []).map((e) => ({
+        title: str(e.name),
+        lines: [`₹ ${str(e.amount)}`, `Category : ${str(e.category?.name)}  ${ddmmyyyy(e.date)}`, 'Description'],
+      })),
     open: tap('Expenses'),
   },
   {
@@ -433,7 +493,11 @@ export const longLists = [
     target: 'app',
     list: 'Sales',
     reply: /\/salesmanscore\/list$/,
-    rows: (reply) => (reply.order ?? []).map((o) => ({ title: `#${str(o.unique_id)}#Date${ddmmyyyy(o.updated_at)}  ₹${str(o.total)}`, lines: [str(o.staff_user_remarks)] })),
+    rows: (reply) =>
+      (reply.order ?? []).map((o) => ({
+        title: `#${str(o.unique_id)}#Date${ddmmyyyy(o.updated_at)}  ₹${str(o.total)}`,
+        lines: [str(o.staff_user_remarks)],
+      })),
     open: tap('Sales Score'),
   },
   {
@@ -481,15 +545,21 @@ export const longLists = [
     target: 'app',
     list: 'Notifications',
     reply: /\/notificationlist$/,
-    rows: (reply) => (reply.notificationlist ?? []).map((n) => ({ title: str(n.message), lines: [`${str(n.created_at)}  ${str(n.time)}`] })),
-    open: (page) => page.getByRole('button', { name: /notification/i }).first().click(),
+    rows: (reply) =>
+      (reply.notificationlist ?? []).map((n) => ({ title: str(n.message), lines: [`${str(n.created_at)}  ${str(n.time)}`] })),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /notification/i })
+        .first()
+        .click(),
   },
   {
     label: 'task list',
     target: 'app',
     list: 'Task list',
     reply: /\/task\/index$/,
-    rows: (reply) => (reply.task_list ?? []).map((t) => ({ title: str(t.title), lines: [str(t.number), `${str(t.start_date)} – ${str(t.due_date)}`] })),
+    rows: (reply) =>
+      (reply.task_list ?? []).map((t) => ({ title: str(t.title), lines: [str(t.number), `${str(t.start_date)} – ${str(t.due_date)}`] })),
     open: bar('Task'),
     todo: 'not windowed yet, and the stand-in has no long task list',
   },
@@ -498,7 +568,8 @@ const MIN_ROWS = 500;
 
 // page code: the list's first row is drawn
 const listDrawn = (name) => !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`);
-const toTop = (page, name) => page.evaluate((n) => (document.querySelector(`[role=list][aria-label="${n}"]`).parentElement.scrollTop = 0), name);
+const toTop = (page, name) =>
+  page.evaluate((n) => (document.querySelector(`[role=list][aria-label="${n}"]`).parentElement.scrollTop = 0), name);
 
 /** The fast scrolls of one opened list: at each phone size, then at the larger one with the CPU loaded. */
 async function scrolls(page, name) {
@@ -597,15 +668,30 @@ const none = { text: 'none', met: (a) => a === 0 };
 
 export const measures = [
   function firstScreenSize(t) {
-    const app = firstScreenFiles(t.app.outDir), floor = firstScreenFiles(t.floor.outDir);
+    const app = firstScreenFiles(t.app.outDir),
+      floor = firstScreenFiles(t.floor.outDir);
     return [
-      { label: 'JS+CSS run before React first draws (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]), target: ratioAtMost(1.1) },
-      { label: 'files run before React first draws', unit: 'count', app: app.js.length + app.css.length, floor: floor.js.length + floor.css.length },
+      {
+        label: 'JS+CSS run before React first draws (gzip)',
+        unit: 'bytes',
+        app: sum([...app.js, ...app.css]),
+        floor: sum([...floor.js, ...floor.css]),
+        target: ratioAtMost(1.1),
+      },
+      {
+        label: 'files run before React first draws',
+        unit: 'count',
+        app: app.js.length + app.css.length,
+        floor: floor.js.length + floor.css.length,
+      },
     ];
   },
   function wholeBuildSize(t) {
-    const app = allFiles(t.app.outDir), floor = allFiles(t.floor.outDir);
-    return [{ label: 'whole build JS+CSS (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]) }];
+    const app = allFiles(t.app.outDir),
+      floor = allFiles(t.floor.outDir);
+    return [
+      { label: 'whole build JS+CSS (gzip)', unit: 'bytes', app: sum([...app.js, ...app.css]), floor: sum([...floor.js, ...floor.css]) },
+    ];
   },
   async function startUp(t, bench) {
     // 4× CPU and Lighthouse's mobile network: first paint, sign-in, and what was fetched on the way
@@ -628,17 +714,38 @@ export const measures = [
     const app = await runs(RUNS, () => load('app', 'Employee Sign In'));
     const floor = await runs(RUNS, () => load('floor', 'Hello'));
     return [
-      { label: 'JS+CSS fetched from navigation to sign-in (gzip)', unit: 'bytes', app: pick(app, 'bytes'), floor: pick(floor, 'bytes'), target: ratioAtMost(1.3) },
+      {
+        label: 'JS+CSS fetched from navigation to sign-in (gzip)',
+        unit: 'bytes',
+        app: pick(app, 'bytes'),
+        floor: pick(floor, 'bytes'),
+        target: ratioAtMost(1.3),
+      },
       { label: 'every byte fetched from navigation to sign-in', unit: 'bytes', app: pick(app, 'allBytes'), floor: pick(floor, 'allBytes') },
-      { label: 'first paint: splash drawn (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
+      {
+        label: 'first paint: splash drawn (4× CPU, slow 4G)',
+        unit: 'ms',
+        app: pick(app, 'fcp'),
+        floor: pick(floor, 'fcp'),
+        target: ratioAtMost(1.15),
+      },
       { label: 'largest paint (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp') },
       // a first start shows sign-in as soon as the server refuses the missing token
-      { label: 'sign-in screen from navigation (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'shown'), floor: pick(floor, 'shown'), target: ratioAtMost(1.3) },
+      {
+        label: 'sign-in screen from navigation (4× CPU, slow 4G)',
+        unit: 'ms',
+        app: pick(app, 'shown'),
+        floor: pick(floor, 'shown'),
+        target: ratioAtMost(1.3),
+      },
     ];
   },
   async function homeAfterSplash(t, bench) {
     const rows = [];
-    for (const [cpu, limit] of [[1, 100], [4, 300]]) {
+    for (const [cpu, limit] of [
+      [1, 100],
+      [4, 300],
+    ]) {
       const results = await runs(RUNS, async () => {
         const p = await signedInHome(bench, 'app', cpu);
         await p.close();
@@ -651,7 +758,10 @@ export const measures = [
   async function lists(t, bench) {
     const rows = [];
     const sizes = VIEWPORTS.map((v) => `${v.width}×${v.height}`);
-    const wanted = process.argv.find((a) => a.startsWith('--lists='))?.slice(8).split(',');
+    const wanted = process.argv
+      .find((a) => a.startsWith('--lists='))
+      ?.slice(8)
+      .split(',');
     for (const spec of longLists) {
       if (wanted && !wanted.some((w) => spec.label.includes(w))) continue;
       if (spec.todo) {
@@ -669,21 +779,59 @@ export const measures = [
         rows.push({ label: `${name}: skipped (${m.skipped})`, unit: 'count' });
         continue;
       }
-      const a = (k) => pick(m.app, k), f = (k) => (m.floor ? pick(m.floor, k) : null);
+      const a = (k) => pick(m.app, k),
+        f = (k) => (m.floor ? pick(m.floor, k) : null);
       const tg = { ...LIST_TARGETS, ...spec.targets };
       rows.push({ label: `${name}: rows`, unit: 'count', app: a('rows') });
       rows.push({
-        label: `${name}: tap → drawn (4× CPU)`, unit: 'ms', app: a('open'), floor: f('open'),
+        label: `${name}: tap → drawn (4× CPU)`,
+        unit: 'ms',
+        app: a('open'),
+        floor: f('open'),
         target: spec.openOnly ? atMost(tg.open) : ratioAtMost(tg.openRatio),
       });
-      rows.push({ label: `${name}: longest task while opening`, unit: 'ms', app: a('openLongest'), floor: f('openLongest'), target: atMost(tg.openTask) });
+      rows.push({
+        label: `${name}: longest task while opening`,
+        unit: 'ms',
+        app: a('openLongest'),
+        floor: f('openLongest'),
+        target: atMost(tg.openTask),
+      });
       if (spec.openOnly) continue;
-      if (spec.search) rows.push({ label: `${name}: keystroke → drawn (4× CPU)`, unit: 'ms', app: a('search'), floor: f('search'), target: ratioAtMost(tg.searchRatio) });
-      const passes = [...sizes.map((s, i) => [`scroll${i}`, s]), ...(LOAD_WORKERS > 0 ? [['loaded', `${sizes.at(-1)}, ${LOAD_WORKERS} busy worker${LOAD_WORKERS > 1 ? 's' : ''}`]] : [])];
+      if (spec.search)
+        rows.push({
+          label: `${name}: keystroke → drawn (4× CPU)`,
+          unit: 'ms',
+          app: a('search'),
+          floor: f('search'),
+          target: ratioAtMost(tg.searchRatio),
+        });
+      const passes = [
+        ...sizes.map((s, i) => [`scroll${i}`, s]),
+        ...(LOAD_WORKERS > 0 ? [['loaded', `${sizes.at(-1)}, ${LOAD_WORKERS} busy worker${LOAD_WORKERS > 1 ? 's' : ''}`]] : []),
+      ];
       for (const [k, where] of passes) {
-        rows.push({ label: `${name}: fast scroll frame rate (${where})`, unit: 'fps', app: a(`${k}Fps`), floor: f(`${k}Fps`), target: ratioAtLeast(tg.fpsRatio) });
-        rows.push({ label: `${name}: fast scroll tasks over 50 ms (${where})`, unit: 'count', app: a(`${k}Over50`), floor: f(`${k}Over50`), target: none });
-        rows.push({ label: `${name}: fast scroll frames with rows missing (${where})`, unit: 'count', app: a(`${k}Blank`), floor: f(`${k}Blank`), target: none });
+        rows.push({
+          label: `${name}: fast scroll frame rate (${where})`,
+          unit: 'fps',
+          app: a(`${k}Fps`),
+          floor: f(`${k}Fps`),
+          target: ratioAtLeast(tg.fpsRatio),
+        });
+        rows.push({
+          label: `${name}: fast scroll tasks over 50 ms (${where})`,
+          unit: 'count',
+          app: a(`${k}Over50`),
+          floor: f(`${k}Over50`),
+          target: none,
+        });
+        rows.push({
+          label: `${name}: fast scroll frames with rows missing (${where})`,
+          unit: 'count',
+          app: a(`${k}Blank`),
+          floor: f(`${k}Blank`),
+          target: none,
+        });
       }
       rows.push({ label: `${name}: JS heap`, unit: 'bytes', app: a('heap'), floor: f('heap'), target: ratioAtMost(tg.heapRatio) });
       rows.push({ label: `${name}: DOM nodes`, unit: 'count', app: a('nodes'), floor: f('nodes') });
@@ -698,9 +846,20 @@ export const measures = [
       // asynchronous: the page server Lighthouse loads from runs in this process
       await promisify(execFile)(
         'npx',
-        ['-y', '-p', 'lighthouse@12.2.3', 'lighthouse', WEB + '/', '--quiet', '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000',
+        [
+          '-y',
+          '-p',
+          'lighthouse@12.2.3',
+          'lighthouse',
+          WEB + '/',
+          '--quiet',
+          '--form-factor=mobile',
+          '--only-categories=performance',
+          '--max-wait-for-load=45000',
           '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
-          '--output=json', `--output-path=${out}`],
+          '--output=json',
+          `--output-path=${out}`,
+        ],
         // a run that hangs (it has, under load) is given up, so the bench always finishes
         { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000, killSignal: 'SIGKILL' },
       );
@@ -723,9 +882,27 @@ export const measures = [
     const app = await runs(RUNS, () => tryRun('app'));
     const floor = await runs(RUNS, () => tryRun('floor'));
     return [
-      { label: 'Lighthouse mobile score', unit: 'score', app: pick(app, 'score'), floor: pick(floor, 'score'), target: { text: '≥ floor − 2', met: (a, f) => a >= f - 2 } },
-      { label: 'Lighthouse first contentful paint', unit: 'ms', app: pick(app, 'fcp'), floor: pick(floor, 'fcp'), target: ratioAtMost(1.15) },
-      { label: 'Lighthouse largest contentful paint', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp'), target: ratioAtMost(1.15) },
+      {
+        label: 'Lighthouse mobile score',
+        unit: 'score',
+        app: pick(app, 'score'),
+        floor: pick(floor, 'score'),
+        target: { text: '≥ floor − 2', met: (a, f) => a >= f - 2 },
+      },
+      {
+        label: 'Lighthouse first contentful paint',
+        unit: 'ms',
+        app: pick(app, 'fcp'),
+        floor: pick(floor, 'fcp'),
+        target: ratioAtMost(1.15),
+      },
+      {
+        label: 'Lighthouse largest contentful paint',
+        unit: 'ms',
+        app: pick(app, 'lcp'),
+        floor: pick(floor, 'lcp'),
+        target: ratioAtMost(1.15),
+      },
       { label: 'Lighthouse total blocking time', unit: 'ms', app: pick(app, 'tbt'), floor: pick(floor, 'tbt') },
     ];
   },
@@ -746,7 +923,8 @@ function fmt(v, unit) {
 function printTable(rows) {
   const lines = rows.map((r) => {
     const both = r.app != null && r.floor != null;
-    const met = r.target && r.app != null && (r.floor != null || !/floor/.test(r.target.text)) ? (r.target.met(r.app, r.floor) ? 'yes' : 'NO') : '';
+    const met =
+      r.target && r.app != null && (r.floor != null || !/floor/.test(r.target.text)) ? (r.target.met(r.app, r.floor) ? 'yes' : 'NO') : '';
     return [
       r.label,
       fmt(r.app, r.unit),
@@ -758,7 +936,11 @@ function printTable(rows) {
   });
   const head = ['', 'app', 'floor', 'app/floor', 'target', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (cells) => cells.map((c, i) => (i === 0 || i === 4 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ').trimEnd();
+  const row = (cells) =>
+    cells
+      .map((c, i) => (i === 0 || i === 4 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('   ')
+      .trimEnd();
   console.log(row(head));
   console.log(widths.map((w) => '─'.repeat(w)).join('   '));
   for (const l of lines) console.log(row(l));
@@ -789,7 +971,8 @@ async function main() {
   const started = performance.now();
   if (process.argv.includes('--no-build')) {
     for (const [name, t] of Object.entries(targets)) {
-      if (!existsSync(join(t.outDir, 'index.html'))) throw new Error(`${relative(ROOT, t.outDir)}/ has no build of ${name}; run without --no-build`);
+      if (!existsSync(join(t.outDir, 'index.html')))
+        throw new Error(`${relative(ROOT, t.outDir)}/ has no build of ${name}; run without --no-build`);
     }
   } else {
     await buildAll();
@@ -811,7 +994,10 @@ async function main() {
       standIn = await startStandIn(BULK_ROWS, perList);
       seeded = JSON.stringify(perList);
     };
-    const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+    const only = process.argv
+      .find((a) => a.startsWith('--only='))
+      ?.slice(7)
+      .split(',');
     for (const m of measures) {
       if (only && !only.includes(m.name)) continue;
       process.stdout.write(`measuring ${m.name}…\n`);
@@ -825,7 +1011,9 @@ async function main() {
   console.log('');
   printTable(rows);
   console.log(`\nmedians of ${RUNS} runs; took ${fmt(performance.now() - started, 'ms')}`);
-  console.log(`phone: ${devices['Pixel 7'].viewport.width}×${devices['Pixel 7'].viewport.height} (Pixel 7), fast scrolls also at ${VIEWPORTS.map((v) => `${v.width}×${v.height}`).join(' and ')}; long lists of ${BULK_ROWS} rows`);
+  console.log(
+    `phone: ${devices['Pixel 7'].viewport.width}×${devices['Pixel 7'].viewport.height} (Pixel 7), fast scrolls also at ${VIEWPORTS.map((v) => `${v.width}×${v.height}`).join(' and ')}; long lists of ${BULK_ROWS} rows`,
+  );
   console.log(`load average (1, 5, 15 min) on ${cpus().length} cores: ${loadAtStart} at the start, ${loadText()} at the end`);
   console.log('\nbefore the splash:');
   const first = firstScreenFiles(targets.app.outDir);
@@ -834,7 +1022,8 @@ async function main() {
   }
   if (bench?.signInFiles) {
     console.log('\nfetched from navigation to sign-in (every file):');
-    for (const e of [...bench.signInFiles].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${fmt(e.bytes, 'bytes').padStart(9)}  ${e.path.replace(/^\//, '')}`);
+    for (const e of [...bench.signInFiles].sort((a, b) => b.bytes - a.bytes))
+      console.log(`  ${fmt(e.bytes, 'bytes').padStart(9)}  ${e.path.replace(/^\//, '')}`);
   }
 }
 

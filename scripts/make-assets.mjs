@@ -31,7 +31,9 @@ function stopsAt(stops, t) {
   return stops[stops.length - 1][1];
 }
 const linear = (x0, y0, x1, y1, stops) => {
-  const dx = x1 - x0, dy = y1 - y0, len2 = dx * dx + dy * dy;
+  const dx = x1 - x0,
+    dy = y1 - y0,
+    len2 = dx * dx + dy * dy;
   return (x, y) => stopsAt(stops, ((x - x0) * dx + (y - y0) * dy) / len2);
 };
 const withAlpha = (c, a) => [c[0], c[1], c[2], c[3] * a];
@@ -45,14 +47,21 @@ const ellipse = (cx, cy, rx, ry) => (x, y) => {
 };
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
 const rrect = (x0, y0, x1, y1, r) => {
-  const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2, hx = (x1 - x0) / 2 - r, hy = (y1 - y0) / 2 - r;
+  const cx = (x0 + x1) / 2,
+    cy = (y0 + y1) / 2,
+    hx = (x1 - x0) / 2 - r,
+    hy = (y1 - y0) / 2 - r;
   return (x, y) => {
-    const qx = Math.abs(x - cx) - hx, qy = Math.abs(y - cy) - hy;
+    const qx = Math.abs(x - cx) - hx,
+      qy = Math.abs(y - cy) - hy;
     return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
   };
 };
 function segDist(x, y, ax, ay, bx, by) {
-  const px = x - ax, py = y - ay, dx = bx - ax, dy = by - ay;
+  const px = x - ax,
+    py = y - ay,
+    dx = bx - ax,
+    dy = by - ay;
   const l2 = dx * dx + dy * dy;
   const h = l2 ? Math.min(1, Math.max(0, (px * dx + py * dy) / l2)) : 0;
   return Math.hypot(px - dx * h, py - dy * h);
@@ -67,22 +76,41 @@ const stroke = (pts, w) => (x, y) => {
   }
   return d - w / 2;
 };
-const line = (ax, ay, bx, by, w) => stroke([[ax, ay], [bx, by]], w);
+const line = (ax, ay, bx, by, w) =>
+  stroke(
+    [
+      [ax, ay],
+      [bx, by],
+    ],
+    w,
+  );
 /** Filled polygon (exact signed distance). */
 const poly = (pts) => (x, y) => {
-  let d = Infinity, s = 1;
+  let d = Infinity,
+    s = 1;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i], [xj, yj] = pts[j];
+    const [xi, yi] = pts[i],
+      [xj, yj] = pts[j];
     d = Math.min(d, segDist(x, y, xj, yj, xi, yi));
-    if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) s = -s;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) s = -s;
   }
   return s * d;
 };
-const union = (...f) => (x, y) => Math.min(...f.map((g) => g(x, y)));
-const cut = (a, ...b) => (x, y) => Math.max(a(x, y), ...b.map((g) => -g(x, y)));
-const inter = (...f) => (x, y) => Math.max(...f.map((g) => g(x, y)));
+const union =
+  (...f) =>
+  (x, y) =>
+    Math.min(...f.map((g) => g(x, y)));
+const cut =
+  (a, ...b) =>
+  (x, y) =>
+    Math.max(a(x, y), ...b.map((g) => -g(x, y)));
+const inter =
+  (...f) =>
+  (x, y) =>
+    Math.max(...f.map((g) => g(x, y)));
 const smoothUnion = (a, b, k) => (x, y) => {
-  const da = a(x, y), db = b(x, y);
+  const da = a(x, y),
+    db = b(x, y);
   const h = Math.min(1, Math.max(0, 0.5 + (0.5 * (db - da)) / k));
   return db + (da - db) * h - k * h * (1 - h);
 };
@@ -130,12 +158,15 @@ class Canvas {
   paste(src, x, y) {
     for (let sy = 0; sy < src.h; sy++) {
       for (let sx = 0; sx < src.w; sx++) {
-        const tx = sx + x, ty = sy + y;
+        const tx = sx + x,
+          ty = sy + y;
         if (tx < 0 || ty < 0 || tx >= this.w || ty >= this.h) continue;
-        const j = (sy * src.w + sx) * 4, a = src.px[j + 3];
+        const j = (sy * src.w + sx) * 4,
+          a = src.px[j + 3];
         if (a <= 0) continue;
         const i = (ty * this.w + tx) * 4;
-        const da = this.px[i + 3] * (1 - a), oa = a + da;
+        const da = this.px[i + 3] * (1 - a),
+          oa = a + da;
         for (let k = 0; k < 3; k++) this.px[i + k] = (src.px[j + k] * a + this.px[i + k] * da) / oa;
         this.px[i + 3] = oa;
       }
@@ -147,7 +178,9 @@ class Canvas {
     return this.fill(shift(sdf, dx, dy), hex(color, alpha), { soft: blur });
   }
   bytes(alpha = true) {
-    const n = this.w * this.h, ch = alpha ? 4 : 3, out = new Uint8Array(n * ch);
+    const n = this.w * this.h,
+      ch = alpha ? 4 : 3,
+      out = new Uint8Array(n * ch);
     for (let i = 0; i < n; i++) {
       for (let k = 0; k < 3; k++) out[i * ch + k] = Math.round(Math.min(1, Math.max(0, this.px[i * 4 + k])) * 255);
       if (alpha) out[i * ch + 3] = Math.round(Math.min(1, this.px[i * 4 + 3]) * 255);
@@ -159,16 +192,85 @@ class Canvas {
 // ---------- a small stroke font (units: cap height 10, x-height 7, y up) ----------
 const A = (cx, cy, rx, ry, a0, a1, n = 28) => arc(cx, -cy, rx, ry, -a0, -a1, n).map(([x, y]) => [x, -y]);
 const GLYPHS = {
-  Q: { w: 9, s: [A(4.5, 5, 4.5, 5, 0, 360, 64), [[5.7, 2.3], [9.3, -0.8]]] },
-  u: { w: 5.2, s: [[[0, 7], ...A(2.6, 2.6, 2.6, 2.6, 180, 360), [5.2, 7]], [[5.2, 7], [5.2, 0]]] },
+  Q: {
+    w: 9,
+    s: [
+      A(4.5, 5, 4.5, 5, 0, 360, 64),
+      [
+        [5.7, 2.3],
+        [9.3, -0.8],
+      ],
+    ],
+  },
+  u: {
+    w: 5.2,
+    s: [
+      [[0, 7], ...A(2.6, 2.6, 2.6, 2.6, 180, 360), [5.2, 7]],
+      [
+        [5.2, 7],
+        [5.2, 0],
+      ],
+    ],
+  },
   e: { w: 7, s: [[[0.2, 3.5], [7, 3.5], ...A(3.5, 3.5, 3.5, 3.5, 0, 315, 36)]] },
-  n: { w: 5.2, s: [[[0, 7], [0, 0]], [[0, 0], [0, 4.4], ...A(2.6, 4.4, 2.6, 2.6, 180, 0), [5.2, 0]]] },
-  i: { w: 0, s: [[[0, 0], [0, 7]], [[0, 9.7]]] },
+  n: {
+    w: 5.2,
+    s: [
+      [
+        [0, 7],
+        [0, 0],
+      ],
+      [[0, 0], [0, 4.4], ...A(2.6, 4.4, 2.6, 2.6, 180, 0), [5.2, 0]],
+    ],
+  },
+  i: {
+    w: 0,
+    s: [
+      [
+        [0, 0],
+        [0, 7],
+      ],
+      [[0, 9.7]],
+    ],
+  },
   c: { w: 6.6, s: [A(3.5, 3.5, 3.5, 3.5, 45, 315, 36)] },
-  k: { w: 5, s: [[[0, 0], [0, 10]], [[4.7, 7], [0, 2.5]], [[1.6, 4.1], [5, 0]]] },
+  k: {
+    w: 5,
+    s: [
+      [
+        [0, 0],
+        [0, 10],
+      ],
+      [
+        [4.7, 7],
+        [0, 2.5],
+      ],
+      [
+        [1.6, 4.1],
+        [5, 0],
+      ],
+    ],
+  },
   S: { w: 5.6, s: [[...A(2.8, 7.5, 2.8, 2.5, 25, 270), ...A(2.8, 2.5, 2.8, 2.5, 90, -155)]] },
-  a: { w: 7, s: [A(3.5, 3.5, 3.5, 3.5, 0, 360, 48), [[7, 7], [7, 0]]] },
-  l: { w: 0, s: [[[0, 0], [0, 10]]] },
+  a: {
+    w: 7,
+    s: [
+      A(3.5, 3.5, 3.5, 3.5, 0, 360, 48),
+      [
+        [7, 7],
+        [7, 0],
+      ],
+    ],
+  },
+  l: {
+    w: 0,
+    s: [
+      [
+        [0, 0],
+        [0, 10],
+      ],
+    ],
+  },
   s: { w: 4.2, s: [[...A(2.1, 5.25, 2.1, 1.75, 25, 270), ...A(2.1, 1.75, 2.1, 1.75, 90, -155)]] },
   ' ': { w: 2, s: [] },
 };
@@ -178,19 +280,33 @@ function drawText(cv, str, x, y, size, paint, { weight = 1.5, track = 1.4 } = {}
   let pen = x + (weight / 2) * k;
   for (const ch of str) {
     const g = GLYPHS[ch];
-    for (const s of g.s) cv.fill(stroke(s.map(([gx, gy]) => [pen + gx * k, y - gy * k]), weight * k), paint);
+    for (const s of g.s)
+      cv.fill(
+        stroke(
+          s.map(([gx, gy]) => [pen + gx * k, y - gy * k]),
+          weight * k,
+        ),
+        paint,
+      );
     pen += (g.w + weight + track) * k;
   }
 }
 
 // ---------- pictures ----------
-const BLUE_A = hex('#549AFE'), BLUE_B = hex('#6BC4FF');
+const BLUE_A = hex('#549AFE'),
+  BLUE_B = hex('#6BC4FF');
 const WHITE = hex('#ffffff');
 const INK = hex('#24324A');
 
 function headerBg() {
   const cv = new Canvas(720, 300);
-  cv.fill(() => -1, linear(0, 0, 720, 300, [[0, BLUE_A], [1, BLUE_B]]));
+  cv.fill(
+    () => -1,
+    linear(0, 0, 720, 300, [
+      [0, BLUE_A],
+      [1, BLUE_B],
+    ]),
+  );
   const soft = (f, a, s = 30) => cv.fill(f, withAlpha(WHITE, a), { soft: s });
   soft(circle(640, 40, 150), 0.12, 40);
   soft(circle(90, 270, 120), 0.1, 40);
@@ -204,8 +320,17 @@ function headerBg() {
 /** The splash background, drawn for 720 × 1280 and stretched to any other size. */
 function splashBg(w = 720, h = 1280) {
   const cv = new Canvas(w, h);
-  const X = w / 720, Y = h / 1280, k = Math.sqrt(X * Y);
-  cv.fill(() => -1, linear(0, 0, 300 * X, 1280 * Y, [[0, hex('#F3F9FF')], [0.6, hex('#DCEEFF')], [1, hex('#BFE0FF')]]));
+  const X = w / 720,
+    Y = h / 1280,
+    k = Math.sqrt(X * Y);
+  cv.fill(
+    () => -1,
+    linear(0, 0, 300 * X, 1280 * Y, [
+      [0, hex('#F3F9FF')],
+      [0.6, hex('#DCEEFF')],
+      [1, hex('#BFE0FF')],
+    ]),
+  );
   cv.fill(circle(650 * X, 120 * Y, 260 * k), withAlpha(hex('#9CCBFF'), 0.25), { soft: 120 * k });
   cv.fill(circle(60 * X, 1150 * Y, 300 * k), withAlpha(hex('#7FBFFF'), 0.25), { soft: 140 * k });
   cv.fill(circle(120 * X, 300 * Y, 90 * k), withAlpha(WHITE, 0.5), { soft: 60 * k });
@@ -214,7 +339,14 @@ function splashBg(w = 720, h = 1280) {
 
 function loginBg() {
   const cv = new Canvas(720, 1280);
-  cv.fill(() => -1, linear(0, 0, 0, 1280, [[0, hex('#FFFFFF')], [0.7, hex('#F1F7FF')], [1, hex('#E2F0FF')]]));
+  cv.fill(
+    () => -1,
+    linear(0, 0, 0, 1280, [
+      [0, hex('#FFFFFF')],
+      [0.7, hex('#F1F7FF')],
+      [1, hex('#E2F0FF')],
+    ]),
+  );
   const wave = (base, amp, len, phase) => (x, y) => base + amp * Math.sin((x / len) * Math.PI * 2 + phase) - y;
   // keep the wave's distance near 1 px per px so the edge stays smooth
   cv.fill(wave(1080, 26, 720, 0.4), withAlpha(hex('#BFE0FF'), 0.55), { soft: 2 });
@@ -231,17 +363,24 @@ function drawMark(cv, x, y, s, { shadow = true } = {}) {
   cv.fill(tile, markGradient(x, y, s));
   drawGlyph(cv, x, y, s);
 }
-const markGradient = (x, y, s) => linear(x, y, x + s, y + s, [[0, BLUE_A], [1, BLUE_B]]);
+const markGradient = (x, y, s) =>
+  linear(x, y, x + s, y + s, [
+    [0, BLUE_A],
+    [1, BLUE_B],
+  ]);
 /** The mark's white bars and rising line, for a tile of size s at (x, y). */
 function drawGlyph(cv, x, y, s) {
   const P = (u, v) => [x + u * s, y + v * s];
   const w = Math.max(1.6, s * 0.085);
   // three bars and a trend line over them
-  cv.fill(union(
-    rrect(...P(0.2, 0.62), ...P(0.3, 0.8), s * 0.025),
-    rrect(...P(0.42, 0.52), ...P(0.52, 0.8), s * 0.025),
-    rrect(...P(0.64, 0.42), ...P(0.74, 0.8), s * 0.025),
-  ), withAlpha(WHITE, 0.55));
+  cv.fill(
+    union(
+      rrect(...P(0.2, 0.62), ...P(0.3, 0.8), s * 0.025),
+      rrect(...P(0.42, 0.52), ...P(0.52, 0.8), s * 0.025),
+      rrect(...P(0.64, 0.42), ...P(0.74, 0.8), s * 0.025),
+    ),
+    withAlpha(WHITE, 0.55),
+  );
   cv.fill(stroke([P(0.2, 0.5), P(0.4, 0.33), P(0.54, 0.42), P(0.74, 0.24)], w), WHITE);
   cv.fill(poly([P(0.8, 0.17), P(0.8, 0.37), P(0.62, 0.2)]), WHITE);
 }
@@ -271,7 +410,9 @@ function legacyIcon(n) {
 }
 function roundIcon(n) {
   const cv = new Canvas(n, n);
-  const m = n * 0.04, s = n - 2 * m, g = s * 0.84;
+  const m = n * 0.04,
+    s = n - 2 * m,
+    g = s * 0.84;
   cv.fill(circle(n / 2, n / 2, s / 2), markGradient(m, m, s));
   drawGlyph(cv, (n - g) / 2, (n - g) / 2, g);
   return cv;
@@ -334,16 +475,62 @@ function loadingMark() {
 function emptyBox() {
   const cv = new Canvas(160, 160, WHITE);
   cv.fill(ellipse(80, 138, 56, 8), withAlpha(hex('#7A8CA8'), 0.25), { soft: 6 });
-  const back = hex('#8FB8EE'), front = hex('#C4DCFB'), side = hex('#A9CBF6'), edge = hex('#6E9FE0');
+  const back = hex('#8FB8EE'),
+    front = hex('#C4DCFB'),
+    side = hex('#A9CBF6'),
+    edge = hex('#6E9FE0');
   // inside of the box, seen from above
-  cv.fill(poly([[40, 74], [120, 74], [112, 88], [48, 88]]), back);
+  cv.fill(
+    poly([
+      [40, 74],
+      [120, 74],
+      [112, 88],
+      [48, 88],
+    ]),
+    back,
+  );
   // flaps folded outwards
-  cv.fill(poly([[40, 74], [48, 88], [24, 104], [14, 88]]), side);
-  cv.fill(poly([[120, 74], [112, 88], [136, 104], [146, 88]]), side);
-  cv.fill(poly([[40, 74], [120, 74], [110, 58], [50, 58]]), hex('#B5D3F9'));
+  cv.fill(
+    poly([
+      [40, 74],
+      [48, 88],
+      [24, 104],
+      [14, 88],
+    ]),
+    side,
+  );
+  cv.fill(
+    poly([
+      [120, 74],
+      [112, 88],
+      [136, 104],
+      [146, 88],
+    ]),
+    side,
+  );
+  cv.fill(
+    poly([
+      [40, 74],
+      [120, 74],
+      [110, 58],
+      [50, 58],
+    ]),
+    hex('#B5D3F9'),
+  );
   // front face
-  const face = poly([[48, 88], [112, 88], [112, 134], [48, 134]]);
-  cv.fill(face, linear(0, 88, 0, 134, [[0, front], [1, hex('#AFCFF7')]]));
+  const face = poly([
+    [48, 88],
+    [112, 88],
+    [112, 134],
+    [48, 134],
+  ]);
+  cv.fill(
+    face,
+    linear(0, 88, 0, 134, [
+      [0, front],
+      [1, hex('#AFCFF7')],
+    ]),
+  );
   cv.fill(line(48, 88, 112, 88, 2.2), edge);
   cv.fill(rrect(70, 100, 90, 106, 3), withAlpha(WHITE, 0.8));
   // "nothing here" sparks above the box
@@ -359,7 +546,19 @@ function gallery() {
   const g = hex('#B4C0D0');
   cv.fill(cut(rrect(66, 46, 174, 134, 10), rrect(73, 53, 167, 127, 5)), g);
   cv.fill(circle(142, 74, 10), g);
-  cv.fill(inter(poly([[73, 127], [104, 84], [126, 112], [138, 99], [167, 127]]), rrect(73, 53, 167, 127, 5)), g);
+  cv.fill(
+    inter(
+      poly([
+        [73, 127],
+        [104, 84],
+        [126, 112],
+        [138, 99],
+        [167, 127],
+      ]),
+      rrect(73, 53, 167, 127, 5),
+    ),
+    g,
+  );
   return cv;
 }
 
@@ -378,8 +577,27 @@ function camera() {
 function linkMark() {
   const cv = new Canvas(64, 64);
   const sq = rrect(3, 3, 61, 61, 15);
-  cv.fill(sq, linear(61, 3, 3, 61, [[0, BLUE_A], [1, BLUE_B]]));
-  cv.fill(union(line(18, 32, 44, 32, 5), stroke([[33, 20], [45, 32], [33, 44]], 5)), WHITE);
+  cv.fill(
+    sq,
+    linear(61, 3, 3, 61, [
+      [0, BLUE_A],
+      [1, BLUE_B],
+    ]),
+  );
+  cv.fill(
+    union(
+      line(18, 32, 44, 32, 5),
+      stroke(
+        [
+          [33, 20],
+          [45, 32],
+          [33, 44],
+        ],
+        5,
+      ),
+    ),
+    WHITE,
+  );
   return cv;
 }
 
@@ -387,7 +605,13 @@ function logoutPicture() {
   const cv = new Canvas(720, 400, WHITE);
   cv.fill(ellipse(360, 220, 300, 160), withAlpha(hex('#E4F1FF'), 1), { soft: 60 });
   // clouds
-  const cloud = (x, y, s) => union(circle(x, y, 22 * s), circle(x + 26 * s, y - 10 * s, 28 * s), circle(x + 54 * s, y, 20 * s), rrect(x - 10 * s, y - 4 * s, x + 70 * s, y + 20 * s, 12 * s));
+  const cloud = (x, y, s) =>
+    union(
+      circle(x, y, 22 * s),
+      circle(x + 26 * s, y - 10 * s, 28 * s),
+      circle(x + 54 * s, y, 20 * s),
+      rrect(x - 10 * s, y - 4 * s, x + 70 * s, y + 20 * s, 12 * s),
+    );
   cv.fill(cloud(130, 90, 1), hex('#D8E9FD'));
   cv.fill(cloud(540, 70, 0.8), hex('#D8E9FD'));
   // floor
@@ -395,13 +619,43 @@ function logoutPicture() {
   // door frame, open door and the light inside
   cv.shadow(rrect(300, 90, 430, 334, 8), { blur: 14, alpha: 0.12 });
   cv.fill(rrect(300, 90, 430, 334, 8), hex('#5D8FD8'));
-  cv.fill(rrect(312, 102, 418, 334, 4), linear(0, 102, 0, 334, [[0, hex('#FFF6D8')], [1, hex('#FFE7A3')]]));
-  cv.fill(poly([[418, 102], [470, 84], [470, 352], [418, 334]]), linear(418, 0, 470, 0, [[0, hex('#3E74C6')], [1, hex('#549AFE')]]));
+  cv.fill(
+    rrect(312, 102, 418, 334, 4),
+    linear(0, 102, 0, 334, [
+      [0, hex('#FFF6D8')],
+      [1, hex('#FFE7A3')],
+    ]),
+  );
+  cv.fill(
+    poly([
+      [418, 102],
+      [470, 84],
+      [470, 352],
+      [418, 334],
+    ]),
+    linear(418, 0, 470, 0, [
+      [0, hex('#3E74C6')],
+      [1, hex('#549AFE')],
+    ]),
+  );
   cv.fill(circle(458, 224, 5), hex('#FFD25C'));
   // exit arrow coming out of the door
-  const arrow = union(rrect(230, 208, 330, 236, 8), poly([[196, 222], [240, 184], [240, 260]]));
+  const arrow = union(
+    rrect(230, 208, 330, 236, 8),
+    poly([
+      [196, 222],
+      [240, 184],
+      [240, 260],
+    ]),
+  );
   cv.shadow(arrow, { blur: 8, alpha: 0.15 });
-  cv.fill(arrow, linear(196, 0, 330, 0, [[0, hex('#FF7A59')], [1, hex('#FFA26B')]]));
+  cv.fill(
+    arrow,
+    linear(196, 0, 330, 0, [
+      [0, hex('#FF7A59')],
+      [1, hex('#FFA26B')],
+    ]),
+  );
   // plant
   cv.fill(rrect(520, 286, 570, 334, 10), hex('#5D8FD8'));
   const leaf = (cx, cy, rx, ry) => ellipse(cx, cy, rx, ry);
@@ -409,7 +663,15 @@ function logoutPicture() {
   cv.fill(line(546, 286, 546, 226, 3), hex('#2E9E6F'));
   // small lamp on the left
   cv.fill(line(190, 334, 190, 250, 5), hex('#9FB3CF'));
-  cv.fill(poly([[168, 254], [212, 254], [202, 226], [178, 226]]), hex('#FFC94D'));
+  cv.fill(
+    poly([
+      [168, 254],
+      [212, 254],
+      [202, 226],
+      [178, 226],
+    ]),
+    hex('#FFC94D'),
+  );
   return cv;
 }
 
@@ -421,19 +683,41 @@ function maskIcon(draw) {
   return cv;
 }
 const homeShape = union(
-  stroke([[7, 31], [32, 9], [57, 31]], 6),
+  stroke(
+    [
+      [7, 31],
+      [32, 9],
+      [57, 31],
+    ],
+    6,
+  ),
   cut(rrect(14, 27, 50, 57, 4), rrect(27, 40, 37, 60, 2)),
 );
 const taskShape = union(
   cut(rrect(11, 9, 53, 59, 7), rrect(15.5, 13.5, 48.5, 54.5, 3.5)),
   rrect(22, 5, 42, 16, 4),
   ...[27, 37.5, 48].flatMap((y) => [
-    stroke([[20, y], [23.5, y + 3.5], [29, y - 3]], 3.6),
+    stroke(
+      [
+        [20, y],
+        [23.5, y + 3.5],
+        [29, y - 3],
+      ],
+      3.6,
+    ),
     line(34, y, 44, y, 3.6),
   ]),
 );
 const pinShape = cut(
-  smoothUnion(circle(32, 25, 18), poly([[17, 33], [47, 33], [32, 60]]), 6),
+  smoothUnion(
+    circle(32, 25, 18),
+    poly([
+      [17, 33],
+      [47, 33],
+      [32, 60],
+    ]),
+    6,
+  ),
   circle(32, 25, 7.5),
 );
 const rupee = (ox, oy, k, w) => {
@@ -460,27 +744,66 @@ const personPlus = (k = 1, ox = 0, oy = 0) => {
 function tile(c1, c2, draw) {
   const cv = new Canvas(64, 64);
   const sq = rrect(3, 3, 61, 61, 15);
-  cv.fill(sq, linear(3, 3, 61, 61, [[0, hex(c1)], [1, hex(c2)]]));
+  cv.fill(
+    sq,
+    linear(3, 3, 61, 61, [
+      [0, hex(c1)],
+      [1, hex(c2)],
+    ]),
+  );
   cv.fill(circle(54, 8, 20), withAlpha(WHITE, 0.12), { soft: 1 });
   cv.fill(inter(draw, sq), WHITE);
   return cv;
 }
 const salesTile = union(
-  rrect(15, 36, 22, 48, 2), rrect(28.5, 30, 35.5, 48, 2), rrect(42, 24, 49, 48, 2),
-  stroke([[15, 29], [26, 21], [33, 25], [45, 15]], 3.2),
-  poly([[49, 11], [49, 21], [40, 13]]),
+  rrect(15, 36, 22, 48, 2),
+  rrect(28.5, 30, 35.5, 48, 2),
+  rrect(42, 24, 49, 48, 2),
+  stroke(
+    [
+      [15, 29],
+      [26, 21],
+      [33, 25],
+      [45, 15],
+    ],
+    3.2,
+  ),
+  poly([
+    [49, 11],
+    [49, 21],
+    [40, 13],
+  ]),
 );
 const shopTile = union(
   cut(rrect(16, 30, 48, 50, 3), rrect(27, 37, 37, 52, 2)),
   ...[18.4, 27.2, 36.8, 45.6].map((x) => circle(x, 28, 4.6)),
-  poly([[13.8, 28], [18, 15], [46, 15], [50.2, 28]]),
+  poly([
+    [13.8, 28],
+    [18, 15],
+    [46, 15],
+    [50.2, 28],
+  ]),
 );
 const expTile = cut(
-  poly([[18, 12], [46, 12], [46, 52], [42, 49], [38, 52], [34, 49], [30, 52], [26, 49], [22, 52], [18, 49]]),
+  poly([
+    [18, 12],
+    [46, 12],
+    [46, 52],
+    [42, 49],
+    [38, 52],
+    [34, 49],
+    [30, 52],
+    [26, 49],
+    [22, 52],
+    [18, 49],
+  ]),
   ...[21, 28, 35].map((y) => rrect(23, y - 1.5, 41, y + 1.5, 1.5)),
   rrect(23, 40.5, 32, 43.5, 1.5),
 );
-const profileTile = union(circle(32, 23, 9), inter(circle(32, 60, 19), (_x, y) => y - 49));
+const profileTile = union(
+  circle(32, 23, 9),
+  inter(circle(32, 60, 19), (_x, y) => y - 49),
+);
 const leadTile = personPlus(0.72, 12, 12);
 const clearShape = union(line(18, 18, 46, 46, 6), line(46, 18, 18, 46, 6));
 function avatar() {
@@ -489,10 +812,7 @@ function avatar() {
   cv.fill(inter(profileTile, circle(32, 32, 31)), WHITE);
   return cv;
 }
-const logoutTile = union(
-  stroke(arc(32, 34, 15, 15, -50, 230, 40), 4.5),
-  line(32, 14, 32, 32, 4.5),
-);
+const logoutTile = union(stroke(arc(32, 34, 15, 15, -50, 230, 40), 4.5), line(32, 14, 32, 32, 4.5));
 
 // ---------- output ----------
 const realConvert = ['/usr/bin/convert', '/usr/bin/convert-im6.q16'].find(existsSync) ?? 'convert';
@@ -568,9 +888,31 @@ try {
   rmSync(tmp, { recursive: true, force: true });
 }
 
-const names = ['header_bg.png', 'bg.jpg', 'login_bg.jpg', 'logout.jpg', 'logo.png', 'icon.gif', 'no_record.gif', 'gallery.png', 'camera.png', 'ic8.png',
-  'ic13a.png', 'task.png', 'touricon.png', 'pay.png', 'lead.png',
-  'tile_sales.png', 'tile_shop.png', 'tile_exp.png', 'tile_profile.png', 'tile_lead.png', 'tile_logout.png', 'clean.png', 'ic5.png'];
+const names = [
+  'header_bg.png',
+  'bg.jpg',
+  'login_bg.jpg',
+  'logout.jpg',
+  'logo.png',
+  'icon.gif',
+  'no_record.gif',
+  'gallery.png',
+  'camera.png',
+  'ic8.png',
+  'ic13a.png',
+  'task.png',
+  'touricon.png',
+  'pay.png',
+  'lead.png',
+  'tile_sales.png',
+  'tile_shop.png',
+  'tile_exp.png',
+  'tile_profile.png',
+  'tile_lead.png',
+  'tile_logout.png',
+  'clean.png',
+  'ic5.png',
+];
 let total = statSync(join(OUT, 'favicon.png')).size;
 for (const n of names) {
   const size = statSync(join(ASSETS, n)).size;

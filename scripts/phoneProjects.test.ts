@@ -58,7 +58,11 @@ const SERVICES: Service[] = [
     ios: {
       backgroundModes: ['remote-notification'],
       entitlements: ['aps-environment'],
-      appDelegate: ['.capacitorDidRegisterForRemoteNotifications', '.capacitorDidFailToRegisterForRemoteNotifications', '"didReceiveRemoteNotification"'],
+      appDelegate: [
+        '.capacitorDidRegisterForRemoteNotifications',
+        '.capacitorDidFailToRegisterForRemoteNotifications',
+        '"didReceiveRemoteNotification"',
+      ],
     },
   },
   {
@@ -109,7 +113,9 @@ const plist = (path: string) => plistValue(xml(path).documentElement.firstElemen
 const manifest = xml('android/app/src/main/AndroidManifest.xml').documentElement;
 const application = children(manifest, 'application')[0]!;
 const androidPermissions = children(manifest, 'uses-permission').map((e) => e.getAttribute('android:name'));
-const metaData = Object.fromEntries(children(application, 'meta-data').map((e) => [e.getAttribute('android:name'), e.getAttribute('android:value')]));
+const metaData = Object.fromEntries(
+  children(application, 'meta-data').map((e) => [e.getAttribute('android:name'), e.getAttribute('android:value')]),
+);
 const queriedSchemes = children(manifest, 'queries')
   .flatMap((q) => children(q, 'intent'))
   .filter((i) => children(i, 'action').some((a) => a.getAttribute('android:name') === 'android.intent.action.VIEW'))
@@ -119,11 +125,20 @@ const info = plist('ios/App/App/Info.plist');
 const entitlements = plist('ios/App/App/App.entitlements');
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
 const podfile = read('ios/App/Podfile');
-const packageJson = JSON.parse(read('package.json')) as { version: string; dependencies: Record<string, string>; devDependencies: Record<string, string> };
+const packageJson = JSON.parse(read('package.json')) as {
+  version: string;
+  dependencies: Record<string, string>;
+  devDependencies: Record<string, string>;
+};
 
 /** The Capacitor plugins among the app's dependencies, as `cap sync` finds them. */
 const plugins = Object.keys(packageJson.dependencies)
-  .map((name) => ({ name, capacitor: (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: { android?: { src: string }; ios?: { src: string } } }).capacitor }))
+  .map((name) => ({
+    name,
+    capacitor: (
+      JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: { android?: { src: string }; ios?: { src: string } } }
+    ).capacitor,
+  }))
   .filter((p) => p.capacitor);
 
 // ---------- the checks ----------
@@ -156,7 +171,8 @@ describe.each(SERVICES)('$service ($plugin)', ({ plugin, android, ios }) => {
     for (const line of ios.appDelegate ?? []) expect(appDelegate).toContain(line);
     if (ios.minimumIos) {
       expect(Number(/platform :ios, '([\d.]+)'/.exec(podfile)?.[1])).toBeGreaterThanOrEqual(ios.minimumIos);
-      for (const [, v] of pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)) expect(Number(v)).toBeGreaterThanOrEqual(ios.minimumIos);
+      for (const [, v] of pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g))
+        expect(Number(v)).toBeGreaterThanOrEqual(ios.minimumIos);
     }
   });
 });

@@ -24,7 +24,9 @@ function chunk(type, data) {
 
 /** Paeth's predictor: of left, up and up-left, the one nearest to left + up - up-left. */
 function paeth(a, b, c) {
-  const pa = Math.abs(b - c), pb = Math.abs(a - c), pc = Math.abs(a + b - 2 * c);
+  const pa = Math.abs(b - c),
+    pb = Math.abs(a - c),
+    pc = Math.abs(a + b - 2 * c);
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 

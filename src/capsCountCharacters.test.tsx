@@ -28,7 +28,10 @@ import { TourEditScreenState } from './visits/TourEditScreenState';
 
 // an emoji, Devanagari with its vowel signs and virama, an emoji with a skin tone: 9 characters, 12 units
 const UNIT = '🙏नमस्ते👍🏽';
-const text = (n: number) => Array.from(UNIT.repeat(Math.ceil(n / 9) + 1)).slice(0, n).join('');
+const text = (n: number) =>
+  Array.from(UNIT.repeat(Math.ceil(n / 9) + 1))
+    .slice(0, n)
+    .join('');
 
 const OPEN_COLLECTION = { id: 9101, amount: '1500', status: '0', counter: '1', assigned_to: '7' };
 
@@ -55,7 +58,16 @@ const CAPPED: [string, string, Capped][] = [
   ['lead follow-up', 'Follow-up description', { max: 500, open: () => openFollowupDialog('5', async () => {}) }],
   ['tour form', 'Title', { max: 100, open: page(() => <AddTourPlan TourId="0" />), counter: true }],
   ['tour form', 'Description', { max: 500, open: page(() => <AddTourPlan TourId="0" />), counter: true }],
-  ['destination status', 'Comment', { max: 500, open: () => showStatusDialog({ locations: ['Visited'], selected: 'Visited' }), find: dialogField('UPDATE STATUS'), counter: true }],
+  [
+    'destination status',
+    'Comment',
+    {
+      max: 500,
+      open: () => showStatusDialog({ locations: ['Visited'], selected: 'Visited' }),
+      find: dialogField('UPDATE STATUS'),
+      counter: true,
+    },
+  ],
   ['collection feedback', 'Feedback', { max: 1000, open: page(() => <AddPaymentCollection data={OPEN_COLLECTION} />) }],
   ['collect payment', 'Remark', { max: 100, open: page(() => <CollectPaymentDashboardScreen />) }],
   ['add expense', 'Title', { max: 100, open: page(() => <AddExpensesScreen />), counter: true }],
@@ -85,49 +97,77 @@ describe('capped fields take characters, not UTF-16 units', () => {
 describe('minimum lengths count characters', () => {
   type Check = (t: string) => string | undefined;
   const MINIMUMS: [string, number, Check][] = [
-    ['sign-in password', 5, (t) => {
-      const s = new HomeApp();
-      s.password = t;
-      s.validate();
-      return s.passwordError || undefined;
-    }],
-    ['new password', 6, (t) => {
-      const s = new ChangePassScreenState();
-      s.values.new = t;
-      s.validate();
-      return s.errors.new || undefined;
-    }],
+    [
+      'sign-in password',
+      5,
+      (t) => {
+        const s = new HomeApp();
+        s.password = t;
+        s.validate();
+        return s.passwordError || undefined;
+      },
+    ],
+    [
+      'new password',
+      6,
+      (t) => {
+        const s = new ChangePassScreenState();
+        s.values.new = t;
+        s.validate();
+        return s.errors.new || undefined;
+      },
+    ],
     ['lead follow-up', 10, (t) => followUpCheck(t) || undefined],
-    ['expense title', 10, (t) => {
-      const s = startState(new AddExpensesScreenState(), {});
-      s.setText('title', t);
-      s.validateForm();
-      return s.errors.title;
-    }],
-    ['expense remark', 10, (t) => {
-      const s = startState(new AddExpensesScreenState(), {});
-      s.setText('remark', t);
-      s.validateForm();
-      return s.errors.remark;
-    }],
-    ['claim-sale remark', 10, (t) => {
-      const s = startState(new AddSalesScreenState(), {});
-      s.setRemark(t);
-      s.validateForm();
-      return s.errors.remark;
-    }],
-    ['visit note', 10, (t) => {
-      const s = startState(new AddVisitScreenState(), {});
-      s.setNote(t);
-      s.checkFields();
-      return s.errors.note;
-    }],
-    ['visit note when editing', 21, (t) => {
-      const s = startState(new TourEditScreenState({ id: 3 }), { visitRecord: { id: 3 } });
-      s.setNote(t);
-      s.checkFields();
-      return s.errors.note;
-    }],
+    [
+      'expense title',
+      10,
+      (t) => {
+        const s = startState(new AddExpensesScreenState(), {});
+        s.setText('title', t);
+        s.validateForm();
+        return s.errors.title;
+      },
+    ],
+    [
+      'expense remark',
+      10,
+      (t) => {
+        const s = startState(new AddExpensesScreenState(), {});
+        s.setText('remark', t);
+        s.validateForm();
+        return s.errors.remark;
+      },
+    ],
+    [
+      'claim-sale remark',
+      10,
+      (t) => {
+        const s = startState(new AddSalesScreenState(), {});
+        s.setRemark(t);
+        s.validateForm();
+        return s.errors.remark;
+      },
+    ],
+    [
+      'visit note',
+      10,
+      (t) => {
+        const s = startState(new AddVisitScreenState(), {});
+        s.setNote(t);
+        s.checkFields();
+        return s.errors.note;
+      },
+    ],
+    [
+      'visit note when editing',
+      21,
+      (t) => {
+        const s = startState(new TourEditScreenState({ id: 3 }), { visitRecord: { id: 3 } });
+        s.setNote(t);
+        s.checkFields();
+        return s.errors.note;
+      },
+    ],
   ];
 
   it.each(MINIMUMS)('%s: %i characters pass, one fewer fails', (_what, min, check) => {
@@ -138,12 +178,15 @@ describe('minimum lengths count characters', () => {
   });
 
   it.each([
-    ['new lead', (t: string) => {
-      const s = startState(new LeadForm(), {});
-      s.setText('phone', t);
-      s.validateForm();
-      return s.errors.phone;
-    }],
+    [
+      'new lead',
+      (t: string) => {
+        const s = startState(new LeadForm(), {});
+        s.setText('phone', t);
+        s.validateForm();
+        return s.errors.phone;
+      },
+    ],
   ])('%s: a phone of ten characters passes, nine fail', (_what, check) => {
     signedIn(() => ({}));
     expect(check(text(9))).toBe('Please Enter Valid Number ');

@@ -10,7 +10,12 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 let built: Promise<Map<string, Rolldown.OutputChunk>> | undefined;
 function chunks(): Promise<Map<string, Rolldown.OutputChunk>> {
   built ??= (
-    build({ root: ROOT, configFile: `${ROOT}vite.config.ts`, logLevel: 'silent', build: { write: false, emptyOutDir: false } }) as Promise<Rolldown.RolldownOutput>
+    build({
+      root: ROOT,
+      configFile: `${ROOT}vite.config.ts`,
+      logLevel: 'silent',
+      build: { write: false, emptyOutDir: false },
+    }) as Promise<Rolldown.RolldownOutput>
   ).then((out) => new Map(out.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c])));
   return built;
 }
@@ -31,7 +36,12 @@ async function loadedWith(pick: (c: Rolldown.OutputChunk) => boolean): Promise<s
 const entryModules = () => loadedWith((c) => c.isEntry);
 
 // What may load before the first screen: the frame, the splash and the light registrations.
-const ALLOWED_SOURCES = [/^src\/(platform|navigation|core)\//, /^src\/start\/(SplashScreen|SplashScreenState|MyApp|index|push|version|api)\.tsx?$/, /^src\/main\.tsx$/, /^src\/dashboard\/hosts\.tsx$/];
+const ALLOWED_SOURCES = [
+  /^src\/(platform|navigation|core)\//,
+  /^src\/start\/(SplashScreen|SplashScreenState|MyApp|index|push|version|api)\.tsx?$/,
+  /^src\/main\.tsx$/,
+  /^src\/dashboard\/hosts\.tsx$/,
+];
 
 describe('what loads with a chunk', () => {
   it('holds no area, no screen after the splash and no heavy library', { timeout: 60_000 }, async () => {
@@ -40,7 +50,9 @@ describe('what loads with a chunk', () => {
     const strays = modules.filter(
       (m) =>
         (m.startsWith('src/') && !ALLOWED_SOURCES.some((r) => r.test(m))) ||
-        /^npm:(date-fns|dompurify|@mui\/x-|@mui\/material\/(Dialog|Modal|Snackbar|Menu|Popover|Select|TextField)\/|firebase|@firebase)/.test(m) ||
+        /^npm:(date-fns|dompurify|@mui\/x-|@mui\/material\/(Dialog|Modal|Snackbar|Menu|Popover|Select|TextField)\/|firebase|@firebase)/.test(
+          m,
+        ) ||
         /^src\/core\/(ui\/(dialogBody|WindowedList|choiceDialog)|dates|GlobalFile|messages\/MessageBar)\.tsx?$/.test(m),
     );
     expect(strays).toEqual([]);
@@ -59,7 +71,9 @@ describe('what loads with a chunk', () => {
         [...readFileSync(`${ROOT}src/${area}/pages.tsx`, 'utf8').matchAll(/import\('\.\/([\w/]+)'\)/g)].map((m) => `src/${area}/${m[1]}`),
       );
     expect(screens.length).toBeGreaterThan(0);
-    const own = new Set([...(await chunks()).values()].map((c) => c.facadeModuleId && relative(ROOT, c.facadeModuleId).replace(/\.tsx?$/, '')));
+    const own = new Set(
+      [...(await chunks()).values()].map((c) => c.facadeModuleId && relative(ROOT, c.facadeModuleId).replace(/\.tsx?$/, '')),
+    );
     expect(screens.filter((s) => !own.has(s))).toEqual([]);
   });
 });

@@ -4,9 +4,7 @@ import { stamp } from '../dates';
 import { at, formField } from '../http';
 import { paiseOf, rupees } from '../money';
 import { defineSlice, type Salesman } from '../store';
-import {
-  COLLECTORS, PAYMENT_MODES, seedAccount, seedCollections, seedThreads, type Account, type Collection,
-} from '../seed/collections';
+import { COLLECTORS, PAYMENT_MODES, seedAccount, seedCollections, seedThreads, type Account, type Collection } from '../seed/collections';
 
 export const collections = defineSlice(seedCollections);
 export const threads = defineSlice(seedThreads);
@@ -49,7 +47,12 @@ function clientOf(params: unknown): [string, string] {
 
 /** The people a collection can be handed to: the other salesmen of level 2. */
 function handOverTo(me: Salesman) {
-  return COLLECTORS.filter((c) => c.level === 2 && c.id !== me.id).map((c) => ({ id: c.id, level: c.level, first_name: c.first_name, last_name: c.last_name }));
+  return COLLECTORS.filter((c) => c.level === 2 && c.id !== me.id).map((c) => ({
+    id: c.id,
+    level: c.level,
+    first_name: c.first_name,
+    last_name: c.last_name,
+  }));
 }
 
 /** Today's collections, their threads and feedback, client accounts, payments and the ledger. */
@@ -59,7 +62,9 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
     authed((me) => ({
       status: true,
       msg: 'Today collection list',
-      collection_list: collections().filter((c) => c.salesmanId === me.id).map(collectionRow),
+      collection_list: collections()
+        .filter((c) => c.salesmanId === me.id)
+        .map(collectionRow),
     })),
   );
 
@@ -67,7 +72,11 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
     at('CommanUrl', 'collectionthred?'),
     authed((me, req) => {
       const c = ownCollection(me, formField(req, 'payment_collection_id'));
-      const list = c ? threads().filter((t) => t.collectionId === c.id).map(({ collectionId: _c, ...t }) => t) : [];
+      const list = c
+        ? threads()
+            .filter((t) => t.collectionId === c.id)
+            .map(({ collectionId: _c, ...t }) => t)
+        : [];
       return { status: true, msg: 'Collection thread', collection_thread_list: list, salesman: handOverTo(me) };
     }),
   );
@@ -131,7 +140,10 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get(at('CommanUrl', 'paymentmodelist'), authed(() => ({ status: true, msg: 'Payment modes', payment_mode: PAYMENT_MODES })));
+  app.get(
+    at('CommanUrl', 'paymentmodelist'),
+    authed(() => ({ status: true, msg: 'Payment modes', payment_mode: PAYMENT_MODES })),
+  );
 
   app.post(
     at('CommanUrl', 'collectpayment/addpayment'),

@@ -38,9 +38,7 @@ export const expenseRoutes: FastifyPluginAsync = async (app) => {
       const to = dayOf(formField(req, 'to_date'));
       if (!from || !to) return { status: false, msg: 'The from date and to date must be valid dates.' };
       const category = formField(req, 'expense_category');
-      const rows = own(me).filter(
-        (e) => e.date >= from && e.date <= to && (category === '' || String(e.categoryId) === category),
-      );
+      const rows = own(me).filter((e) => e.date >= from && e.date <= to && (category === '' || String(e.categoryId) === category));
       const monthStart = isoDay(new Date()).slice(0, 8);
       const month = own(me).filter((e) => e.date.startsWith(monthStart));
       return {

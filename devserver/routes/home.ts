@@ -7,7 +7,6 @@ import type { StoredTask } from '../seed/tasks';
 import { taskRow, tasksOf } from './tasks';
 import { realDay } from '../dates';
 
-
 /** "M-yyyy" as the first and last day of that month. */
 export function monthRange(text: string): { first: string; last: string } | undefined {
   const m = /^(\d{1,2})-(\d{4})$/.exec(text.trim());

@@ -4,9 +4,7 @@ import { stamp } from '../dates';
 import { at, formField } from '../http';
 import { defineSlice, nextId, type Salesman } from '../store';
 import { COUNTRIES } from '../seed/pickers';
-import {
-  LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, type FollowUp, type Lead,
-} from '../seed/leads';
+import { LEAD_SOURCES, LEAD_STATUSES, TASK_STATUSES, seedLeadNotes, seedLeads, type FollowUp, type Lead } from '../seed/leads';
 
 export const leads = defineSlice(seedLeads);
 export const leadNotes = defineSlice(seedLeadNotes);
@@ -33,7 +31,20 @@ function byId<T extends { id: number }>(list: T[], id: string): T[] {
   return id === '' ? list : list.filter((e) => String(e.id) === id);
 }
 
-const TEXT_FIELDS = ['first_name', 'last_name', 'position', 'email', 'website', 'phone', 'company', 'description', 'address', 'city', 'state', 'zip_code'] as const;
+const TEXT_FIELDS = [
+  'first_name',
+  'last_name',
+  'position',
+  'email',
+  'website',
+  'phone',
+  'company',
+  'description',
+  'address',
+  'city',
+  'state',
+  'zip_code',
+] as const;
 
 /** The lead fields of a create or edit form; a message when the form is refused. */
 function readLeadForm(body: (name: string) => string): { fields: Omit<Lead, 'id' | 'salesmanId' | 'created_at'> } | { msg: string } {
@@ -43,10 +54,17 @@ function readLeadForm(body: (name: string) => string): { fields: Omit<Lead, 'id'
   if (!LEAD_STATUSES.some((s) => String(s.id) === status)) return { msg: 'The selected lead status id is invalid.' };
   if (!LEAD_SOURCES.some((s) => String(s.id) === source)) return { msg: 'The selected lead source id is invalid.' };
   if (!COUNTRIES.some((c) => String(c.id) === country)) return { msg: 'The selected country id is invalid.' };
-  for (const [key, label] of [['first_name', 'first name'], ['last_name', 'last name'], ['phone', 'phone']] as const) {
+  for (const [key, label] of [
+    ['first_name', 'first name'],
+    ['last_name', 'last name'],
+    ['phone', 'phone'],
+  ] as const) {
     if (body(key).trim() === '') return { msg: `The ${label} field is required.` };
   }
-  const text = Object.fromEntries(TEXT_FIELDS.map((k) => [k, body(k) === '' ? null : body(k)])) as Record<(typeof TEXT_FIELDS)[number], string | null>;
+  const text = Object.fromEntries(TEXT_FIELDS.map((k) => [k, body(k) === '' ? null : body(k)])) as Record<
+    (typeof TEXT_FIELDS)[number],
+    string | null
+  >;
   return { fields: { ...text, country_id: Number(country), lead_status_id: Number(status), lead_source_id: Number(source) } };
 }
 
@@ -117,5 +135,8 @@ export const leadRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // on the tour base, but the add-follow-up page is its reader
-  app.get(at('CommanUrlTour', 'task_status'), authed(() => ({ status: true, task_status: TASK_STATUSES })));
+  app.get(
+    at('CommanUrlTour', 'task_status'),
+    authed(() => ({ status: true, task_status: TASK_STATUSES })),
+  );
 };

@@ -24,7 +24,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     at('CommanUrl', 'orderhistory/:client'),
     authed((_me, req) => {
       const { client } = req.params as { client: string };
-      return { status: true, msg: 'Order history', order_history: orders().filter((o) => o.client === client).map((o) => orderRow(req, o)) };
+      return {
+        status: true,
+        msg: 'Order history',
+        order_history: orders()
+          .filter((o) => o.client === client)
+          .map((o) => orderRow(req, o)),
+      };
     }),
   );
 

@@ -2,9 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { authed } from '../auth';
 import { at, formField, queryField } from '../http';
 import { defineSlice } from '../store';
-import {
-  AREAS, COUNTRIES, LEAD_CITIES, PURPOSES, STATES, TOUR_CITIES, seedClients, type Client, type Place,
-} from '../seed/pickers';
+import { AREAS, COUNTRIES, LEAD_CITIES, PURPOSES, STATES, TOUR_CITIES, seedClients, type Client, type Place } from '../seed/pickers';
 
 /** The clients of the pickers and of the tour destinations; `resetStore()` seeds them again. */
 export const allClients = defineSlice(seedClients);
@@ -58,9 +56,15 @@ export const pickerRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get(at('CommanUrlTour', 'citylist'), authed(() => ({ status: true, city_list: TOUR_CITIES.map(named) })));
+  app.get(
+    at('CommanUrlTour', 'citylist'),
+    authed(() => ({ status: true, city_list: TOUR_CITIES.map(named) })),
+  );
 
-  app.get(at('CommanUrlTour', 'purposelist'), authed(() => ({ status: true, purpose_list: PURPOSES.map(named) })));
+  app.get(
+    at('CommanUrlTour', 'purposelist'),
+    authed(() => ({ status: true, purpose_list: PURPOSES.map(named) })),
+  );
 
   app.post(
     at('CommanUrlTour', 'clientlist'),

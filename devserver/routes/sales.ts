@@ -11,7 +11,11 @@ export const scores = defineSlice(seedScores);
 
 /** Every order a sale can be claimed for: the order-history records (their detail opens) and the unbilled and older ones. */
 function allOrders(): Order[] {
-  return [...orderHistory().map((o) => ({ id: o.id, unique_id: o.unique_id, client: o.client, price: o.total })), ...ORDERS, ...BULK_ORDERS];
+  return [
+    ...orderHistory().map((o) => ({ id: o.id, unique_id: o.unique_id, client: o.client, price: o.total })),
+    ...ORDERS,
+    ...BULK_ORDERS,
+  ];
 }
 
 const orderByNumber = (number: string): Order | undefined => allOrders().find((o) => o.unique_id === number.trim());
@@ -47,7 +51,13 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
       if (!order || order.price === null) return { status: false, msg: 'Invalid Order Id' };
       if (scores().some((s) => s.unique_id === order.unique_id)) return { status: false, msg: 'This order is already claimed' };
       if (remarks.trim() === '') return { status: false, msg: 'The remarks field is required.' };
-      scores().push({ id: nextId('score', 3000), salesmanId: me.id, unique_id: order.unique_id, remarks, updated_at: new Date().toISOString() });
+      scores().push({
+        id: nextId('score', 3000),
+        salesmanId: me.id,
+        unique_id: order.unique_id,
+        remarks,
+        updated_at: new Date().toISOString(),
+      });
       return { status: true, msg: 'Sale added successfully' };
     }),
   );

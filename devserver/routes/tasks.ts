@@ -2,9 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authed } from '../auth';
 import { at, formField } from '../http';
 import { nextId, salesmanById, salesmen, type Salesman } from '../store';
-import {
-  PRIORITIES, RELATED_RECORDS, RELATED_TYPES, STATUSES, TAGS, relatedName, tasks, type StoredTask,
-} from '../seed/tasks';
+import { PRIORITIES, RELATED_RECORDS, RELATED_TYPES, STATUSES, TAGS, relatedName, tasks, type StoredTask } from '../seed/tasks';
 import { readDay, stamp } from '../dates';
 
 const SELF = 17;
@@ -22,8 +20,6 @@ export function tasksOf(me: Salesman): StoredTask[] {
 function findTask(me: Salesman, id: string): StoredTask | undefined {
   return tasksOf(me).find((t) => String(t.id) === id);
 }
-
-
 
 /** The tag ids of the "tag_id[i]=" query, in position order. */
 function tagIdsOf(req: FastifyRequest): number[] {
@@ -115,14 +111,29 @@ function readForm(me: Salesman, req: FastifyRequest): Written | string {
 
 /** Tasks: list, look-ups, one task, create, update, status change, comments; and the task pickers' lists. */
 export const taskRoutes: FastifyPluginAsync = async (app) => {
-  app.post(at('CommanUrlTask', 'index'), authed((me) => ({ status: true, task_list: tasksOf(me).map(taskRow) })));
+  app.post(
+    at('CommanUrlTask', 'index'),
+    authed((me) => ({ status: true, task_list: tasksOf(me).map(taskRow) })),
+  );
 
   // the day view reads the same list
-  app.get(at('CommanUrlTask', 'statuslist'), authed(() => ({ status: true, status_list: STATUSES })));
-  app.get(at('CommanUrlTask', 'prioritylist'), authed(() => ({ status: true, priority_list: PRIORITIES })));
-  app.post(at('CommanUrlTask', 'relatedto'), authed(() => ({ status: true, related_list: RELATED_TYPES })));
+  app.get(
+    at('CommanUrlTask', 'statuslist'),
+    authed(() => ({ status: true, status_list: STATUSES })),
+  );
+  app.get(
+    at('CommanUrlTask', 'prioritylist'),
+    authed(() => ({ status: true, priority_list: PRIORITIES })),
+  );
+  app.post(
+    at('CommanUrlTask', 'relatedto'),
+    authed(() => ({ status: true, related_list: RELATED_TYPES })),
+  );
 
-  app.get(at('CommanUrlTask', 'taglist'), authed(() => ({ status: true, tag_list: TAGS })));
+  app.get(
+    at('CommanUrlTask', 'taglist'),
+    authed(() => ({ status: true, tag_list: TAGS })),
+  );
   app.get(
     at('CommanUrlTask', 'assignedtolist'),
     authed(() => ({ status: true, staff_list: salesmen().map((s) => ({ id: s.id, first_name: s.first_name, email: s.email })) })),
@@ -158,7 +169,14 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       const form = readForm(me, req);
       if (typeof form === 'string') return { status: 0, msg: form };
       const id = nextId('task', 600);
-      const t: StoredTask = { ...form, id, number: `TSK-${String(id).padStart(4, '0')}`, created_by: me.id, created_at: stamp(), comments: [] };
+      const t: StoredTask = {
+        ...form,
+        id,
+        number: `TSK-${String(id).padStart(4, '0')}`,
+        created_by: me.id,
+        created_at: stamp(),
+        comments: [],
+      };
       tasks().push(t);
       return { status: 1, msg: 'Task created successfully.', id };
     }),

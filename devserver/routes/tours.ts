@@ -6,12 +6,8 @@ import { visitStatuses } from './dealers';
 import { askedDays, isVisitForm, storeVisit, tourIndexRow, visitTasks } from './visits';
 import { PURPOSES, TOUR_CITIES } from '../seed/pickers';
 import { allClients } from './pickers';
-import {
-  CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour,
-} from '../seed/tours';
+import { CLIENT_TYPES, DESTINATION_STATUSES, destinations, tours, type StoredDestination, type StoredTour } from '../seed/tours';
 import { readDay, stamp } from '../dates';
-
-
 
 const isTime = (t: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(t);
 
@@ -42,7 +38,6 @@ function destinationRecord(d: StoredDestination) {
     arrival_longitude: last?.longitude ?? null,
   };
 }
-
 
 type TourFields = Omit<StoredTour, 'id' | 'salesmanId' | 'status'>;
 
@@ -175,8 +170,14 @@ export const tourRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get(at('CommanUrlTour', 'tourstatus'), authed(() => ({ status: true, task_status: DESTINATION_STATUSES })));
-  app.get(at('CommanUrlTour', 'clienttypelist'), authed(() => ({ status: true, client_type: CLIENT_TYPES })));
+  app.get(
+    at('CommanUrlTour', 'tourstatus'),
+    authed(() => ({ status: true, task_status: DESTINATION_STATUSES })),
+  );
+  app.get(
+    at('CommanUrlTour', 'clienttypelist'),
+    authed(() => ({ status: true, client_type: CLIENT_TYPES })),
+  );
 
   app.post(
     `${at('CommanUrlTour', 'destroytour/')}:id`,

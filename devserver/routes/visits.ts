@@ -26,7 +26,16 @@ interface ClientOfVisit extends VisitClient {
 function clientOf(me: Salesman, type: number, id: number): ClientOfVisit | undefined {
   if (type === 1) {
     const d = dealers().find((x) => x.id === id && x.salesmanId === me.id);
-    return d && { id: d.id, name: String(d.name), mobile: d.mobile, address: d.address, component_number: d.component_number, city_name: d.city_name };
+    return (
+      d && {
+        id: d.id,
+        name: String(d.name),
+        mobile: d.mobile,
+        address: d.address,
+        component_number: d.component_number,
+        city_name: d.city_name,
+      }
+    );
   }
   if (type === 3) {
     const c = CUSTOMERS.find((x) => x.id === id);
@@ -36,7 +45,12 @@ function clientOf(me: Salesman, type: number, id: number): ClientOfVisit | undef
     const l = leads().find((x) => x.id === id && x.salesmanId === me.id);
     return (
       l && {
-        id: l.id, name: `${l.first_name ?? ''} ${l.last_name ?? ''}`.trim(), mobile: l.phone, address: l.address, component_number: String(l.id), city_name: null,
+        id: l.id,
+        name: `${l.first_name ?? ''} ${l.last_name ?? ''}`.trim(),
+        mobile: l.phone,
+        address: l.address,
+        component_number: String(l.id),
+        city_name: null,
       }
     );
   }
@@ -95,13 +109,22 @@ function readVisitForm(me: Salesman, req: FastifyRequest): { fields: Omit<Visit,
   if (type === undefined || client === undefined || !clientOf(me, type, client)) return { msg: 'The selected client id is invalid.' };
   if (body('title').trim() === '') return { msg: 'The title field is required.' };
   const date = body('date');
-  if (!/^\d{4}-\d\d-\d\d$/.test(date) || Number.isNaN(new Date(`${date}T00:00:00`).getTime())) return { msg: 'The date is not a valid date.' };
+  if (!/^\d{4}-\d\d-\d\d$/.test(date) || Number.isNaN(new Date(`${date}T00:00:00`).getTime()))
+    return { msg: 'The date is not a valid date.' };
   const from = body('from_time');
   const to = body('to_time');
   if (!/^\d\d:\d\d:\d\d$/.test(from) || !/^\d\d:\d\d:\d\d$/.test(to)) return { msg: 'The time format is invalid.' };
   if (to <= from) return { msg: 'The to time must be after the from time.' };
   return {
-    fields: { name: body('title'), description: body('description'), task_date: date, from_time: from, to_time: to, client_type_id: type, client_id: client },
+    fields: {
+      name: body('title'),
+      description: body('description'),
+      task_date: date,
+      from_time: from,
+      to_time: to,
+      client_type_id: type,
+      client_id: client,
+    },
   };
 }
 
@@ -135,7 +158,10 @@ export function visitTasks(me: Salesman, days: AskedDays): IndexRecord[] {
  * A tour as the shared "index" reply carries it: the tour fields, and as a row of the visit
  * screens (headed by its title, on its first day of the days asked for, with no client).
  */
-export function tourIndexRow(tour: { title: string; start_date: string; start_time: string; city_name: string | null }, days: AskedDays): IndexRecord {
+export function tourIndexRow(
+  tour: { title: string; start_date: string; start_time: string; city_name: string | null },
+  days: AskedDays,
+): IndexRecord {
   const first = tour.start_date > days.from ? tour.start_date : days.from;
   return {
     ...tour,
@@ -171,10 +197,18 @@ export function storeVisit(me: Salesman, req: FastifyRequest): { status: boolean
 
 /** Visits: the user types and customers the forms choose from, and update ("index" and "store" are shared with tours). */
 export const visitRoutes: FastifyPluginAsync = async (app) => {
-
-  app.get(at('CommanUrlTour', 'usertype'), authed(() => VISIT_USER_TYPES));
-  app.get(at('CommanUrl', 'tasks/usertype'), authed(() => TASK_USER_TYPES));
-  app.post(at('CommanUrl', 'customer/list'), authed(() => ({ status: true, customer: CUSTOMERS })));
+  app.get(
+    at('CommanUrlTour', 'usertype'),
+    authed(() => VISIT_USER_TYPES),
+  );
+  app.get(
+    at('CommanUrl', 'tasks/usertype'),
+    authed(() => TASK_USER_TYPES),
+  );
+  app.post(
+    at('CommanUrl', 'customer/list'),
+    authed(() => ({ status: true, customer: CUSTOMERS })),
+  );
 
   app.post(
     at('CommanUrlTour', 'update'),

@@ -59,7 +59,6 @@ export const PAYMENT_MODES = [
   { id: 4, name: 'UPI Transaction' },
 ];
 
-
 function daysAgo(n: number, hour = 11, minute = 0): Date {
   const d = new Date();
   d.setDate(d.getDate() - n);
@@ -70,23 +69,163 @@ function daysAgo(n: number, hour = 11, minute = 0): Date {
 export function seedCollections(): Collection[] {
   const base = { salesmanId: DEMO_ID, state: 'Maharashtra', city: 'Mumbai', counter: '1', assigned_to: String(DEMO_ID) };
   return [
-    { ...base, id: 9101, name: 'Shree Ganesh Traders', status: '0', address: 'Shop 4, Ranade Road, Dadar (West)', amount: '1500', mobile_no: '+91 98201 11223', alternate_no: '022 2430 1188', collected_amount: null, balance_amount: null },
-    { ...base, id: 9102, name: 'Balaji Hardware', status: '0', address: '12, Station Road, Andheri (East)', amount: '2500.50', mobile_no: '98190 44556', alternate_no: null, collected_amount: '1500.40', balance_amount: '1000.10' },
-    { ...base, id: 9103, name: 'Sai Paints & Sanitary', status: '0', address: 'Plot 7, LBS Marg, Kurla (West)', amount: '18450.75', mobile_no: '+91 99300 76541', alternate_no: '+91 99300 76542', collected_amount: null, balance_amount: '', counter: '3' },
-    { ...base, id: 9104, name: 'Mahalaxmi Provisions', status: '1', address: 'Gala 2, Linking Road, Bandra (West)', amount: '7200', mobile_no: '98670 22110', alternate_no: null, collected_amount: '7200', balance_amount: '0' },
-    { ...base, id: 9105, name: 'Kumar Electricals', status: '2', address: '88, S.V. Road, Borivali (West)', amount: '5600', mobile_no: '+91 93222 90087', alternate_no: null, collected_amount: '3000', balance_amount: '2600', state: 'Maharashtra', city: 'Mumbai' },
-    { ...base, id: 9106, name: 'Navkar Agencies', status: '0', address: 'Office 5, Ghatkopar Industrial Estate', amount: '12999.99', mobile_no: 'not given', alternate_no: null, collected_amount: null, balance_amount: null, state: null },
-    { ...base, id: 9107, name: null, status: '0', address: null, amount: '640', mobile_no: null, alternate_no: null, collected_amount: null, balance_amount: null, city: 'Thane' },
-    { ...base, id: 9201, salesmanId: RAHUL_ID, name: 'Worli Hardware Mart', status: '0', address: 'Shop 3, Worli Naka', amount: '9800', mobile_no: '98200 66778', alternate_no: null, collected_amount: null, balance_amount: null, counter: '2', assigned_to: String(RAHUL_ID) },
+    {
+      ...base,
+      id: 9101,
+      name: 'Shree Ganesh Traders',
+      status: '0',
+      address: 'Shop 4, Ranade Road, Dadar (West)',
+      amount: '1500',
+      mobile_no: '+91 98201 11223',
+      alternate_no: '022 2430 1188',
+      collected_amount: null,
+      balance_amount: null,
+    },
+    {
+      ...base,
+      id: 9102,
+      name: 'Balaji Hardware',
+      status: '0',
+      address: '12, Station Road, Andheri (East)',
+      amount: '2500.50',
+      mobile_no: '98190 44556',
+      alternate_no: null,
+      collected_amount: '1500.40',
+      balance_amount: '1000.10',
+    },
+    {
+      ...base,
+      id: 9103,
+      name: 'Sai Paints & Sanitary',
+      status: '0',
+      address: 'Plot 7, LBS Marg, Kurla (West)',
+      amount: '18450.75',
+      mobile_no: '+91 99300 76541',
+      alternate_no: '+91 99300 76542',
+      collected_amount: null,
+      balance_amount: '',
+      counter: '3',
+    },
+    {
+      ...base,
+      id: 9104,
+      name: 'Mahalaxmi Provisions',
+      status: '1',
+      address: 'Gala 2, Linking Road, Bandra (West)',
+      amount: '7200',
+      mobile_no: '98670 22110',
+      alternate_no: null,
+      collected_amount: '7200',
+      balance_amount: '0',
+    },
+    {
+      ...base,
+      id: 9105,
+      name: 'Kumar Electricals',
+      status: '2',
+      address: '88, S.V. Road, Borivali (West)',
+      amount: '5600',
+      mobile_no: '+91 93222 90087',
+      alternate_no: null,
+      collected_amount: '3000',
+      balance_amount: '2600',
+      state: 'Maharashtra',
+      city: 'Mumbai',
+    },
+    {
+      ...base,
+      id: 9106,
+      name: 'Navkar Agencies',
+      status: '0',
+      address: 'Office 5, Ghatkopar Industrial Estate',
+      amount: '12999.99',
+      mobile_no: 'not given',
+      alternate_no: null,
+      collected_amount: null,
+      balance_amount: null,
+      state: null,
+    },
+    {
+      ...base,
+      id: 9107,
+      name: null,
+      status: '0',
+      address: null,
+      amount: '640',
+      mobile_no: null,
+      alternate_no: null,
+      collected_amount: null,
+      balance_amount: null,
+      city: 'Thane',
+    },
+    {
+      ...base,
+      id: 9201,
+      salesmanId: RAHUL_ID,
+      name: 'Worli Hardware Mart',
+      status: '0',
+      address: 'Shop 3, Worli Naka',
+      amount: '9800',
+      mobile_no: '98200 66778',
+      alternate_no: null,
+      collected_amount: null,
+      balance_amount: null,
+      counter: '2',
+      assigned_to: String(RAHUL_ID),
+    },
   ];
 }
 
 export function seedThreads(): ThreadEntry[] {
   return [
-    { collectionId: 9102, created_by_name: 'Arjun Mehta', created_at: stamp(daysAgo(6, 14, 30)), salesman: 'Arjun Mehta', collect_amount: '1500.4', balance_amount: '1000.1', calling_date: isoDay(daysAgo(-1)), status: '2', payment_type: 'Partial', feedback: 'Owner paid part in cash, rest promised after the Diwali stock clears.' },
-    { collectionId: 9102, created_by_name: 'Arjun Mehta', created_at: stamp(daysAgo(3, 10, 5)), salesman: 'Arjun Mehta', collect_amount: '0.00', balance_amount: '1000.10', calling_date: isoDay(daysAgo(0)), status: '0', payment_type: null, feedback: 'Shop closed for a family function, call again today.' },
-    { collectionId: 9103, created_by_name: 'Arjun Mehta', created_at: stamp(daysAgo(9, 16, 45)), salesman: 'Rahul Verma', collect_amount: '0.00', balance_amount: '18450.75', calling_date: isoDay(daysAgo(2)), status: '0', payment_type: 'null', feedback: 'Disputes the freight charge on the last invoice; handed to the regional manager.' },
-    { collectionId: 9105, created_by_name: 'Arjun Mehta', created_at: stamp(daysAgo(1, 12, 0)), salesman: null, collect_amount: '3000.0', balance_amount: '2600.0', calling_date: stamp(daysAgo(0, 0)), status: '2', payment_type: 'Partial', feedback: 'Collected by cheque, balance next week.' },
+    {
+      collectionId: 9102,
+      created_by_name: 'Arjun Mehta',
+      created_at: stamp(daysAgo(6, 14, 30)),
+      salesman: 'Arjun Mehta',
+      collect_amount: '1500.4',
+      balance_amount: '1000.1',
+      calling_date: isoDay(daysAgo(-1)),
+      status: '2',
+      payment_type: 'Partial',
+      feedback: 'Owner paid part in cash, rest promised after the Diwali stock clears.',
+    },
+    {
+      collectionId: 9102,
+      created_by_name: 'Arjun Mehta',
+      created_at: stamp(daysAgo(3, 10, 5)),
+      salesman: 'Arjun Mehta',
+      collect_amount: '0.00',
+      balance_amount: '1000.10',
+      calling_date: isoDay(daysAgo(0)),
+      status: '0',
+      payment_type: null,
+      feedback: 'Shop closed for a family function, call again today.',
+    },
+    {
+      collectionId: 9103,
+      created_by_name: 'Arjun Mehta',
+      created_at: stamp(daysAgo(9, 16, 45)),
+      salesman: 'Rahul Verma',
+      collect_amount: '0.00',
+      balance_amount: '18450.75',
+      calling_date: isoDay(daysAgo(2)),
+      status: '0',
+      payment_type: 'null',
+      feedback: 'Disputes the freight charge on the last invoice; handed to the regional manager.',
+    },
+    {
+      collectionId: 9105,
+      created_by_name: 'Arjun Mehta',
+      created_at: stamp(daysAgo(1, 12, 0)),
+      salesman: null,
+      collect_amount: '3000.0',
+      balance_amount: '2600.0',
+      calling_date: stamp(daysAgo(0, 0)),
+      status: '2',
+      payment_type: 'Partial',
+      feedback: 'Collected by cheque, balance next week.',
+    },
   ];
 }
 
@@ -132,13 +271,27 @@ export function seedAccount(clientId: number): Account {
         const invoice = BigInt(2000 + next(15000)) * 100n + BigInt(next(100));
         balance += invoice;
         lastInvoice = invoice;
-        rows.push({ debit: rupees(invoice), credit: null, amount: rupees(balance), payment_name: null, created_at: stamp(at), staff_user_remark: `Invoice INV/${month.getFullYear()}/${clientId % 1000}${day}` });
+        rows.push({
+          debit: rupees(invoice),
+          credit: null,
+          amount: rupees(balance),
+          payment_name: null,
+          created_at: stamp(at),
+          staff_user_remark: `Invoice INV/${month.getFullYear()}/${clientId % 1000}${day}`,
+        });
       } else {
         const paid = (balance * BigInt(30 + next(50))) / 100n;
         balance -= paid;
         lastPayment = paid;
         const mode = cycle(PAYMENT_MODES, next(PAYMENT_MODES.length));
-        rows.push({ debit: null, credit: rupees(paid), amount: rupees(balance), payment_name: mode.name, created_at: stamp(at), staff_user_remark: next(3) === 0 ? null : `Received by ${mode.name.toLowerCase()}` });
+        rows.push({
+          debit: null,
+          credit: rupees(paid),
+          amount: rupees(balance),
+          payment_name: mode.name,
+          created_at: stamp(at),
+          staff_user_remark: next(3) === 0 ? null : `Received by ${mode.name.toLowerCase()}`,
+        });
       }
     });
   }

@@ -24,7 +24,6 @@ export const EXPENSE_CATEGORIES = [
   { id: 6, name: 'Courier' },
 ];
 
-
 function daysAgo(n: number): string {
   const d = new Date();
   d.setDate(d.getDate() - n);
@@ -60,11 +59,27 @@ export function seedExpenses(): Expense[] {
     date: daysAgo(back),
     note,
   }));
-  rows.push({ id: 900, salesmanId: RAHUL_ID, name: 'Flight to Delhi regional review', amount: '6400', categoryId: 1, date: daysAgo(4), note: 'Quarterly review' });
+  rows.push({
+    id: 900,
+    salesmanId: RAHUL_ID,
+    name: 'Flight to Delhi regional review',
+    amount: '6400',
+    categoryId: 1,
+    date: daysAgo(4),
+    note: 'Quarterly review',
+  });
   const n = bulkRows('EXPENSES');
   for (let i = 0; i < n; i++) {
     const title = cycle(DEMO, i)[1];
-    rows.push({ id: 100_000 + i, salesmanId: DEMO_ID, name: `${title} (${bulkClient(i)})`, amount: bulkAmount(i), categoryId: 1 + (i % EXPENSE_CATEGORIES.length), date: isoDay(bulkDay(i, n, 30)), note: `Visit ${i + 1} of the month's round` });
+    rows.push({
+      id: 100_000 + i,
+      salesmanId: DEMO_ID,
+      name: `${title} (${bulkClient(i)})`,
+      amount: bulkAmount(i),
+      categoryId: 1 + (i % EXPENSE_CATEGORIES.length),
+      date: isoDay(bulkDay(i, n, 30)),
+      note: `Visit ${i + 1} of the month's round`,
+    });
   }
   return rows;
 }

@@ -68,14 +68,59 @@ export const TASK_STATUSES = [
   { id: 4, name: 'Store closed' },
 ];
 
-const FIRST = ['Asha', 'Rohan', 'Priya', 'Vikram', 'Neha', 'Amit', 'Kavya', 'Suresh', 'Meera', 'Farhan', 'Anjali', 'Deepak', 'Zoë', 'Śrīnivās', 'José', 'Ishaan'];
-const LAST = ['Rao', 'Sharma', 'Iyer', 'Patil', 'Khan', 'Desai', 'Nair', 'Gupta', 'Kulkarni', 'Menon', 'Joshi', 'Bose', "D'Souza", 'Müller', 'Chatterjee'];
-const TRADE = ['Traders', 'Hardware', 'Agencies', 'Stores', 'Paints', 'Electricals', 'Enterprises', 'Sanitary', 'Tiles', 'Plywood', 'Pipes', 'Lighting'];
+const FIRST = [
+  'Asha',
+  'Rohan',
+  'Priya',
+  'Vikram',
+  'Neha',
+  'Amit',
+  'Kavya',
+  'Suresh',
+  'Meera',
+  'Farhan',
+  'Anjali',
+  'Deepak',
+  'Zoë',
+  'Śrīnivās',
+  'José',
+  'Ishaan',
+];
+const LAST = [
+  'Rao',
+  'Sharma',
+  'Iyer',
+  'Patil',
+  'Khan',
+  'Desai',
+  'Nair',
+  'Gupta',
+  'Kulkarni',
+  'Menon',
+  'Joshi',
+  'Bose',
+  "D'Souza",
+  'Müller',
+  'Chatterjee',
+];
+const TRADE = [
+  'Traders',
+  'Hardware',
+  'Agencies',
+  'Stores',
+  'Paints',
+  'Electricals',
+  'Enterprises',
+  'Sanitary',
+  'Tiles',
+  'Plywood',
+  'Pipes',
+  'Lighting',
+];
 const POSITIONS = ['Owner', 'Purchase Manager', 'Partner', 'Store Manager', 'Director'];
 
 /** How many generated leads the demo salesman has (the named ones come on top). */
 export const LONG_LEAD_COUNT = FIRST.length * LAST.length * TRADE.length;
-
 
 function generated(): Lead[] {
   const out: Lead[] = [];
@@ -91,7 +136,10 @@ function generated(): Lead[] {
         const state = STATES.find((s) => s.id === city.parent);
         if (!state) throw new Error(`no state for ${city.name} in the seed`);
         const area = AREAS.find((a) => a.city === city.id);
-        const slug = `${first}.${last}`.toLowerCase().normalize('NFD').replace(/[^a-z.]/g, '');
+        const slug = `${first}.${last}`
+          .toLowerCase()
+          .normalize('NFD')
+          .replace(/[^a-z.]/g, '');
         out.push({
           id: ++id,
           salesmanId: DEMO_ID,
@@ -121,32 +169,104 @@ function generated(): Lead[] {
 export function seedLeads(): Lead[] {
   const named: Lead[] = [
     {
-      id: 9001, salesmanId: DEMO_ID, first_name: 'Asha', last_name: 'Rao', position: 'Owner', email: 'asha@raoltd.example',
-      website: 'www.raoltd.example', phone: '9820012345', company: 'Rao Ltd', address: 'Shop 4, Hill Road, Bandra West',
-      city: 'Mumbai', state: 'Maharashtra', country_id: 1, zip_code: 400050, description: 'Wants a demo of the new range',
-      lead_status_id: 1, lead_source_id: 2, created_at: '2024-01-03 10:20:30',
+      id: 9001,
+      salesmanId: DEMO_ID,
+      first_name: 'Asha',
+      last_name: 'Rao',
+      position: 'Owner',
+      email: 'asha@raoltd.example',
+      website: 'www.raoltd.example',
+      phone: '9820012345',
+      company: 'Rao Ltd',
+      address: 'Shop 4, Hill Road, Bandra West',
+      city: 'Mumbai',
+      state: 'Maharashtra',
+      country_id: 1,
+      zip_code: 400050,
+      description: 'Wants a demo of the new range',
+      lead_status_id: 1,
+      lead_source_id: 2,
+      created_at: '2024-01-03 10:20:30',
     },
     {
-      id: 9002, salesmanId: DEMO_ID, first_name: 'Ravi "Bunty"', last_name: "D'Mello", position: 'Partner', email: 'bunty@dmello.example',
-      website: null, phone: '+91 98200 4', company: 'D\'Mello & "Sons"', address: 'Near St. Andrew\'s Church, Bandra',
-      city: 'Mumbai', state: 'Maharashtra', country_id: 1, zip_code: '400050', description: 'Quote "as discussed"',
-      lead_status_id: 2, lead_source_id: 3, created_at: '2024-01-02 16:05:00',
+      id: 9002,
+      salesmanId: DEMO_ID,
+      first_name: 'Ravi "Bunty"',
+      last_name: "D'Mello",
+      position: 'Partner',
+      email: 'bunty@dmello.example',
+      website: null,
+      phone: '+91 98200 4',
+      company: 'D\'Mello & "Sons"',
+      address: "Near St. Andrew's Church, Bandra",
+      city: 'Mumbai',
+      state: 'Maharashtra',
+      country_id: 1,
+      zip_code: '400050',
+      description: 'Quote "as discussed"',
+      lead_status_id: 2,
+      lead_source_id: 3,
+      created_at: '2024-01-02 16:05:00',
     },
     {
-      id: 9003, salesmanId: DEMO_ID, first_name: 'Śrīdevī', last_name: 'Bhaṭṭ', position: null, email: null, website: null,
-      phone: null, company: null, address: null, city: 'Śrīnagar', state: 'Jammu & Kashmir', country_id: 1, zip_code: null,
-      description: null, lead_status_id: 1, lead_source_id: 1, created_at: '2024-01-02 09:00:00',
+      id: 9003,
+      salesmanId: DEMO_ID,
+      first_name: 'Śrīdevī',
+      last_name: 'Bhaṭṭ',
+      position: null,
+      email: null,
+      website: null,
+      phone: null,
+      company: null,
+      address: null,
+      city: 'Śrīnagar',
+      state: 'Jammu & Kashmir',
+      country_id: 1,
+      zip_code: null,
+      description: null,
+      lead_status_id: 1,
+      lead_source_id: 1,
+      created_at: '2024-01-02 09:00:00',
     },
     {
-      id: 9004, salesmanId: DEMO_ID, first_name: 'Kiran', last_name: null, position: 'Buyer', email: 'kiran@nolast.example',
-      website: null, phone: '9000000004', company: 'Kiran Stores', address: 'Station Road, Thane', city: 'Thane',
-      state: 'Maharashtra', country_id: null, zip_code: '400601', description: null, lead_status_id: null, lead_source_id: null,
+      id: 9004,
+      salesmanId: DEMO_ID,
+      first_name: 'Kiran',
+      last_name: null,
+      position: 'Buyer',
+      email: 'kiran@nolast.example',
+      website: null,
+      phone: '9000000004',
+      company: 'Kiran Stores',
+      address: 'Station Road, Thane',
+      city: 'Thane',
+      state: 'Maharashtra',
+      country_id: null,
+      zip_code: '400601',
+      description: null,
+      lead_status_id: null,
+      lead_source_id: null,
       created_at: '2024-01-01 12:00:00',
     },
     {
-      id: 9101, salesmanId: RAHUL_ID, first_name: 'Manoj', last_name: 'Verma', position: 'Owner', email: 'manoj@verma.example',
-      website: null, phone: '9811100001', company: 'Verma Paints', address: 'Karol Bagh', city: 'New Delhi', state: 'Delhi',
-      country_id: 1, zip_code: '110005', description: null, lead_status_id: 1, lead_source_id: 4, created_at: '2024-01-01 11:00:00',
+      id: 9101,
+      salesmanId: RAHUL_ID,
+      first_name: 'Manoj',
+      last_name: 'Verma',
+      position: 'Owner',
+      email: 'manoj@verma.example',
+      website: null,
+      phone: '9811100001',
+      company: 'Verma Paints',
+      address: 'Karol Bagh',
+      city: 'New Delhi',
+      state: 'Delhi',
+      country_id: 1,
+      zip_code: '110005',
+      description: null,
+      lead_status_id: 1,
+      lead_source_id: 4,
+      created_at: '2024-01-01 11:00:00',
     },
   ];
   return [...named, ...generated()];
@@ -155,6 +275,12 @@ export function seedLeads(): Lead[] {
 export function seedLeadNotes(): LeadNote[] {
   return [
     { id: 501, lead_id: '9001', noteable_type: 'Lead', body: 'Called, asked to come back next week.', created_at: '2024-01-04 11:15:00' },
-    { id: 502, lead_id: '9001', noteable_type: 'Lead', body: 'Sent the catalogue by e-mail — "premium" range.', created_at: '2024-01-05 14:07:00' },
+    {
+      id: 502,
+      lead_id: '9001',
+      noteable_type: 'Lead',
+      body: 'Sent the catalogue by e-mail — "premium" range.',
+      created_at: '2024-01-05 14:07:00',
+    },
   ];
 }

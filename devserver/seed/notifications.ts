@@ -37,7 +37,12 @@ const ROWS: Array<[number, number, boolean, string]> = [
 
 export function seedNotifications(): Notification[] {
   const now = Date.now();
-  const bulk = Array.from({ length: bulkRows('NOTIFICATIONS') }, (_, i): [number, number, boolean, string] => [DEMO_ID, 300 + i, true, `Payment from ${bulkClient(i)} was entered in the ledger`]);
+  const bulk = Array.from({ length: bulkRows('NOTIFICATIONS') }, (_, i): [number, number, boolean, string] => [
+    DEMO_ID,
+    300 + i,
+    true,
+    `Payment from ${bulkClient(i)} was entered in the ledger`,
+  ]);
   return [...ROWS, ...bulk].map(([salesmanId, hoursAgo, read, message], i) => ({
     id: 301 + i,
     salesmanId,

@@ -119,10 +119,59 @@ export const PURPOSES: Named[] = [
   { id: 6, name: 'Survey "Q3"' },
 ];
 
-const FIRST = ['Shree Ganesh', 'Sai', 'Om', 'Balaji', 'Patel', 'Mahalaxmi', 'Kumar', 'Jai Ambe', 'Krishna', 'Siddhivinayak', 'Lakshmi', 'Navkar'];
-const TRADE = ['Traders', 'Hardware', 'Agencies', 'Stores', 'Distributors', 'Enterprises', 'Electricals', 'Paints', 'Provisions', 'Sanitary'];
-const AREA = ['Dadar', 'Andheri', 'Bandra', 'Kurla', 'Borivali', 'Ghatkopar', 'Malad', 'Chembur', 'Vile Parle', 'Mulund', 'Worli', 'Sion', 'Goregaon', 'Powai', 'Colaba',
-  'Matunga', 'Byculla', 'Parel', 'Santacruz', 'Khar', 'Juhu', 'Versova', 'Kandivali', 'Dahisar', 'Bhandup'];
+const FIRST = [
+  'Shree Ganesh',
+  'Sai',
+  'Om',
+  'Balaji',
+  'Patel',
+  'Mahalaxmi',
+  'Kumar',
+  'Jai Ambe',
+  'Krishna',
+  'Siddhivinayak',
+  'Lakshmi',
+  'Navkar',
+];
+const TRADE = [
+  'Traders',
+  'Hardware',
+  'Agencies',
+  'Stores',
+  'Distributors',
+  'Enterprises',
+  'Electricals',
+  'Paints',
+  'Provisions',
+  'Sanitary',
+];
+const AREA = [
+  'Dadar',
+  'Andheri',
+  'Bandra',
+  'Kurla',
+  'Borivali',
+  'Ghatkopar',
+  'Malad',
+  'Chembur',
+  'Vile Parle',
+  'Mulund',
+  'Worli',
+  'Sion',
+  'Goregaon',
+  'Powai',
+  'Colaba',
+  'Matunga',
+  'Byculla',
+  'Parel',
+  'Santacruz',
+  'Khar',
+  'Juhu',
+  'Versova',
+  'Kandivali',
+  'Dahisar',
+  'Bhandup',
+];
 
 export const CLIENT_TYPE_SHOP = 3;
 export const CLIENT_TYPE_CONTACT = 8;
@@ -134,7 +183,8 @@ export function seedClients(): Client[] {
   let id = 5000;
   for (const area of AREA) {
     for (const first of FIRST) {
-      for (const trade of TRADE) out.push({ id: ++id, type: CLIENT_TYPE_SHOP, city: 1, assignee: DEMO_ID, name: `${first} ${trade}, ${area}` });
+      for (const trade of TRADE)
+        out.push({ id: ++id, type: CLIENT_TYPE_SHOP, city: 1, assignee: DEMO_ID, name: `${first} ${trade}, ${area}` });
     }
   }
   out.push(

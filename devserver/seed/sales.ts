@@ -29,7 +29,10 @@ export const ORDERS: Order[] = [
 
 /** The bench's orders: one claimed order each, spread over the last 30 days. */
 export const BULK_ORDERS: Order[] = Array.from({ length: bulkRows('SALES') }, (_, i) => ({
-  id: 200_000 + i, unique_id: String(500_000 + i), client: `CUST-${900 + (i % 50)}`, price: bulkAmount(i),
+  id: 200_000 + i,
+  unique_id: String(500_000 + i),
+  client: `CUST-${900 + (i % 50)}`,
+  price: bulkAmount(i),
 }));
 
 function daysAgo(n: number, hour: number): string {
@@ -59,7 +62,13 @@ export function seedScores(): Score[] {
   }));
   rows.push({ id: 399, salesmanId: RAHUL_ID, unique_id: '240519', remarks: 'Borivali order', updated_at: daysAgo(3, 12) });
   BULK_ORDERS.forEach((o, i) =>
-    rows.push({ id: 100_000 + i, salesmanId: DEMO_ID, unique_id: o.unique_id, remarks: `Order from ${bulkClient(i)}`, updated_at: bulkDay(i, BULK_ORDERS.length, 30).toISOString() }),
+    rows.push({
+      id: 100_000 + i,
+      salesmanId: DEMO_ID,
+      unique_id: o.unique_id,
+      remarks: `Order from ${bulkClient(i)}`,
+      updated_at: bulkDay(i, BULK_ORDERS.length, 30).toISOString(),
+    }),
   );
   return rows;
 }

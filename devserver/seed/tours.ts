@@ -59,7 +59,6 @@ const TOURS: Array<[number, string, number, number, string, number, string, stri
   [SNEHA_ID, 'Chennai launch week', 2, 6, '09:00:00', 600, 'Chennai', '1'],
 ];
 
-
 export function seedTours(today = new Date()): StoredTour[] {
   return TOURS.map(([salesmanId, title, start, end, time, cityId, city, status], i) => ({
     id: 801 + i,

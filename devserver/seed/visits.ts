@@ -46,7 +46,6 @@ export const CUSTOMERS: VisitClient[] = [
   { id: 505, name: 'Banerjee Electricals', mobile: '+91 98300 77123', address: null },
 ];
 
-
 function dayFrom(today: Date, offset: number): string {
   return isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
 }
@@ -61,15 +60,41 @@ function otherDay(today: Date, wanted: number): string {
 
 export function seedVisits(now: Date = new Date()): Visit[] {
   let id = 7000;
-  const v = (salesmanId: number, task_date: string, from: string, to: string, type: number, client: number, name: string, description: string): Visit => ({
-    id: ++id, salesmanId, name, task_date, from_time: from, to_time: to, client_type_id: type, client_id: client, description, status_name: 'Pending',
+  const v = (
+    salesmanId: number,
+    task_date: string,
+    from: string,
+    to: string,
+    type: number,
+    client: number,
+    name: string,
+    description: string,
+  ): Visit => ({
+    id: ++id,
+    salesmanId,
+    name,
+    task_date,
+    from_time: from,
+    to_time: to,
+    client_type_id: type,
+    client_id: client,
+    description,
+    status_name: 'Pending',
   });
   const today = isoDay(now);
   const busy = otherDay(now, 20);
   // the bench's long day: visits to the customers through the day, late enough to offer their menus
   const bulk = Array.from({ length: bulkRows('VISITS') }, (_, i): Visit => ({
-    id: 100_000 + i, salesmanId: DEMO_ID, name: `Market round ${i + 1}`, task_date: today, from_time: '23:00:00', to_time: '23:45:00',
-    client_type_id: 3, client_id: cycle(CUSTOMERS, i).id, description: 'Take the order of the week and check the display.', status_name: 'Pending',
+    id: 100_000 + i,
+    salesmanId: DEMO_ID,
+    name: `Market round ${i + 1}`,
+    task_date: today,
+    from_time: '23:00:00',
+    to_time: '23:45:00',
+    client_type_id: 3,
+    client_id: cycle(CUSTOMERS, i).id,
+    description: 'Take the order of the week and check the display.',
+    status_name: 'Pending',
   }));
   return [
     v(DEMO_ID, today, '08:00:00', '08:30:00', 3, 501, 'Payment follow-up', 'Collect the cheque for the March invoice.'),
@@ -77,14 +102,23 @@ export function seedVisits(now: Date = new Date()): Visit[] {
     v(DEMO_ID, today, '22:00:00', '22:30:00', 2, 9001, 'Product demo', 'Show the new range of CPVC fittings.'),
     v(DEMO_ID, today, '23:00:00', '23:30:00', 3, 502, 'New scheme briefing', 'Explain the Diwali scheme and the slab discounts.'),
     ...[1, 3, 2, 1, 3, 3].map((type, i) =>
-      v(DEMO_ID, busy, `${two(10 + i)}:00:00`, `${two(10 + i)}:45:00`, type, type === 1 ? 301 : type === 2 ? 9002 : 503, `Market visit ${i + 1}`, 'Visit in the market round of the day.'),
+      v(
+        DEMO_ID,
+        busy,
+        `${two(10 + i)}:00:00`,
+        `${two(10 + i)}:45:00`,
+        type,
+        type === 1 ? 301 : type === 2 ? 9002 : 503,
+        `Market visit ${i + 1}`,
+        'Visit in the market round of the day.',
+      ),
     ),
     v(DEMO_ID, otherDay(now, 5), '11:00:00', '12:00:00', 1, 302, 'Dealer meet', 'Quarterly target discussion with the dealer.'),
     v(DEMO_ID, otherDay(now, 12), '15:00:00', '15:30:00', 2, 9002, 'Quotation', 'Hand over the quotation for the showroom fit-out.'),
     v(DEMO_ID, otherDay(now, 12), '16:00:00', '16:30:00', 3, 504, 'Complaint visit', 'Broken tiles in the last consignment.'),
     v(DEMO_ID, dayFrom(now, 35), '10:30:00', '11:00:00', 3, 505, 'Next month order', 'Book the opening order of next month.'),
     // id 7015
-    v(RAHUL_ID, today, '09:00:00', '10:00:00', 3, 503, 'Rahul\'s visit', 'Not the demo salesman\'s visit.'),
+    v(RAHUL_ID, today, '09:00:00', '10:00:00', 3, 503, "Rahul's visit", "Not the demo salesman's visit."),
     ...bulk,
   ];
 }

@@ -17,7 +17,16 @@ import { AddPaymentCollectionState, type AddPaymentCollectionProps } from './Add
 
 const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '40px' } } as const;
 
-function Field({ label, hint, value, onChange, onTap, icon, numeric, multiline }: {
+function Field({
+  label,
+  hint,
+  value,
+  onChange,
+  onTap,
+  icon,
+  numeric,
+  multiline,
+}: {
   label: string;
   hint: string;
   value: string;
@@ -61,8 +70,14 @@ function ClosedNotice() {
 function Boxes({ s, first }: { s: AddPaymentCollectionState; first: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap' }}>
-      <FormControlLabel label={first} control={<Checkbox checked={!s.collectPayment} onChange={(e) => s.setFirstBox(e.target.checked)} />} />
-      <FormControlLabel label="Collect Payment" control={<Checkbox checked={s.collectPayment} onChange={(e) => s.setCollectBox(e.target.checked)} />} />
+      <FormControlLabel
+        label={first}
+        control={<Checkbox checked={!s.collectPayment} onChange={(e) => s.setFirstBox(e.target.checked)} />}
+      />
+      <FormControlLabel
+        label="Collect Payment"
+        control={<Checkbox checked={s.collectPayment} onChange={(e) => s.setCollectBox(e.target.checked)} />}
+      />
     </Box>
   );
 }
@@ -77,8 +92,14 @@ function SalesmanChooser({ s }: { s: AddPaymentCollectionState }) {
       aria-label="Salesman"
       onClick={() => void s.getSalesManList()}
       sx={{
-        width: '100%', my: '8px', px: '16px', py: '14px', borderRadius: '40px', border: `1px solid ${palette.greyMid}`,
-        justifyContent: 'space-between', fontSize: 16,
+        width: '100%',
+        my: '8px',
+        px: '16px',
+        py: '14px',
+        borderRadius: '40px',
+        border: `1px solid ${palette.greyMid}`,
+        justifyContent: 'space-between',
+        fontSize: 16,
       }}
     >
       <span>{s.salesmanName}</span>
@@ -88,14 +109,34 @@ function SalesmanChooser({ s }: { s: AddPaymentCollectionState }) {
 }
 
 function FollowupDate({ s }: { s: AddPaymentCollectionState }) {
-  return <Field label="Next Followup Date" hint="Next Followup Date" value={s.followupDate} onTap={() => void s.getDate()} icon={<DateRange />} />;
+  return (
+    <Field
+      label="Next Followup Date"
+      hint="Next Followup Date"
+      value={s.followupDate}
+      onTap={() => void s.getDate()}
+      icon={<DateRange />}
+    />
+  );
 }
 
 function Collecting({ s }: { s: AddPaymentCollectionState }) {
   return (
     <>
-      <Field label="Payment Type " hint="Select Payment Type " value={s.paymentType} onTap={() => void s.getPaymentMode()} icon={<ArrowDropDown />} />
-      <Field label="Collect Amount " hint="Enter Collect Amount " value={s.collectAmount} numeric onChange={(v) => s.setText('collectAmount', v)} />
+      <Field
+        label="Payment Type "
+        hint="Select Payment Type "
+        value={s.paymentType}
+        onTap={() => void s.getPaymentMode()}
+        icon={<ArrowDropDown />}
+      />
+      <Field
+        label="Collect Amount "
+        hint="Enter Collect Amount "
+        value={s.collectAmount}
+        numeric
+        onChange={(v) => s.setText('collectAmount', v)}
+      />
     </>
   );
 }
@@ -114,7 +155,9 @@ function Rows({ s }: { s: AddPaymentCollectionState }) {
     return (
       <>
         <Boxes s={s} first="Assign To Next level" />
-        {s.collectPayment ? <Collecting s={s} /> : (
+        {s.collectPayment ? (
+          <Collecting s={s} />
+        ) : (
           <>
             <Caption text={s.caption} />
             <SalesmanChooser s={s} />
@@ -135,7 +178,12 @@ export function AddPaymentCollection(props: AddPaymentCollectionProps) {
   const s = useScreenState(() => new AddPaymentCollectionState(), props);
   if (s.GetContainer() === 'closed') return <ClosedNotice />;
   return (
-    <Box component="form" aria-label="Add Collection" onSubmit={(e) => e.preventDefault()} sx={{ p: '16px', overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+    <Box
+      component="form"
+      aria-label="Add Collection"
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ p: '16px', overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}
+    >
       <Field label="Total Due Amount " hint="Total Due Amount " value={s.dueAmount} />
       <Field label="Feedback" hint="Enter Feedback " value={s.feedback} multiline onChange={(v) => s.setText('feedback', v)} />
       <Rows s={s} />

@@ -195,19 +195,23 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
 
   async getSalesApi(): Promise<void> {
     let opened = false;
-    await this.load('collectionthred (salesmen)', () => CollectionApi.thread(this.texts.PaymentCollectionId, this.token), (reply) => {
-      this.salesmanItems = [];
-      const list = listOf(asMap(reply).salesman);
-      if (list.length === 0) return;
-      const first = list[0];
-      this.salesmanLevelStr = textOf(isMap(first) ? first.level : undefined);
-      if (this.dialogMode !== 'salesman' || this.salesmanLevelStr !== '2') return;
-      this.salesmanItems = list.map((e) => {
-        const m = isMap(e) ? e : {};
-        return new Item(getStringValue(m.id), `${getStringValue(m.first_name)} ${getStringValue(m.last_name)}`);
-      });
-      opened = true;
-    });
+    await this.load(
+      'collectionthred (salesmen)',
+      () => CollectionApi.thread(this.texts.PaymentCollectionId, this.token),
+      (reply) => {
+        this.salesmanItems = [];
+        const list = listOf(asMap(reply).salesman);
+        if (list.length === 0) return;
+        const first = list[0];
+        this.salesmanLevelStr = textOf(isMap(first) ? first.level : undefined);
+        if (this.dialogMode !== 'salesman' || this.salesmanLevelStr !== '2') return;
+        this.salesmanItems = list.map((e) => {
+          const m = isMap(e) ? e : {};
+          return new Item(getStringValue(m.id), `${getStringValue(m.first_name)} ${getStringValue(m.last_name)}`);
+        });
+        opened = true;
+      },
+    );
     if (opened) await this.showDialog2();
   }
 
@@ -233,7 +237,12 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
     ];
     if (this.collectPayment) {
       this.assignedTo = this.myId;
-      return [...base, [this.assignedTo, 'Select Salesman next level'], [this.paymentType, 'Select Payment Type'], [this.collectAmount, 'Enter collect amount']];
+      return [
+        ...base,
+        [this.assignedTo, 'Select Salesman next level'],
+        [this.paymentType, 'Select Payment Type'],
+        [this.collectAmount, 'Enter collect amount'],
+      ];
     }
     if (this.myLevel === '2') {
       if (this.assignedTo === '') this.assignedTo = OldAssignUser;
@@ -248,8 +257,16 @@ export class AddPaymentCollectionState extends ScreenState<AddPaymentCollectionP
   async getSubmitBtn(): Promise<void> {
     if (this.submitPending) return;
     const checks = this.submitCase();
-    if (!ValidateString(undefined, checks.map(([v]) => v), checks.map(([, m]) => m))) return;
-    if (!GlobalPaymentDegine.getPaymenyt(this.collectAmount, this.paymentType, this.texts.PaymentAmount, this.collectPayment, undefined)) return;
+    if (
+      !ValidateString(
+        undefined,
+        checks.map(([v]) => v),
+        checks.map(([, m]) => m),
+      )
+    )
+      return;
+    if (!GlobalPaymentDegine.getPaymenyt(this.collectAmount, this.paymentType, this.texts.PaymentAmount, this.collectPayment, undefined))
+      return;
     if (!(await this.onSubmit())) return;
     await this.SubmitData();
   }

@@ -36,7 +36,14 @@ function AccountCard({ s }: { s: CollectPaymentDashboardState }) {
   );
 }
 
-function Input({ s, field, hint, value, onChange, numeric }: {
+function Input({
+  s,
+  field,
+  hint,
+  value,
+  onChange,
+  numeric,
+}: {
   s: CollectPaymentDashboardState;
   field: PaymentField;
   hint: string;
@@ -67,7 +74,12 @@ export function CollectPaymentDashboardScreen() {
     <Box sx={{ height: 'calc(100vh - 50px)', overflowY: 'auto', bgcolor: palette.white }}>
       {GlobalFile.GetHeader(undefined, 'Collect Payment', true)}
       <AccountCard s={s} />
-      <Box component="form" aria-label="Collect Payment" onSubmit={(e) => e.preventDefault()} sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        aria-label="Collect Payment"
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <TextField
           fullWidth
           placeholder="Select Payment Type"
@@ -77,7 +89,13 @@ export function CollectPaymentDashboardScreen() {
           helperText={chooserError}
           slotProps={{
             htmlInput: { readOnly: true, 'aria-label': 'Payment Type' },
-            input: { endAdornment: <InputAdornment position="end"><ArrowDropDown /></InputAdornment> },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <ArrowDropDown />
+                </InputAdornment>
+              ),
+            },
           }}
           sx={pill}
         />
@@ -86,7 +104,13 @@ export function CollectPaymentDashboardScreen() {
           <Input s={s} field="remark" hint="Remark" value={s.remarkController} onChange={(v) => s.setText('remarkController', v)} />
         </Box>
         {s.numberShown && (
-          <Input s={s} field="number" hint={s.numberLabel} value={s.transactionController} onChange={(v) => s.setText('transactionController', v)} />
+          <Input
+            s={s}
+            field="number"
+            hint={s.numberLabel}
+            value={s.transactionController}
+            onChange={(v) => s.setText('transactionController', v)}
+          />
         )}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Button {...KEEP_CLEAR} variant="contained" onClick={() => void s.submit()} sx={{ borderRadius: '40px', px: 5 }}>

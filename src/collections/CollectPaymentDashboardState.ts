@@ -62,16 +62,24 @@ export class CollectPaymentDashboardState extends ScreenState {
   }
 
   async getMainProducts(): Promise<void> {
-    await this.load('paymentdetail', () => CollectionApi.paymentDetail(clientIds(this.product)), (reply) => {
-      this.paymentDetail = asMap(reply).data;
-    });
+    await this.load(
+      'paymentdetail',
+      () => CollectionApi.paymentDetail(clientIds(this.product)),
+      (reply) => {
+        this.paymentDetail = asMap(reply).data;
+      },
+    );
   }
 
   async get_paymentmodelist(): Promise<void> {
     this.token = await getSharedData('token');
-    await this.load('paymentmodelist', () => CollectionApi.paymentModes(this.token), (reply) => {
-      CollectPaymentDashboard.category = listOf(asMap(reply).payment_mode);
-    });
+    await this.load(
+      'paymentmodelist',
+      () => CollectionApi.paymentModes(this.token),
+      (reply) => {
+        CollectPaymentDashboard.category = listOf(asMap(reply).payment_mode);
+      },
+    );
   }
 
   /** A figure of the account card: empty before the reply, " ₹  0" when the reply has no figures. */

@@ -18,7 +18,11 @@ import { getStringValue, isMap } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
 import {
-  AllLedgerHistoryScreenState, LedgerHistroryDashboardState, closingBalanceText, ledgerAmountText, type LedgerProps,
+  AllLedgerHistoryScreenState,
+  LedgerHistroryDashboardState,
+  closingBalanceText,
+  ledgerAmountText,
+  type LedgerProps,
 } from './ledgerState';
 
 const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr 40px', alignItems: 'center', px: '8px' } as const;
@@ -58,7 +62,14 @@ export function AllLedgerHistoryScreen({ taskdetail }: { taskdetail: unknown }) 
   else if (s.ledgerEntries.length === 0) list = GlobalFile.NoDataFound(Consts_str.LedgerList);
   else
     list = (
-      <WindowedList aria-label="Ledger" count={s.ledgerEntries.length} renderRow={row} rowKey={(i) => s.ledgerEntries?.[i]} estimatedRowHeight={49} style={{ height: '100%' }} />
+      <WindowedList
+        aria-label="Ledger"
+        count={s.ledgerEntries.length}
+        renderRow={row}
+        rowKey={(i) => s.ledgerEntries?.[i]}
+        estimatedRowHeight={49}
+        style={{ height: '100%' }}
+      />
     );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -69,7 +80,13 @@ export function AllLedgerHistoryScreen({ taskdetail }: { taskdetail: unknown }) 
           onClick={() => void s.getDateNTime()}
           slotProps={{
             htmlInput: { readOnly: true, 'aria-label': 'Select Date' },
-            input: { endAdornment: <InputAdornment position="end"><DateRange /></InputAdornment> },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <DateRange />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -33,7 +33,11 @@ export function PaymentCollectionDashboard({ data }: { data: Json }) {
       </Box>
       {/* each visit builds its page anew; a feedback on its way keeps its tab until the reply */}
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <TabPages tab={tab} page={(i) => (i === 0 ? <PaymentCollectionDetails data={data} /> : <AddPaymentCollection data={data} />)} fill />
+        <TabPages
+          tab={tab}
+          page={(i) => (i === 0 ? <PaymentCollectionDetails data={data} /> : <AddPaymentCollection data={data} />)}
+          fill
+        />
       </Box>
     </Box>
   );

@@ -35,9 +35,13 @@ export class PaymentCollectionDetailsState extends ScreenState<PaymentCollection
   }
 
   async makeRequest_cat1(token: string): Promise<void> {
-    await this.load('collectionthred', () => CollectionApi.thread(PaymentCollectionDetails.PaymentId, token), (reply) => {
-      this.threadList = requireList(asMap(reply), 'collection_thread_list');
-    });
+    await this.load(
+      'collectionthred',
+      () => CollectionApi.thread(PaymentCollectionDetails.PaymentId, token),
+      (reply) => {
+        this.threadList = requireList(asMap(reply), 'collection_thread_list');
+      },
+    );
   }
 
   singleItemList(index: number) {

@@ -38,13 +38,17 @@ export class PaymentCollectionSearch extends ScreenState {
   }
 
   async getSubProducts(): Promise<void> {
-    await this.load('todaycollection', () => CollectionApi.today(), (reply) => {
-      const list = requireList(asMap(reply), 'collection_list');
-      this.collectionList = list;
-      this.items = list.map(itemOf);
-      // a reply shows every collection, whatever the field holds by then
-      this.shownItems = [...this.items];
-    });
+    await this.load(
+      'todaycollection',
+      () => CollectionApi.today(),
+      (reply) => {
+        const list = requireList(asMap(reply), 'collection_list');
+        this.collectionList = list;
+        this.items = list.map(itemOf);
+        // a reply shows every collection, whatever the field holds by then
+        this.shownItems = [...this.items];
+      },
+    );
   }
 
   filterSearchResults(query: string): void {

@@ -21,7 +21,13 @@ function ModeRows({ modes }: { modes: readonly unknown[] }) {
         placeholder="Select Payment Type"
         slotProps={{
           htmlInput: { readOnly: true, 'aria-label': 'Select Payment Type', tabIndex: -1 },
-          input: { startAdornment: <InputAdornment position="start"><Payments /></InputAdornment> },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Payments />
+              </InputAdornment>
+            ),
+          },
         }}
       />
       <Box role="listbox" aria-label="Payment modes" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>

@@ -9,12 +9,23 @@ import { byPath, held } from './testSupport';
 
 const CLIENT = { client_name: 'Shree Ganesh Traders', component_number: 5001, component_id: 3 };
 const MODES = [
-  { id: 1, name: 'Cash' }, { id: 2, name: 'Cheque' }, { id: 3, name: 'NEFT' }, { id: 4, name: 'UPI Transaction' }, { id: 5, name: 'Card' },
+  { id: 1, name: 'Cash' },
+  { id: 2, name: 'Cheque' },
+  { id: 3, name: 'NEFT' },
+  { id: 4, name: 'UPI Transaction' },
+  { id: 5, name: 'Card' },
 ];
 const DETAIL = { data: { last_invoice_amount: '12500.75', last_payment: '4000.00', closing_balance: '8500.75' } };
 
 async function screenWith(routes: Record<string, unknown> = {}, product: unknown = CLIENT, settle = true) {
-  const f = signedIn(byPath({ paymentdetail: DETAIL, paymentmodelist: { payment_mode: MODES }, addpayment: { status: true, msg: 'Payment collected successfully' }, ...routes }));
+  const f = signedIn(
+    byPath({
+      paymentdetail: DETAIL,
+      paymentmodelist: { payment_mode: MODES },
+      addpayment: { status: true, msg: 'Payment collected successfully' },
+      ...routes,
+    }),
+  );
   CollectPaymentDashboard.product = product;
   render(<NavigatorView navigator={appNavigator} />);
   const s = startState(new CollectPaymentDashboardState(), {});
@@ -75,7 +86,7 @@ describe('collect payment', () => {
     expect(api.sent[0]?.url).toMatch(/\/paymentdetail\/..%2F50%2001%3Fx%3D1\/3$/);
   });
 
-  it('the mode dialog lists the last reply\'s modes until its own arrives, and a tap picks one', async () => {
+  it("the mode dialog lists the last reply's modes until its own arrives, and a tap picks one", async () => {
     CollectPaymentDashboard.category = MODES.slice(0, 2);
     const modes = held<unknown>();
     const { s, api } = await screenWith({ paymentmodelist: () => modes.promise }, CLIENT, false);
@@ -102,9 +113,13 @@ describe('collect payment', () => {
   const refusals: [string, Prepare, Record<string, string>][] = [
     ['nothing filled', () => {}, { paymentType: 'Please Select Payment Type ', amount: ' Enter Amount ', remark: ' Enter Remark ' }],
     ['a cheque without its number', (s) => fill(s, 'Cheque', '100', ''), { number: ' Enter Number ' }],
-    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000', '12345678901', '12345678901.5'].map((amount): [string, Prepare, Record<string, string>] => [
-      `the amount ${amount}`, (s) => fill(s, 'Cheque', amount), { amount: 'Please enter a valid amount' },
-    ]),
+    ...['abc', '0', '-500', '1e5', '1.234', '0.00', '1,000', '12345678901', '12345678901.5'].map(
+      (amount): [string, Prepare, Record<string, string>] => [
+        `the amount ${amount}`,
+        (s) => fill(s, 'Cheque', amount),
+        { amount: 'Please enter a valid amount' },
+      ],
+    ),
   ];
   it.each(refusals)('%s is refused under the fields, nothing sent', async (_what, prepare, errors) => {
     const { s, sent } = await screenWith();
@@ -127,8 +142,12 @@ describe('collect payment', () => {
     fill(s, 'Cheque', ' 2500.50 ');
     await act(() => s.submit());
     expect(bodyPairs(sent()[0])).toEqual([
-      ['transaction_id', 'CHQ 004512'], ['payment_mode', '2'], ['amount', '2500.50'], ['remarks', 'Part of Diwali order'],
-      ['client_id', '5001'], ['client_type_id', '3'],
+      ['transaction_id', 'CHQ 004512'],
+      ['payment_mode', '2'],
+      ['amount', '2500.50'],
+      ['remarks', 'Part of Diwali order'],
+      ['client_id', '5001'],
+      ['client_type_id', '3'],
     ]);
   });
 
@@ -166,8 +185,18 @@ describe('collect payment', () => {
   });
 
   it.each([
-    ['true closes the page with its msg below', { status: true, msg: 'Payment collected successfully' }, false, 'Payment collected successfully'],
-    ['false keeps the page and its entries with the msg', { status: false, msg: 'Cheque number already used' }, true, 'Cheque number already used'],
+    [
+      'true closes the page with its msg below',
+      { status: true, msg: 'Payment collected successfully' },
+      false,
+      'Payment collected successfully',
+    ],
+    [
+      'false keeps the page and its entries with the msg',
+      { status: false, msg: 'Cheque number already used' },
+      true,
+      'Cheque number already used',
+    ],
     ['"true" as text keeps the page and shows nothing', { status: 'true', msg: 'odd' }, true, undefined],
   ])('a reply with status %s', async (_what, reply, open, bar) => {
     const { s } = await screenWith({ addpayment: reply });

@@ -92,8 +92,16 @@ describe("today's collection list", () => {
 
 describe('collection card', () => {
   const record = {
-    name: 'Balaji Hardware', amount: '2500.50', status: '0', mobile_no: '98190 44556', alternate_no: null,
-    collected_amount: '1500.40', balance_amount: '1000.10', address: '12, Station Road', state: 'Maharashtra', city: null,
+    name: 'Balaji Hardware',
+    amount: '2500.50',
+    status: '0',
+    mobile_no: '98190 44556',
+    alternate_no: null,
+    collected_amount: '1500.40',
+    balance_amount: '1000.10',
+    address: '12, Station Road',
+    state: 'Maharashtra',
+    city: null,
   };
 
   function open(r: Record<string, unknown>) {

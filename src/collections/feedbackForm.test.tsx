@@ -27,10 +27,18 @@ interface Setup {
   reply?: unknown;
 }
 
-async function form({ record = OPEN, level = 3, salesman = LEVEL2_LIST, reply = { status: true, msg: 'Feedback added successfully' } }: Setup = {}) {
+async function form({
+  record = OPEN,
+  level = 3,
+  salesman = LEVEL2_LIST,
+  reply = { status: true, msg: 'Feedback added successfully' },
+}: Setup = {}) {
   const values: Record<string, string> = { token: 'tok-1', user_id: '7' };
   if (level !== 'none') values.profile_data = profile(level);
-  const f = signedIn(byPath({ collectionthred: { collection_thread_list: [], salesman }, [`addfeedback/${String(record.id)}`]: reply }), values);
+  const f = signedIn(
+    byPath({ collectionthred: { collection_thread_list: [], salesman }, [`addfeedback/${String(record.id)}`]: reply }),
+    values,
+  );
   render(<NavigatorView navigator={appNavigator} />);
   const s = startState(new AddPaymentCollectionState(), { data: record });
   await act(() => f.api.settle());
@@ -71,7 +79,13 @@ describe('feedback form layouts', () => {
     ['closed', { status: '1' }, 3, ['This collection has been closed.'], ['Feedback']],
     ['closed by the salesman', { status: '2' }, 2, ['This collection has been closed.'], ['Feedback']],
     ['level 2', { counter: '3' }, 2, ['Assign to collection team (Optional)', 'Next Followup Date', 'Select'], ['Collect Payment']],
-    ['next level', { counter: '3' }, 3, ['Assign To Next level', 'Collect Payment', 'Assign to next level', 'Select'], ['Next Followup Date']],
+    [
+      'next level',
+      { counter: '3' },
+      3,
+      ['Assign To Next level', 'Collect Payment', 'Assign to next level', 'Select'],
+      ['Next Followup Date'],
+    ],
     ['default', {}, 3, ['Next Followup Date', 'Collect Payment'], ['Select', 'Assign to next level']],
   ])('%s', async (_what, change, level, present, absent) => {
     await draw({ ...OPEN, ...change }, level);
@@ -87,32 +101,98 @@ describe('feedback form layouts', () => {
 
 describe('feedback submit', () => {
   it.each([
-    ['default, not collecting: the record\'s assignee, whatever was chosen', {}, 3,
-      (s: AddPaymentCollectionState) => { s.setText('followupDate', '2025-03-09'); s.assignedTo = '31'; },
-      { assigned_to: '7', calling_date: '2025-03-09', collect_amount: '0.00', balance_amount: '1500', status: '0', payment_type: '' }],
-    ['level 2 choosing nobody: the record\'s assignee', {}, 2,
-      (s: AddPaymentCollectionState) => s.setText('followupDate', '2025-03-09'), { assigned_to: '7' }],
-    ['level 2 choosing someone: that id', {}, 2,
-      (s: AddPaymentCollectionState) => { s.setText('followupDate', '2025-03-09'); s.assignedTo = '31'; }, { assigned_to: '31' }],
-    ['next level with a chosen salesman: the day it opened', { counter: '3' }, 3,
-      (s: AddPaymentCollectionState) => { s.assignedTo = '12'; vi.setSystemTime(new Date(2025, 2, 8, 9)); },
-      { assigned_to: '12', calling_date: '2025-03-07 00:00:00.000' }],
-    ['partial 500 of 1500: own id, status 2', {}, 3,
-      (s: AddPaymentCollectionState) => { s.setCollectBox(true); s.paymentType = 'Partial'; s.setText('collectAmount', '500'); },
-      { assigned_to: '42', calling_date: '2025-03-07 00:00:00.000', payment_type: 'Partial', collect_amount: '500.0', balance_amount: '1000.0', status: '2' }],
-    ['partial to the paisa', { balance_amount: '1000.10' }, 3,
-      (s: AddPaymentCollectionState) => { s.setCollectBox(true); s.paymentType = 'Partial'; s.setText('collectAmount', '500.05'); },
-      { collect_amount: '500.05', balance_amount: '500.05' }],
-    ['full, left as filled', {}, 3,
-      (s: AddPaymentCollectionState) => { s.setCollectBox(true); s.paymentType = 'Full'; s.setText('collectAmount', '1500'); },
-      { payment_type: 'Full', collect_amount: '1500.0', balance_amount: '0.0', status: '2' }],
+    [
+      "default, not collecting: the record's assignee, whatever was chosen",
+      {},
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.setText('followupDate', '2025-03-09');
+        s.assignedTo = '31';
+      },
+      { assigned_to: '7', calling_date: '2025-03-09', collect_amount: '0.00', balance_amount: '1500', status: '0', payment_type: '' },
+    ],
+    [
+      "level 2 choosing nobody: the record's assignee",
+      {},
+      2,
+      (s: AddPaymentCollectionState) => s.setText('followupDate', '2025-03-09'),
+      { assigned_to: '7' },
+    ],
+    [
+      'level 2 choosing someone: that id',
+      {},
+      2,
+      (s: AddPaymentCollectionState) => {
+        s.setText('followupDate', '2025-03-09');
+        s.assignedTo = '31';
+      },
+      { assigned_to: '31' },
+    ],
+    [
+      'next level with a chosen salesman: the day it opened',
+      { counter: '3' },
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.assignedTo = '12';
+        vi.setSystemTime(new Date(2025, 2, 8, 9));
+      },
+      { assigned_to: '12', calling_date: '2025-03-07 00:00:00.000' },
+    ],
+    [
+      'partial 500 of 1500: own id, status 2',
+      {},
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.setCollectBox(true);
+        s.paymentType = 'Partial';
+        s.setText('collectAmount', '500');
+      },
+      {
+        assigned_to: '42',
+        calling_date: '2025-03-07 00:00:00.000',
+        payment_type: 'Partial',
+        collect_amount: '500.0',
+        balance_amount: '1000.0',
+        status: '2',
+      },
+    ],
+    [
+      'partial to the paisa',
+      { balance_amount: '1000.10' },
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.setCollectBox(true);
+        s.paymentType = 'Partial';
+        s.setText('collectAmount', '500.05');
+      },
+      { collect_amount: '500.05', balance_amount: '500.05' },
+    ],
+    [
+      'full, left as filled',
+      {},
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.setCollectBox(true);
+        s.paymentType = 'Full';
+        s.setText('collectAmount', '1500');
+      },
+      { payment_type: 'Full', collect_amount: '1500.0', balance_amount: '0.0', status: '2' },
+    ],
   ])('%s', async (_what, change, level, fill, expected) => {
     const { s, body, submit } = await form({ record: { ...OPEN, ...change }, level });
     s.setText('feedback', ' Owner will pay on Monday ');
     fill(s);
     const ask = await submit();
     expect(ask).toHaveTextContent('You want to submit.');
-    expect(Object.keys(body())).toEqual(['feedback', 'calling_date', 'payment_type', 'collect_amount', 'balance_amount', 'assigned_to', 'status']);
+    expect(Object.keys(body())).toEqual([
+      'feedback',
+      'calling_date',
+      'payment_type',
+      'collect_amount',
+      'balance_amount',
+      'assigned_to',
+      'status',
+    ]);
     expect(body()).toMatchObject({ feedback: ' Owner will pay on Monday ', ...expected });
   });
 
@@ -122,7 +202,16 @@ describe('feedback submit', () => {
     ['next level, nobody chosen', { counter: '3' }, 3, () => {}, 'Select Salesman next level'],
     ['collecting without a profile', {}, 'none', (s: AddPaymentCollectionState) => s.setCollectBox(true), 'Select Salesman next level'],
     ['collecting, no payment type', {}, 3, (s: AddPaymentCollectionState) => s.setCollectBox(true), 'Select Payment Type'],
-    ['collecting, no amount', {}, 3, (s: AddPaymentCollectionState) => { s.setCollectBox(true); s.paymentType = 'Partial'; }, 'Enter collect amount'],
+    [
+      'collecting, no amount',
+      {},
+      3,
+      (s: AddPaymentCollectionState) => {
+        s.setCollectBox(true);
+        s.paymentType = 'Partial';
+      },
+      'Enter collect amount',
+    ],
   ])('%s: a toast and nothing sent', async (_what, change, level, fill, toast) => {
     const { s, sent, submit, platform } = await form({ record: { ...OPEN, ...change }, level });
     s.setText('feedback', 'Called twice');
@@ -171,7 +260,12 @@ describe('feedback submit', () => {
       s.paymentType = 'Partial';
       s.setText('collectAmount', '500');
       expect(await submit()).toHaveTextContent('You want to submit.');
-      expect(body()).toMatchObject({ calling_date: midnight(new Date(2025, 2, 7)), payment_type: 'Partial', collect_amount: '500.0', status: '2' });
+      expect(body()).toMatchObject({
+        calling_date: midnight(new Date(2025, 2, 7)),
+        payment_type: 'Partial',
+        collect_amount: '500.0',
+        status: '2',
+      });
     });
 
     it.each(Object.keys(on).flatMap((a) => Object.keys(off).map((b) => [a, b])))(
@@ -198,7 +292,14 @@ describe('feedback submit', () => {
     s.paymentType = 'Full';
     s.setText('collectAmount', '1500');
     s.setFirstBox(true);
-    expect([s.collectPayment, s.followupDate, s.paymentType, s.collectAmount, s.assignedTo, s.salesmanName]).toEqual([false, '', '', '', '', 'Rahul Verma']);
+    expect([s.collectPayment, s.followupDate, s.paymentType, s.collectAmount, s.assignedTo, s.salesmanName]).toEqual([
+      false,
+      '',
+      '',
+      '',
+      '',
+      'Rahul Verma',
+    ]);
   });
 
   it('a success writes the list level and leaves for the collection list', async () => {
@@ -211,7 +312,7 @@ describe('feedback submit', () => {
     expect(appNavigator.pages().map((p) => p.node)).toEqual(['menu:payment_collection_list:pay']);
   });
 
-  it('a refusal keeps the form as typed and shows the reply\'s msg', async () => {
+  it("a refusal keeps the form as typed and shows the reply's msg", async () => {
     const { s, submit } = await form({ reply: { status: false, msg: 'This collection has been closed.' } });
     s.setText('feedback', 'Will pay next week');
     s.setText('followupDate', '2025-03-12');
@@ -253,7 +354,11 @@ describe('salesman chooser', () => {
   });
 
   it('a double tap on the chooser asks once and opens one dialog', async () => {
-    const { api } = signedIn(byPath({ collectionthred: { collection_thread_list: [], salesman: LEVEL2_LIST } }), { token: 'tok-1', user_id: '7', profile_data: profile(3) });
+    const { api } = signedIn(byPath({ collectionthred: { collection_thread_list: [], salesman: LEVEL2_LIST } }), {
+      token: 'tok-1',
+      user_id: '7',
+      profile_data: profile(3),
+    });
     void appNavigator.push(() => <AddPaymentCollection data={{ ...OPEN, counter: '3' }} />);
     render(<AppPages navigator={appNavigator} />);
     await act(() => api.settle());
@@ -282,7 +387,13 @@ describe('salesman chooser', () => {
 
 describe('feedback amounts', () => {
   it.each([
-    [50000n, '500.0'], [100000n, '1000.0'], [50005n, '500.05'], [50050n, '500.5'], [0n, '0.0'], [7n, '0.07'], [123456789n, '1234567.89'],
+    [50000n, '500.0'],
+    [100000n, '1000.0'],
+    [50005n, '500.05'],
+    [50050n, '500.5'],
+    [0n, '0.0'],
+    [7n, '0.07'],
+    [123456789n, '1234567.89'],
   ])('%s paise is written %s', (paise, text) => {
     expect(amountText(paise)).toBe(text);
   });

@@ -5,12 +5,23 @@ import { RouteProvider } from '../navigation';
 import { appNavigator } from '../navigation/navigator';
 import { AllLedgerHistoryScreen } from './LedgerHistroryDashboard';
 import {
-  AllLedgerHistoryScreenState, LedgerHistroryDashboardState, closingBalanceText, ledgerAmountText, ledgerRange,
+  AllLedgerHistoryScreenState,
+  LedgerHistroryDashboardState,
+  closingBalanceText,
+  ledgerAmountText,
+  ledgerRange,
 } from './ledgerState';
 import { byPath, held } from './testSupport';
 
 const CLIENT = { client_name: 'Shree Ganesh Traders', component_number: 5001, component_id: 3 };
-const ROW = { debit: '1234.5', credit: null, amount: 'abc', payment_name: 'Cheque', created_at: '2026-03-05 10:20:00', staff_user_remark: 'Cleared' };
+const ROW = {
+  debit: '1234.5',
+  credit: null,
+  amount: 'abc',
+  payment_name: 'Cheque',
+  created_at: '2026-03-05 10:20:00',
+  staff_user_remark: 'Cleared',
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -27,7 +38,12 @@ describe('month ledger', () => {
     await f.api.settle();
     expect(s.dateController).toBe('30-09-2026');
     expect(new URL(f.api.sent[0]!.url).pathname).toBe('/osk/api/salesman/transactions/5001/3');
-    expect(months(f.api.sent)).toEqual([[['month', '9'], ['year', '2026']]]);
+    expect(months(f.api.sent)).toEqual([
+      [
+        ['month', '9'],
+        ['year', '2026'],
+      ],
+    ]);
     expect(s.ledgerEntries).toEqual([]);
   });
 
@@ -39,7 +55,10 @@ describe('month ledger', () => {
     await f.api.settle();
     expect(months(f.api.sent)).toHaveLength(1);
     await s.getSubProducts();
-    expect(months(f.api.sent)[1]).toEqual([['month', '3'], ['year', '2026']]);
+    expect(months(f.api.sent)[1]).toEqual([
+      ['month', '3'],
+      ['year', '2026'],
+    ]);
   });
 
   it('after two quick taps of "Apply" shows the later month, whichever reply comes last', async () => {
@@ -97,14 +116,26 @@ describe('month ledger', () => {
 
 describe('ledger texts', () => {
   it.each([
-    ['1234.5', '₹ 1235'], ['1000.10', '₹ 1000'], ['-0.5', '₹ -1'], [2500, '₹ 2500'], ['abc', '₹ -'], ['', '₹ -'], [null, '-'], [undefined, '-'],
+    ['1234.5', '₹ 1235'],
+    ['1000.10', '₹ 1000'],
+    ['-0.5', '₹ -1'],
+    [2500, '₹ 2500'],
+    ['abc', '₹ -'],
+    ['', '₹ -'],
+    [null, '-'],
+    [undefined, '-'],
   ])('an amount of %j shows %j', (value, text) => {
     expect(ledgerAmountText(value)).toBe(text);
   });
 
   it.each([
-    [undefined, ''], [null, ''], ['null', ''], [[], ''],
-    [{}, ' ₹  0'], [{ closing_balance: null }, ' ₹  0'], [{ closing_balance: '12500.75' }, ' ₹  12500.75'],
+    [undefined, ''],
+    [null, ''],
+    ['null', ''],
+    [[], ''],
+    [{}, ' ₹  0'],
+    [{ closing_balance: null }, ' ₹  0'],
+    [{ closing_balance: '12500.75' }, ' ₹  12500.75'],
   ])('a payment detail of %j shows %j', (detail, text) => {
     expect(closingBalanceText(detail)).toBe(text);
   });
@@ -119,7 +150,11 @@ describe('ledger texts', () => {
     await act(() => f.api.settle());
     const list = screen.getByRole('list', { name: 'Ledger' });
     const [first, second] = within(list).getAllByRole('listitem') as [HTMLElement, HTMLElement];
-    expect(within(first).getAllByText(/^₹ |^-$/).map((e) => e.textContent)).toEqual(['₹ 1235', '-', '₹ -']);
+    expect(
+      within(first)
+        .getAllByText(/^₹ |^-$/)
+        .map((e) => e.textContent),
+    ).toEqual(['₹ 1235', '-', '₹ -']);
     fireEvent.click(within(first).getByText('₹ 1235'));
     expect(within(first).getByText('Date').nextSibling).toHaveTextContent('05-03-2026');
     expect(within(first).getByText('Payment mode').nextSibling).toHaveTextContent('Cheque');

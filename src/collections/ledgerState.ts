@@ -41,9 +41,13 @@ export class LedgerHistroryDashboardState extends ScreenState<LedgerProps> {
   }
 
   async getMainProducts(): Promise<void> {
-    await this.load('paymentdetail', () => CollectionApi.paymentDetail(clientIds(this.widget.userdata)), (reply) => {
-      this.paymentDetail = asMap(reply).data;
-    });
+    await this.load(
+      'paymentdetail',
+      () => CollectionApi.paymentDetail(clientIds(this.widget.userdata)),
+      (reply) => {
+        this.paymentDetail = asMap(reply).data;
+      },
+    );
   }
 }
 

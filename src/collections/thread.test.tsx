@@ -10,8 +10,15 @@ import { byPath } from './testSupport';
 const RECORD = { id: 9102, name: 'Balaji Hardware', amount: '2500.50', status: '0', counter: '1', assigned_to: '7' };
 
 const ENTRY = {
-  created_by_name: 'Arjun Mehta', created_at: '2021-01-05 14:30:00', salesman: 'Rahul Verma', collect_amount: '500.0',
-  balance_amount: '1000.0', calling_date: '2021-01-07', status: '2', payment_type: 'Partial', feedback: 'Paid by cheque.',
+  created_by_name: 'Arjun Mehta',
+  created_at: '2021-01-05 14:30:00',
+  salesman: 'Rahul Verma',
+  collect_amount: '500.0',
+  balance_amount: '1000.0',
+  calling_date: '2021-01-07',
+  status: '2',
+  payment_type: 'Partial',
+  feedback: 'Paid by cheque.',
 };
 
 async function thread(list: unknown[] | undefined, record: Record<string, unknown> = RECORD) {
@@ -45,8 +52,13 @@ describe('feedback thread', () => {
     const row = openRow('Arjun Mehta');
     expect(row).toHaveTextContent('Visit Date : 05-01-2021 02:30 PM');
     for (const [label, value] of [
-      ['Due Amount', '2500.50'], ['Assign To :', 'Rahul Verma'], ['Collected Amount', '500.0'], ['Balance Amount', '1000.0'],
-      ['Followup Date', '07-01-2021'], ['Status', 'Closed by Salesman'], ['Payment Type', 'Partial'],
+      ['Due Amount', '2500.50'],
+      ['Assign To :', 'Rahul Verma'],
+      ['Collected Amount', '500.0'],
+      ['Balance Amount', '1000.0'],
+      ['Followup Date', '07-01-2021'],
+      ['Status', 'Closed by Salesman'],
+      ['Payment Type', 'Partial'],
     ] as const) {
       expect(within(row).getByText(label).nextSibling).toHaveTextContent(value);
     }

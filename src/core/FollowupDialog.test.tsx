@@ -62,7 +62,7 @@ describe('add-follow-up dialog', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it('sends lead and note as typed; on success toasts, closes and opens the lead\'s follow-up log', async () => {
+  it("sends lead and note as typed; on success toasts, closes and opens the lead's follow-up log", async () => {
     const d = await openDialog();
     d.type('          ');
     await d.submit();

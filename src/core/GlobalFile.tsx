@@ -13,13 +13,26 @@ import { hosts } from './links';
 import { debugLog } from './log';
 import { setStatusBarColour } from './statusBar';
 import {
-  PageHeader, NotificationHeader, DataLoadingView, NoDataFoundView, BlankView, BlankBox,
-  CardDegineStyle, CardDesignForTaskStyle, GRADIENT, MIN_PADDING,
+  PageHeader,
+  NotificationHeader,
+  DataLoadingView,
+  NoDataFoundView,
+  BlankView,
+  BlankBox,
+  CardDegineStyle,
+  CardDesignForTaskStyle,
+  GRADIENT,
+  MIN_PADDING,
 } from './ui/views';
 import { getCaptialize, getAddressData, getlastindexvalue, GEtStrigFromDouble, getColors } from './text';
 import {
-  convertDateFromString, GetDDMMYYformatDate, GetYYMMDDformatDate, DateForExpense, DateForLedger,
-  convertDateFromStringNoti, convertTimeFromStringTask,
+  convertDateFromString,
+  GetDDMMYYformatDate,
+  GetYYMMDDformatDate,
+  DateForExpense,
+  DateForLedger,
+  convertDateFromStringNoti,
+  convertTimeFromStringTask,
 } from './dates';
 import { ValidateString, validateEmail, CheckDateValidation, CheckTimeValidation } from './checks';
 import { palette } from './palette';

@@ -33,9 +33,19 @@ function Bell({ count }: { count: unknown }) {
         <Box
           data-testid="bell-badge"
           sx={{
-            position: 'absolute', top: -8, left: -10, width: 24, height: 24, borderRadius: '50%',
-            bgcolor: palette.green, color: palette.white, fontSize: 11, fontWeight: 500,
-            display: 'flex', alignItems: 'center', justifyContent: 'center',
+            position: 'absolute',
+            top: -8,
+            left: -10,
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            bgcolor: palette.green,
+            color: palette.white,
+            fontSize: 11,
+            fontWeight: 500,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           {badge}

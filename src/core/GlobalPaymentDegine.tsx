@@ -27,7 +27,9 @@ function dial(event: MouseEvent, url: string): void {
   // The row may sit in a card that expands on tap; the call is the icon's alone.
   event.stopPropagation();
   try {
-    platform().launcher.open(url).catch((error: unknown) => debugLog('dialler', error));
+    platform()
+      .launcher.open(url)
+      .catch((error: unknown) => debugLog('dialler', error));
   } catch (error) {
     debugLog('dialler', error);
   }
@@ -35,9 +37,24 @@ function dial(event: MouseEvent, url: string): void {
 
 // Rows of long lists are plain elements with fixed styles: styled components cost a list
 // of thousands of rows too much on a slow phone. They take the page's body typography.
-const HEADING: CSSProperties = { margin: 0, color: GREY, fontSize: 16, fontWeight: 800, textAlign: 'left', padding: '8px 4px 0 10px', overflowWrap: 'anywhere' };
+const HEADING: CSSProperties = {
+  margin: 0,
+  color: GREY,
+  fontSize: 16,
+  fontWeight: 800,
+  textAlign: 'left',
+  padding: '8px 4px 0 10px',
+  overflowWrap: 'anywhere',
+};
 const MIDDLE_ROW: CSSProperties = {
-  margin: 0, color: GREY, fontSize: 15, fontWeight: 400, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', padding: '4px 4px 0 8px',
+  margin: 0,
+  color: GREY,
+  fontSize: 15,
+  fontWeight: 400,
+  textAlign: 'left',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  padding: '4px 4px 0 8px',
 };
 const ROW_GAP: CSSProperties = { height: 2 };
 /** What MUI's Divider draws. */
@@ -91,18 +108,12 @@ export class GlobalPaymentDegine {
   }
 
   static GetSubHeading(value: unknown): ReactElement {
-    return (
-      <Typography sx={{ color: GREY, fontSize: 15, p: '4px 4px 0 6px' }}>{getStringValue(value)}</Typography>
-    );
+    return <Typography sx={{ color: GREY, fontSize: 15, p: '4px 4px 0 6px' }}>{getStringValue(value)}</Typography>;
   }
 
   /** The value is shown as given: callers pass text that is already fit to show. */
   static getMiddleRow(label: string, value: string): ReactElement {
-    return (
-      <p style={MIDDLE_ROW}>
-        {`${label} :  ${value}`}
-      </p>
-    );
+    return <p style={MIDDLE_ROW}>{`${label} :  ${value}`}</p>;
   }
 
   static getSubRow(label: string, value: unknown): ReactElement {
@@ -115,9 +126,7 @@ export class GlobalPaymentDegine {
 
   static getSubRowFeedback(text: unknown): ReactElement {
     return (
-      <Typography
-        sx={{ color: GREY, fontSize: 14, width: '100%', textAlign: 'left', whiteSpace: 'pre-wrap', p: '8px 4px 0 8px' }}
-      >
+      <Typography sx={{ color: GREY, fontSize: 14, width: '100%', textAlign: 'left', whiteSpace: 'pre-wrap', p: '8px 4px 0 8px' }}>
         {getStringValue(text)}
       </Typography>
     );
@@ -157,13 +166,7 @@ export class GlobalPaymentDegine {
   }
 
   /** The amount check of the collection feedback form: true when the amount may be sent. */
-  static getPaymenyt(
-    collectAmount: unknown,
-    paymentType: unknown,
-    dueAmount: unknown,
-    collecting: boolean,
-    context: unknown,
-  ): boolean {
+  static getPaymenyt(collectAmount: unknown, paymentType: unknown, dueAmount: unknown, collecting: boolean, context: unknown): boolean {
     if (!collecting) return true;
     const collect = parseAmount(collectAmount);
     const due = parseAmount(dueAmount);

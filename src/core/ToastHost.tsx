@@ -16,9 +16,21 @@ export function ToastHost() {
       ref={box}
       role="alert"
       sx={{
-        position: 'fixed', left: '50%', transform: 'translateX(-50%)', zIndex: 2000, pointerEvents: 'none',
-        bottom: bottom ?? 0, visibility: bottom === undefined ? 'hidden' : 'visible',
-        bgcolor: palette.greyDark, color: palette.white, fontSize: 14, px: 2, py: 1, borderRadius: 5, maxWidth: '85vw', textAlign: 'center',
+        position: 'fixed',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        zIndex: 2000,
+        pointerEvents: 'none',
+        bottom: bottom ?? 0,
+        visibility: bottom === undefined ? 'hidden' : 'visible',
+        bgcolor: palette.greyDark,
+        color: palette.white,
+        fontSize: 14,
+        px: 2,
+        py: 1,
+        borderRadius: 5,
+        maxWidth: '85vw',
+        textAlign: 'center',
       }}
     >
       {message}

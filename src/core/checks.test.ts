@@ -133,8 +133,7 @@ describe('CheckTimeValidation', () => {
     const soon = new Date(Date.now() + 2 * 3600_000);
     const later = new Date(soon.getTime() + 3600_000);
     const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     // Both moments on the day of `soon`, so the check holds near midnight too.
     const to = day(later) === day(soon) ? hhmm(later) : '23:59:59';
     expect(CheckTimeValidation(null, hhmm(soon), to, day(soon))).toBe(true);

@@ -38,9 +38,7 @@ export class DateRange {
   bounds(end: RangeEnd): DayBounds {
     const today = startOfDay(clock.now());
     const earliest = addDays(today, -179);
-    return end === 'from'
-      ? { min: earliest, max: startOfDay(this.to) }
-      : { min: startOfDay(this.from), max: today };
+    return end === 'from' ? { min: earliest, max: startOfDay(this.to) } : { min: startOfDay(this.from), max: today };
   }
 
   /** Takes a picked day; true when it changed the range. */

@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from './log';
 import {
-  convertDateFromString, convertDateFromStringNoti, convertTimeFromStringTask, DateForExpense, DateForLedger,
-  formatDDMMYYYY, formatHHmmss, formatTime12, formatYYYYMMDD, GetDDMMYYformatDate, GetYYMMDDformatDate,
+  convertDateFromString,
+  convertDateFromStringNoti,
+  convertTimeFromStringTask,
+  DateForExpense,
+  DateForLedger,
+  formatDDMMYYYY,
+  formatHHmmss,
+  formatTime12,
+  formatYYYYMMDD,
+  GetDDMMYYformatDate,
+  GetYYMMDDformatDate,
 } from './dates';
 
 function captureLog(): string[] {
@@ -123,12 +132,9 @@ describe('convertDateFromStringNoti', () => {
     expect(convertDateFromStringNoti(text)).toBe(out);
   });
 
-  it.each(['', '2021-03-05', '2021-03-05T14:20:00', '05-03-2021 14:20', '2021-03-05 24:00'])(
-    'gives undefined for %j',
-    (text) => {
-      expect(convertDateFromStringNoti(text)).toBeUndefined();
-    },
-  );
+  it.each(['', '2021-03-05', '2021-03-05T14:20:00', '05-03-2021 14:20', '2021-03-05 24:00'])('gives undefined for %j', (text) => {
+    expect(convertDateFromStringNoti(text)).toBeUndefined();
+  });
 });
 
 describe('convertTimeFromStringTask', () => {

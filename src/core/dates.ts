@@ -32,8 +32,15 @@ function daysInMonth(year: number, month: number): number {
 
 function checkFields(f: DateFields, text: string): DateFields {
   const ok =
-    f.year >= 1 && f.year <= 9999 && f.month >= 1 && f.month <= 12 && f.day >= 1 && f.day <= daysInMonth(f.year, f.month) &&
-    f.hour <= 23 && f.minute <= 59 && f.second <= 59;
+    f.year >= 1 &&
+    f.year <= 9999 &&
+    f.month >= 1 &&
+    f.month <= 12 &&
+    f.day >= 1 &&
+    f.day <= daysInMonth(f.year, f.month) &&
+    f.hour <= 23 &&
+    f.minute <= 59 &&
+    f.second <= 59;
   if (!ok) throw new RangeError(`Value out of range: ${text}`);
   return f;
 }
@@ -51,8 +58,7 @@ export function readPattern(text: string, pattern: DatePattern): DateFields {
 }
 
 // Date and date-time forms of ISO 8601, with "T" or a blank, fractions and zone optional.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** A local date-time built field by field (years below 100 stay as written). */
 function localDate(f: DateFields): Date {

@@ -19,8 +19,21 @@ beforeEach(() => {
 
 describe('request helper', () => {
   it.each([
-    ['standard', [['Content-type', 'application/x-www-form-urlencoded'], ['Accept', 'application/json'], ['Authorization', 'Bearer tok123']]],
-    ['noAuth', [['Content-type', 'application/x-www-form-urlencoded'], ['Accept', 'application/json']]],
+    [
+      'standard',
+      [
+        ['Content-type', 'application/x-www-form-urlencoded'],
+        ['Accept', 'application/json'],
+        ['Authorization', 'Bearer tok123'],
+      ],
+    ],
+    [
+      'noAuth',
+      [
+        ['Content-type', 'application/x-www-form-urlencoded'],
+        ['Accept', 'application/json'],
+      ],
+    ],
     ['acceptOnly', [['Accept', 'application/json']]],
   ] as const)('sends the %s header set in order', async (rule, expected) => {
     await platform.protectedStore.set('token', 'tok123');
@@ -37,7 +50,14 @@ describe('request helper', () => {
   it('sends form fields in the listed order, URL-encoded, and encodes ids', async () => {
     await callApi(
       { base: 'CommanUrlForAdd', path: 'statelist?country_id=' },
-      { id: '5&x=1', fields: [['z', 'ACME & Co'], ['a', 'Ünïcode ₹'], ['m', '']] },
+      {
+        id: '5&x=1',
+        fields: [
+          ['z', 'ACME & Co'],
+          ['a', 'Ünïcode ₹'],
+          ['m', ''],
+        ],
+      },
     );
     expect(api.sent[0]?.url).toBe(`${BASES.CommanUrlForAdd}statelist?country_id=5%26x%3D1`);
     expect(api.sent[0]?.body).toBe('z=ACME+%26+Co&a=%C3%9Cn%C3%AFcode+%E2%82%B9&m=');
@@ -47,7 +67,12 @@ describe('request helper', () => {
 
   it.each([
     ['no charset: UTF-8', 'application/json', new TextEncoder().encode('{"name":"Śrī Gaṇeś"}'), 'Śrī Gaṇeś'],
-    ['named charset', 'application/json; charset=iso-8859-1', Uint8Array.from([0x7b, 0x22, 0x6e, 0x61, 0x6d, 0x65, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), 'é'],
+    [
+      'named charset',
+      'application/json; charset=iso-8859-1',
+      Uint8Array.from([0x7b, 0x22, 0x6e, 0x61, 0x6d, 0x65, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
+      'é',
+    ],
   ])('decodes replies (%s)', async (_, type, bytes, name) => {
     api.respond = () => new Response(bytes, { headers: { 'content-type': type } });
     await expect(callApi({ base: 'CommanUrl', path: 'x' })).resolves.toEqual({ name });

@@ -2,16 +2,45 @@ import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 /** Page keys of the main-page host, in the order it compares them. */
 export const PAGE_KEYS = [
-  'sales', 'home', 'lead_list', 'payment_collection_list', 'calender', 'shop', 'exp', 'profile',
-  'task', 'lead', 'noti', 'changePass', 'task_new', 'tour_list', 'logout',
+  'sales',
+  'home',
+  'lead_list',
+  'payment_collection_list',
+  'calender',
+  'shop',
+  'exp',
+  'profile',
+  'task',
+  'lead',
+  'noti',
+  'changePass',
+  'task_new',
+  'tour_list',
+  'logout',
 ] as const;
 export type PageKeyName = (typeof PAGE_KEYS)[number];
 
 /** Page types of the detail-page host, in the order it compares them. */
 export const PAGE_TYPES = [
-  'upd_status', 'upd_task', 'order_history', 'pay', 'order_dtl', 'payment_collection_details', 'qr',
-  'collect_pay', 'transact', 'uplaod_gst', 'edit_lead', 'add_followup', 'followup_list', 'leadDetails',
-  'task_dtl_new', 'task_edit', 'tour_edit', 'dest_list', 'cal_task',
+  'upd_status',
+  'upd_task',
+  'order_history',
+  'pay',
+  'order_dtl',
+  'payment_collection_details',
+  'qr',
+  'collect_pay',
+  'transact',
+  'uplaod_gst',
+  'edit_lead',
+  'add_followup',
+  'followup_list',
+  'leadDetails',
+  'task_dtl_new',
+  'task_edit',
+  'tour_edit',
+  'dest_list',
+  'cal_task',
 ] as const;
 export type PageTypeName = (typeof PAGE_TYPES)[number];
 

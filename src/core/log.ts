@@ -20,9 +20,7 @@ export function redact(value: unknown): string {
     .replace(/((?:^|[?&])(?:token|password|old_password|new_password|confirm_password)=)[^&\s]*/gi, '$1***');
 }
 
-let sink: ((line: string) => void) | undefined = import.meta.env.PROD
-  ? undefined
-  : (line) => console.debug(line);
+let sink: ((line: string) => void) | undefined = import.meta.env.PROD ? undefined : (line) => console.debug(line);
 
 export function debugLog(...parts: unknown[]): void {
   if (!sink) return;

@@ -37,12 +37,22 @@ describe('unread count', () => {
   it('mark-all-read is a GET with the full header set, then a count request', async () => {
     api.respond = (r) => (r.url.includes('q=last') ? json({ notificationlist: [], unread: 0 }) : json({ status: true }));
     await UpdateNotificationCounter();
-    expect(api.sent.map((r) => `${r.method} ${r.url.split('/salesman/')[1]}`)).toEqual(['GET markallasread', 'POST notificationlist?q=last']);
+    expect(api.sent.map((r) => `${r.method} ${r.url.split('/salesman/')[1]}`)).toEqual([
+      'GET markallasread',
+      'POST notificationlist?q=last',
+    ]);
     expect(api.sent[0]!.headers).toHaveLength(3);
     expect(NotificationCount.mycount).toBe(0);
   });
 
-  it.each([[0, ''], [9, '9'], [10, '9+'], [57, '9+'], ['', ''], ['null', '']])('badge for %j is %j', (n, text) => {
+  it.each([
+    [0, ''],
+    [9, '9'],
+    [10, '9+'],
+    [57, '9+'],
+    ['', ''],
+    ['null', ''],
+  ])('badge for %j is %j', (n, text) => {
     expect(badgeText(n)).toBe(text);
   });
 });
@@ -51,7 +61,12 @@ describe('notification page', () => {
   it('lists the notifications as they arrive, and marks them read', async () => {
     api.respond = (r) =>
       r.url.endsWith('notificationlist')
-        ? json({ notificationlist: [{ id: 1, message: 'Visit Sharma Traders today', created_at: '20-12-2026', time: '10:30 AM' }, { id: 2, message: 'No time' }] })
+        ? json({
+            notificationlist: [
+              { id: 1, message: 'Visit Sharma Traders today', created_at: '20-12-2026', time: '10:30 AM' },
+              { id: 2, message: 'No time' },
+            ],
+          })
         : json({ notificationlist: [], unread: 0 });
     appNavigator.clearAndPush(() => <NotificationScreen />);
     render(<NavigatorView navigator={appNavigator} />);

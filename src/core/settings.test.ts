@@ -24,7 +24,6 @@ function deferredStore() {
   return { store, release };
 }
 
-
 let platform: FakePlatform;
 beforeEach(() => {
   ({ platform } = setupFakes());

@@ -104,7 +104,7 @@ describe('submit flow', () => {
     expect(barText()).toBeUndefined();
   });
 
-  it('holds the form\'s tab from the request until the reply has been handled', async () => {
+  it("holds the form's tab from the request until the reply has been handled", async () => {
     reply = { status: true, msg: 'Saved' };
     const form = startState(new Form(), {});
     const log: string[] = [];
@@ -142,7 +142,11 @@ describe('openForm', () => {
   ])('a form closed by the back key while its save is on the way: the list loads again if the save %s', async (_, r, reloads) => {
     const list = appNavigator.top()!;
     let reloaded = 0;
-    const opened = openForm(list, () => 'form', () => reloaded++);
+    const opened = openForm(
+      list,
+      () => 'form',
+      () => reloaded++,
+    );
     const form = mountState(new Form(), {});
     const pending = form.send({ onSuccess: () => popWith() });
     await settleSoon();

@@ -43,10 +43,7 @@ export function textStatus(wanted: string): (reply: unknown) => SubmitOutcome {
 
 /** How a form leaves its page after a success. */
 export type Leave =
-  | { pop: unknown }
-  | { popThenPush: () => ReactNode }
-  | { replace: () => ReactNode }
-  | { clearAndPush: () => ReactNode; then?: () => void };
+  { pop: unknown } | { popThenPush: () => ReactNode } | { replace: () => ReactNode } | { clearAndPush: () => ReactNode; then?: () => void };
 
 /** Closes the form's page with a value for whoever pushed it (a list reloads on `SAVED`). */
 export const popWith = (value: unknown = SAVED): Leave => ({ pop: value });

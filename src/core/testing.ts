@@ -33,7 +33,13 @@ export class FakeApi {
       const headers = (init?.headers ?? []) as [string, string][];
       const body = init?.body instanceof URLSearchParams ? init.body.toString() : typeof init?.body === 'string' ? init.body : '';
       const form = init?.body instanceof FormData ? init.body : undefined;
-      const req = { url: input instanceof Request ? input.url : input instanceof URL ? input.href : input, method: init?.method ?? 'GET', headers: [...headers], body, form };
+      const req = {
+        url: input instanceof Request ? input.url : input instanceof URL ? input.href : input,
+        method: init?.method ?? 'GET',
+        headers: [...headers],
+        body,
+        form,
+      };
       this.sent.push(req);
       this.inFlight++;
       try {
@@ -143,7 +149,9 @@ export function startState<S extends ScreenState<S['widget']>>(state: S, props: 
 
 /** The texts of the message bars on show and waiting on a page (progress bars left out). */
 export function barTexts(route: PageRoute): string[] {
-  return barsOf(route).queued.filter((b) => !b.progress).map((b) => b.text);
+  return barsOf(route)
+    .queued.filter((b) => !b.progress)
+    .map((b) => b.text);
 }
 
 /** What the page on top was built as (a host's text in tests, a dialog's element). */
@@ -210,13 +218,17 @@ export function dialogText(): { title: string; text: string } | undefined {
 export function shownChoices(): string[] {
   const dialog = shownDialog();
   if (!dialog) throw new Error('no dialog shows');
-  return within(dialog).queryAllByRole('option').map((o) => o.textContent ?? '');
+  return within(dialog)
+    .queryAllByRole('option')
+    .map((o) => o.textContent ?? '');
 }
 
 /** Taps the row that reads `label` in the choice dialog on top. */
 export async function tapChoice(label: string): Promise<void> {
   const dialog = await dialogOnTop();
-  const option = within(dialog).getAllByRole('option').find((o) => o.textContent === label);
+  const option = within(dialog)
+    .getAllByRole('option')
+    .find((o) => o.textContent === label);
   if (!option) throw new Error(`no row "${label}"`);
   act(() => void fireEvent.click(option));
 }

@@ -22,4 +22,3 @@ export function CommonMenuDashBoard(props: CommonMenuDashBoardProps) {
   const s = useScreenState(() => new CommonMenuDashBoardData(), props);
   return <HostFrame body={s.getbody()} active={props.active} />;
 }
-

@@ -57,8 +57,13 @@ export class GlobalBottomMenu {
       <Box
         aria-hidden
         sx={{
-          width: 22, height: 22, bgcolor: colour,
-          maskImage: `url(${asset(path)})`, maskSize: 'contain', maskRepeat: 'no-repeat', maskPosition: 'center',
+          width: 22,
+          height: 22,
+          bgcolor: colour,
+          maskImage: `url(${asset(path)})`,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
         }}
       />
     );
@@ -125,8 +130,16 @@ export class GlobalBottomMenu {
         aria-label="Main"
         {...BOTTOM_BAR}
         sx={{
-          position: 'fixed', left: 0, right: 0, bottom: 0, height: 50, bgcolor: palette.white, zIndex: 10,
-          boxShadow: `0 15px 35px -9px ${palette.shadowDark}`, display: 'flex', alignItems: 'stretch',
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 50,
+          bgcolor: palette.white,
+          zIndex: 10,
+          boxShadow: `0 15px 35px -9px ${palette.shadowDark}`,
+          display: 'flex',
+          alignItems: 'stretch',
         }}
       >
         {GlobalBottomMenu.getBottomRow(context, active)}

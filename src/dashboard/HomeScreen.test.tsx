@@ -53,10 +53,12 @@ function startHome(): HomeScreenState {
 }
 
 const monthRequests = () =>
-  api.sent.filter((r) => r.url.endsWith('/tour/monthlist')).map((r) => {
-    const f = new URLSearchParams(r.body);
-    return `${f.get('tour_month')} ${f.get('month')}`;
-  });
+  api.sent
+    .filter((r) => r.url.endsWith('/tour/monthlist'))
+    .map((r) => {
+      const f = new URLSearchParams(r.body);
+      return `${f.get('tour_month')} ${f.get('month')}`;
+    });
 
 describe('home screen state', () => {
   it('first show: version check, latest notification, then the month of today', async () => {
@@ -71,7 +73,7 @@ describe('home screen state', () => {
     expect(s.installedVersion).toBe('1.1.0');
   });
 
-  it('the calendar of every later home screen starts on the first one\'s day, within 360 days of it', async () => {
+  it("the calendar of every later home screen starts on the first one's day, within 360 days of it", async () => {
     startHome();
     vi.setSystemTime(new Date(2020, 2, 9, 8, 0, 0));
     const s = startHome();
@@ -83,7 +85,7 @@ describe('home screen state', () => {
     expect(monthRequests().at(-1)).toBe('2020-3-5 3-2020');
   });
 
-  it('a later home screen past a month boundary asks for the month it shows, not today\'s', async () => {
+  it("a later home screen past a month boundary asks for the month it shows, not today's", async () => {
     vi.setSystemTime(new Date(2020, 0, 31, 23, 0, 0));
     startHome();
     vi.setSystemTime(new Date(2020, 1, 1, 9, 0, 0));
@@ -99,20 +101,34 @@ describe('home screen state', () => {
     [
       'a tap on 31 January, then February, March and April (day clamped)',
       new Date(2020, 2, 5),
-      [['month', 2020, 2, 1], ['month', 2020, 1, 1], ['tap', 2020, 1, 31], ['month', 2020, 2, 1], ['month', 2020, 3, 1], ['month', 2020, 4, 1]],
+      [
+        ['month', 2020, 2, 1],
+        ['month', 2020, 1, 1],
+        ['tap', 2020, 1, 31],
+        ['month', 2020, 2, 1],
+        ['month', 2020, 3, 1],
+        ['month', 2020, 4, 1],
+      ],
       ['2020-3-5 3-2020', '2020-2-5 2-2020', '2020-1-5 1-2020', '2020-2-29 2-2020', '2020-3-31 3-2020', '2020-4-30 4-2020'],
     ],
     [
       'December into January and back changes the year',
       new Date(2020, 11, 5),
-      [['month', 2021, 1, 1], ['month', 2020, 12, 1]],
+      [
+        ['month', 2021, 1, 1],
+        ['month', 2020, 12, 1],
+      ],
       ['2020-12-5 12-2020', '2021-1-5 1-2021', '2020-12-5 12-2020'],
     ],
     ['a tap inside the month shown asks nothing', new Date(2020, 2, 5), [['tap', 2020, 3, 20]], ['2020-3-5 3-2020']],
     [
       'a tap on a day of the next month shown at the edge: that month is asked for',
       new Date(2020, 2, 5),
-      [['tap', 2020, 4, 2], ['month', 2020, 4, 1], ['month', 2020, 3, 1]],
+      [
+        ['tap', 2020, 4, 2],
+        ['month', 2020, 4, 1],
+        ['month', 2020, 3, 1],
+      ],
       ['2020-3-5 3-2020', '2020-4-2 4-2020', '2020-3-2 3-2020'],
     ],
   ])('month requests: %s', async (_case, today, steps, expected) => {
@@ -143,7 +159,9 @@ describe('home screen state', () => {
     await idle();
     s.onMonthChange(new Date(2020, 3, 1));
     await idle();
-    replies['4-2020']!.resolve(json({ task_list: [{ start_date: '2020-04-02', due_date: '2020-04-02', created_by: 42, assigned_to: 42 }] }));
+    replies['4-2020']!.resolve(
+      json({ task_list: [{ start_date: '2020-04-02', due_date: '2020-04-02', created_by: 42, assigned_to: 42 }] }),
+    );
     await idle();
     replies['3-2020']!.resolve(json(MONTH));
     await idle();
@@ -239,7 +257,14 @@ describe('home page', () => {
       fireEvent.click(t);
       act(() => appNavigator.pop());
     }
-    expect(opened.map((o) => `${String(o[1])}/${String(o[2])}`)).toEqual(['lead/lead', 'exp/home1', 'shop/home1', 'sales/home1', 'profile/home1', 'logout/home1']);
+    expect(opened.map((o) => `${String(o[1])}/${String(o[2])}`)).toEqual([
+      'lead/lead',
+      'exp/home1',
+      'shop/home1',
+      'sales/home1',
+      'profile/home1',
+      'logout/home1',
+    ]);
 
     const sixth = screen.getByRole('gridcell', { name: '6' });
     expect([...sixth.querySelectorAll('[data-mark]')].map((m) => m.getAttribute('data-mark'))).toEqual(['#17A2B8', '#7CCE51']);

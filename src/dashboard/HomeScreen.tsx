@@ -11,7 +11,14 @@ import { palette } from '../core/palette';
 export { HomeScreenState, type HomeScreenProps } from './HomeScreenState';
 
 // the card grows with the calendar: on a phone on its side the six weeks need more than half the height
-const CALENDAR_CARD = { position: 'relative', mt: '-14vh', mx: '1vw', minHeight: '55vh', borderRadius: '25px', bgcolor: palette.white } as const;
+const CALENDAR_CARD = {
+  position: 'relative',
+  mt: '-14vh',
+  mx: '1vw',
+  minHeight: '55vh',
+  borderRadius: '25px',
+  bgcolor: palette.white,
+} as const;
 
 /** The home page: header with the month calendar over it, tiles, the latest notification, the app version. */
 export function HomeScreen(props: HomeScreenProps) {

@@ -21,7 +21,6 @@ export interface HomeScreenProps {
 /** The calendar's selectable range either side of its first selected day. */
 export const RANGE_MS = 360 * 86_400_000;
 
-
 const TILES = [
   [
     { label: 'Create Lead', image: 'tile_lead.png', pageKey: 'lead', active: 'lead' },
@@ -36,7 +35,6 @@ const TILES = [
     { label: 'Sign Out', image: 'tile_logout.png', pageKey: 'logout', active: 'home1' },
   ],
 ] as const satisfies readonly (readonly [Tile, Tile])[];
-
 
 function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -113,11 +111,15 @@ export class HomeScreenState extends ScreenState<HomeScreenProps> {
   }
 
   getNotification(): Promise<boolean> {
-    return this.load('last notification', () => CoreApi.lastNotification(), (reply) => {
-      const first: unknown = requireList(asMap(reply), 'notificationlist')[0];
-      if (!isMap(first)) throw new Error('no notification');
-      this.lastNotification = first;
-    });
+    return this.load(
+      'last notification',
+      () => CoreApi.lastNotification(),
+      (reply) => {
+        const first: unknown = requireList(asMap(reply), 'notificationlist')[0];
+        if (!isMap(first)) throw new Error('no notification');
+        this.lastNotification = first;
+      },
+    );
   }
 
   /** Asks for the month of `calMonth`/`calYear`; only the reply to the newest request is drawn. */

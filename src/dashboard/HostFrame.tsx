@@ -12,4 +12,3 @@ export function HostFrame({ body, active }: { body: ReactNode; active: string | 
     </Box>
   );
 }
-

@@ -66,15 +66,44 @@ describe('profile load', () => {
     expect([pageRequests(), profileRequests()]).toEqual([1, 1]);
   });
 
-  it.each<[string, string | (() => Response), string[], { name: string; job: string; photo: string | undefined; rows: boolean; profile: number }]>([
-    ['null photo and job title', JSON.stringify({ ...PROFILE, photo: null, job_title: null }), ['hide'], { name: 'Arjun Mehta', job: '', photo: undefined, rows: true, profile: 1 }],
+  it.each<
+    [string, string | (() => Response), string[], { name: string; job: string; photo: string | undefined; rows: boolean; profile: number }]
+  >([
+    [
+      'null photo and job title',
+      JSON.stringify({ ...PROFILE, photo: null, job_title: null }),
+      ['hide'],
+      { name: 'Arjun Mehta', job: '', photo: undefined, rows: true, profile: 1 },
+    ],
     ['the JSON null', 'null', ['Something went wrong.'], { name: '', job: '', photo: '', rows: false, profile: 0 }],
     ['a body that is not JSON', '<html>500</html>', ['No Data found.'], { name: '', job: '', photo: '', rows: false, profile: 0 }],
     ['a JSON number', '5', ['hide', 'No Data found.'], { name: '', job: '', photo: '', rows: false, profile: 0 }],
-    ['a first name that is not text', JSON.stringify({ ...PROFILE, first_name: 7 }), ['hide', 'No Data found.'], { name: '', job: '', photo: '', rows: true, profile: 0 }],
-    ['an e-mail that is not text', JSON.stringify({ ...PROFILE, email: 5 }), ['hide', 'No Data found.'], { name: 'Arjun Mehta', job: '', photo: '', rows: true, profile: 0 }],
-    ['a photo that is not text', JSON.stringify({ ...PROFILE, photo: {} }), ['hide', 'No Data found.'], { name: 'Arjun Mehta', job: 'Area Sales Executive', photo: '', rows: true, profile: 0 }],
-    ['no connection', () => { throw new TypeError('offline'); }, [], { name: '', job: '', photo: '', rows: false, profile: 0 }],
+    [
+      'a first name that is not text',
+      JSON.stringify({ ...PROFILE, first_name: 7 }),
+      ['hide', 'No Data found.'],
+      { name: '', job: '', photo: '', rows: true, profile: 0 },
+    ],
+    [
+      'an e-mail that is not text',
+      JSON.stringify({ ...PROFILE, email: 5 }),
+      ['hide', 'No Data found.'],
+      { name: 'Arjun Mehta', job: '', photo: '', rows: true, profile: 0 },
+    ],
+    [
+      'a photo that is not text',
+      JSON.stringify({ ...PROFILE, photo: {} }),
+      ['hide', 'No Data found.'],
+      { name: 'Arjun Mehta', job: 'Area Sales Executive', photo: '', rows: true, profile: 0 },
+    ],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('offline');
+      },
+      [],
+      { name: '', job: '', photo: '', rows: false, profile: 0 },
+    ],
   ])('%s', async (_case, reply, after, want) => {
     api.respond = typeof reply === 'function' ? reply : () => new Response(reply);
     const s = start();

@@ -39,8 +39,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
       <Box
         style={GlobalFile.CardDesignForTask()}
         sx={{
-          position: 'relative', mt: '-15vh', mx: '8px', minHeight: 150, flexShrink: 0, py: '8px', boxSizing: 'border-box',
-          display: 'grid', gridTemplateColumns: '3fr 7fr', alignItems: 'center',
+          position: 'relative',
+          mt: '-15vh',
+          mx: '8px',
+          minHeight: 150,
+          flexShrink: 0,
+          py: '8px',
+          boxSizing: 'border-box',
+          display: 'grid',
+          gridTemplateColumns: '3fr 7fr',
+          alignItems: 'center',
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -50,7 +58,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: BLACK54 }}>
             {s.fullName}
           </Typography>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: BLACK54, minHeight: '1.2em', overflowWrap: 'anywhere' }}>{s.jobTitle}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: BLACK54, minHeight: '1.2em', overflowWrap: 'anywhere' }}>
+            {s.jobTitle}
+          </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             <Edit sx={{ color: BLACK54, fontSize: 18 }} aria-hidden />
             <ButtonBase onClick={() => s.openChangePassword()} sx={{ fontWeight: 700, color: BLACK54, fontSize: 14 }}>

@@ -30,7 +30,6 @@ export const PROFILE_ROWS: readonly (readonly [string, string])[] = [
   ['Pancard No', 'pancard_no'],
 ];
 
-
 /** A text field, or undefined for null or a missing one; anything else is a shape fault. */
 function optionalText(map: Json, key: string): string | undefined {
   const v = map[key];
@@ -74,7 +73,11 @@ export class ProfileScreenState extends ScreenState<ProfileScreenProps> {
   async getData(): Promise<void> {
     const token = this.token ?? '';
     GlobalFile.ShowCircularProgreass(this.route, '  Profile ...');
-    await this.load('profile page', () => CoreApi.profileText(token), (body) => this.takeProfile(body, token));
+    await this.load(
+      'profile page',
+      () => CoreApi.profileText(token),
+      (body) => this.takeProfile(body, token),
+    );
   }
 
   /** Reads the page's reply field by field; the card keeps what was read before a faulty one. */

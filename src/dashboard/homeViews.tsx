@@ -31,10 +31,7 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 
 export function tileView(t: Tile, onTap: () => void) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ flex: 1, height: 60, justifyContent: 'flex-start', gap: '8px', px: '4px', borderRadius: '8px' }}
-    >
+    <ButtonBase onClick={onTap} sx={{ flex: 1, height: 60, justifyContent: 'flex-start', gap: '8px', px: '4px', borderRadius: '8px' }}>
       <img src={asset(t.image)} alt="" width={55} height={55} />
       <Typography sx={{ fontWeight: 700, fontSize: 15, color: palette.greyCharcoal, textAlign: 'left' }}>{t.label}</Typography>
     </ButtonBase>
@@ -101,7 +98,13 @@ function versionText(text: string | undefined) {
 }
 
 /** The installed version, and the published one with "Update" when it is newer. */
-export function versionCard(v: { installed: string; published: string | undefined; isUpdate: boolean; onOpen: () => void; onUpdate: () => void }) {
+export function versionCard(v: {
+  installed: string;
+  published: string | undefined;
+  isUpdate: boolean;
+  onOpen: () => void;
+  onUpdate: () => void;
+}) {
   return (
     <Card elevation={3} sx={cardSx} onClick={v.onOpen} data-testid="version-card">
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -15,15 +15,29 @@ export type { MenuHostInput } from '../core/links';
 
 // Total: a key without a page fails the typecheck; a key that opens nothing says so with null.
 const menuPages: Record<PageKeyName, MenuPage | null> = {
-  ...startPageKeys, ...dashboardPageKeys, ...leadPageKeys, ...taskPageKeys, ...tourPageKeys,
-  ...collectionPageKeys, ...expensePageKeys, ...salesPageKeys, ...dealerPageKeys, ...visitPageKeys,
+  ...startPageKeys,
+  ...dashboardPageKeys,
+  ...leadPageKeys,
+  ...taskPageKeys,
+  ...tourPageKeys,
+  ...collectionPageKeys,
+  ...expensePageKeys,
+  ...salesPageKeys,
+  ...dealerPageKeys,
+  ...visitPageKeys,
 };
 
 const typePages: Record<PageTypeName, TypePage | null> = {
   // the visit menu's status entry opens the host with only its bottom bar
   upd_status: null,
-  ...dashboardPageTypes, ...leadPageTypes, ...taskPageTypes, ...tourPageTypes, ...collectionPageTypes,
-  ...dealerPageTypes, ...orderPageTypes, ...visitPageTypes,
+  ...dashboardPageTypes,
+  ...leadPageTypes,
+  ...taskPageTypes,
+  ...tourPageTypes,
+  ...collectionPageTypes,
+  ...dealerPageTypes,
+  ...orderPageTypes,
+  ...visitPageTypes,
 };
 
 /** Page keys of the main-page host, in the order they are compared (exactly). */

@@ -23,7 +23,10 @@ async function show(node: React.ReactNode) {
   return within(screen.getByRole('navigation', { name: 'Main' }));
 }
 const highlighted = (bar: Awaited<ReturnType<typeof show>>) =>
-  bar.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.getAttribute('aria-label'));
+  bar
+    .queryAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.getAttribute('aria-label'));
 
 describe('page hosts and bottom bar', () => {
   it.each([
@@ -85,6 +88,11 @@ describe('page hosts and bottom bar', () => {
     const keys: string[] = PageKey.map(([k]) => k);
     expect(keys.includes('Home') || keys.includes('home ')).toBe(false);
     expect(fromForType('Dest_list')).toBeUndefined();
-    expect([payloadText(1234), payloadText(undefined), payloadText('77'), payloadText({ a: 1 })]).toEqual(['1234', 'null', '77', '{"a":1}']);
+    expect([payloadText(1234), payloadText(undefined), payloadText('77'), payloadText({ a: 1 })]).toEqual([
+      '1234',
+      'null',
+      '77',
+      '{"a":1}',
+    ]);
   });
 });

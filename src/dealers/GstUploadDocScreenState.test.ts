@@ -21,7 +21,13 @@ function open(dealer: unknown, reply: () => unknown = () => json({ status: true,
   return { ...f, s, list, result: () => result };
 }
 
-async function pickFor(s: GstUploadDocScreenState, selection: string, source: 'camera' | 'gallery', name: string, f: ReturnType<typeof open>) {
+async function pickFor(
+  s: GstUploadDocScreenState,
+  selection: string,
+  source: 'camera' | 'gallery',
+  name: string,
+  f: ReturnType<typeof open>,
+) {
   f.platform.camera.file = { name, blob: new Blob([name]), previewUrl: `blob:${name}` };
   s.selectedDocument = selection;
   await (source === 'camera' ? s.LoadImageFromCamera() : s.LoadImageFromGallery());
@@ -44,7 +50,12 @@ describe('document page: start', () => {
       ],
     });
     expect(DOCUMENTS.map((d) => s[d.linkField])).toEqual([
-      DEFAULT_DOCUMENT_LINK, `${LINK}l2.jpg`, DEFAULT_DOCUMENT_LINK, DEFAULT_DOCUMENT_LINK, DEFAULT_DOCUMENT_LINK, DEFAULT_DOCUMENT_LINK,
+      DEFAULT_DOCUMENT_LINK,
+      `${LINK}l2.jpg`,
+      DEFAULT_DOCUMENT_LINK,
+      DEFAULT_DOCUMENT_LINK,
+      DEFAULT_DOCUMENT_LINK,
+      DEFAULT_DOCUMENT_LINK,
     ]);
   });
 });
@@ -55,16 +66,29 @@ describe('document upload', () => {
       'a new License beside a stored gumasta',
       [['license', 'camera', 'lic.jpg']],
       [
-        ['shopkeeper_id', '17'], ['old_gumasta', 'g1.jpg'], ['old_address_proof', DEFAULT_NAME], ['old_pan_card', DEFAULT_NAME],
-        ['old_shop_license', DEFAULT_NAME], ['old_gst_document', DEFAULT_NAME], ['license', 'file:lic.jpg:application/octet-stream'],
+        ['shopkeeper_id', '17'],
+        ['old_gumasta', 'g1.jpg'],
+        ['old_address_proof', DEFAULT_NAME],
+        ['old_pan_card', DEFAULT_NAME],
+        ['old_shop_license', DEFAULT_NAME],
+        ['old_gst_document', DEFAULT_NAME],
+        ['license', 'file:lic.jpg:application/octet-stream'],
       ],
     ],
     [
       'the GST document (selected as "gst_doc") and a Pan Card picked twice',
-      [['gst_doc', 'gallery', 'gst.png'], ['pan_card', 'camera', 'pan1.jpg'], ['pan_card', 'gallery', 'pan2.jpg']],
       [
-        ['shopkeeper_id', '17'], ['old_gumasta', 'g1.jpg'], ['old_license', DEFAULT_NAME], ['old_address_proof', DEFAULT_NAME],
-        ['old_shop_license', DEFAULT_NAME], ['pan_card', 'file:pan2.jpg:application/octet-stream'],
+        ['gst_doc', 'gallery', 'gst.png'],
+        ['pan_card', 'camera', 'pan1.jpg'],
+        ['pan_card', 'gallery', 'pan2.jpg'],
+      ],
+      [
+        ['shopkeeper_id', '17'],
+        ['old_gumasta', 'g1.jpg'],
+        ['old_license', DEFAULT_NAME],
+        ['old_address_proof', DEFAULT_NAME],
+        ['old_shop_license', DEFAULT_NAME],
+        ['pan_card', 'file:pan2.jpg:application/octet-stream'],
         ['gst_document', 'file:gst.png:application/octet-stream'],
       ],
     ],

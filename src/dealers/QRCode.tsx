@@ -53,13 +53,15 @@ export function QRCode(props: QRCodeProps) {
         <img src={asset('ic5.png')} alt="" style={{ width: '100%', maxWidth: 80 }} />
         <Box>
           <Typography sx={{ fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap' }}>{s.result}</Typography>
-          {s.reportProblem !== undefined && (
-            <Typography sx={{ mt: '6px', fontSize: 14, color: palette.red }}>{s.reportProblem}</Typography>
-          )}
+          {s.reportProblem !== undefined && <Typography sx={{ mt: '6px', fontSize: 14, color: palette.red }}>{s.reportProblem}</Typography>}
         </Box>
       </Paper>
       {s.scanned && (
-        <Box component="nav" aria-label="Client links" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '12px', pb: '16px' }}>
+        <Box
+          component="nav"
+          aria-label="Client links"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '12px', pb: '16px' }}
+        >
           {LINKS.map((l) => (
             <LinkCard key={l.type} label={l.label} onTap={() => s.open(l.type)} />
           ))}

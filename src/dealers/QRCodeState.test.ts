@@ -35,7 +35,13 @@ describe('QR visit check', () => {
     ['another letter case', 'CUST-42', text('cust-42'), NOT_MATCHED, false],
     ['permission refused', 42, { kind: 'permissionDenied' }, 'Camera permission was denied', false],
     ['closed before a scan', 42, { kind: 'closed' }, 'You pressed the back button before scanning anything', false],
-    ['a scanner failure', 42, { kind: 'failed', message: 'No QR code found in the picture' }, 'Unknown Error No QR code found in the picture', false],
+    [
+      'a scanner failure',
+      42,
+      { kind: 'failed', message: 'No QR code found in the picture' },
+      'Unknown Error No QR code found in the picture',
+      false,
+    ],
     ['another error', 42, new Error('plugin missing'), 'Unknown Error plugin missing', false],
   ] as const)('%s', async (_case, client, result, shown, scanned) => {
     const f = page({ ...VISIT, component_number: client });

@@ -14,9 +14,24 @@ export function Shoplist() {
   const row = useCallback((i: number) => s.singleItemList(i), [s]);
   return (
     // the page ends at the bottom bar (50 high) and the list fills it down to there
-    <Box sx={{ position: 'relative', height: 'calc(100dvh - 50px)', overflow: 'hidden', bgcolor: palette.greyLighter, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: 'calc(100dvh - 50px)',
+        overflow: 'hidden',
+        bgcolor: palette.greyLighter,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {GlobalFile.GetHeader(undefined, 'Dealers', true)}
-      <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search Dealer" label="Search" outline={palette.black} />
+      <SearchCard
+        value={s.searchController}
+        onChange={(t) => s.filterSearchResults(t)}
+        hint="Search Dealer"
+        label="Search"
+        outline={palette.black}
+      />
       <Box sx={{ flex: 1, minHeight: 0, mt: '7vh', bgcolor: palette.greyLighter }}>
         <WindowedListArea
           list={s.shopkeepers}

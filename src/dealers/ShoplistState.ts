@@ -49,9 +49,11 @@ export class ShoplistState extends ScreenState {
   openDocuments(index: number): void {
     const item = this.items[index];
     if (!item || !this.route.isCurrent()) return;
-    void this.route.navigator.push(() => hosts().task('uplaod_gst', 'home1', item.record)).then((result) => {
-      if (result === SAVED) void this.getSubProducts();
-    });
+    void this.route.navigator
+      .push(() => hosts().task('uplaod_gst', 'home1', item.record))
+      .then((result) => {
+        if (result === SAVED) void this.getSubProducts();
+      });
   }
 
   singleItemList(index: number) {

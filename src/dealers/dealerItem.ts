@@ -17,13 +17,7 @@ export class Item {
   ) {}
 
   static of(record: Json): Item {
-    return new Item(
-      textOrNone(record.shopname),
-      textOrNone(record.name),
-      textOrNone(record.city_name),
-      textOf(record.address),
-      record,
-    );
+    return new Item(textOrNone(record.shopname), textOrNone(record.name), textOrNone(record.city_name), textOf(record.address), record);
   }
 
   /** Whether the name, or else the city, holds the query (in any case, blanks as typed). */

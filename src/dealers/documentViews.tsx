@@ -51,13 +51,26 @@ function DocumentRow({ doc, file, link, onAdd }: { doc: DealerDocument; file: Pi
     <Box
       component="section"
       aria-label={doc.label}
-      sx={{ bgcolor: palette.white, display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'center', p: '10px', '& + &': { mt: '6px' } }}
+      sx={{
+        bgcolor: palette.white,
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        alignItems: 'center',
+        p: '10px',
+        '& + &': { mt: '6px' },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         {file ? (
           <img src={file.previewUrl} alt={`New ${doc.label}`} width={100} height={100} style={{ objectFit: 'cover' }} />
         ) : (
-          <NetworkPicture link={link} placeholder={asset(GlobalFile.GetNoLoadImg.replace(/^assets\//, ''))} width={100} height={100} alt={`Stored ${doc.label}`} />
+          <NetworkPicture
+            link={link}
+            placeholder={asset(GlobalFile.GetNoLoadImg.replace(/^assets\//, ''))}
+            width={100}
+            height={100}
+            alt={`Stored ${doc.label}`}
+          />
         )}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '8px' }}>
@@ -87,7 +100,16 @@ export function submitRow(onSubmit: () => void) {
         {...KEEP_CLEAR}
         variant="contained"
         onClick={onSubmit}
-        sx={{ pointerEvents: 'auto', borderRadius: '40px', bgcolor: palette.blueDark, color: palette.white, px: '48px', py: '10px', fontSize: 16, textTransform: 'none' }}
+        sx={{
+          pointerEvents: 'auto',
+          borderRadius: '40px',
+          bgcolor: palette.blueDark,
+          color: palette.white,
+          px: '48px',
+          py: '10px',
+          fontSize: 16,
+          textTransform: 'none',
+        }}
       >
         Submit
       </Button>

@@ -46,7 +46,13 @@ export function AddExpensesScreen() {
           open={open}
           onOpen={() => setOpen(names.length > 0)}
           onClose={() => setOpen(false)}
-          renderValue={() => s.selectedCategory ?? <Box component="span" sx={{ color: palette.textSecondary, whiteSpace: 'pre' }}>Type </Box>}
+          renderValue={() =>
+            s.selectedCategory ?? (
+              <Box component="span" sx={{ color: palette.textSecondary, whiteSpace: 'pre' }}>
+                Type{' '}
+              </Box>
+            )
+          }
           inputProps={{ 'aria-label': 'Category' }}
         >
           {names.map((n, i) => (

@@ -24,7 +24,8 @@ const FIRST_DAY = new Date(1900, 0, 1);
 
 const CHECKS: Record<ExpenseField, (t: string) => string | undefined> = {
   title: lengthCheck('Please Enter Title ', 10, 'Write 10 characters of title.'),
-  amount: (t) => (t.length === 0 ? 'Please Enter Amount ' : !isPositiveAmount(t, AMOUNT_DIGITS) ? 'Please enter a valid amount' : undefined),
+  amount: (t) =>
+    t.length === 0 ? 'Please Enter Amount ' : !isPositiveAmount(t, AMOUNT_DIGITS) ? 'Please enter a valid amount' : undefined,
   date: (t) => (t.length === 0 ? 'Please Select Date ' : undefined),
   remark: lengthCheck('Please Enter Remark ', 10, 'Write minimum 10 characters of remark'),
 };

@@ -63,7 +63,14 @@ export function ViewExpensesListScreen() {
           </IconButton>
         </Box>
       </Box>
-      <ListArea list={s.expenseList} label="Expenses" emptyText={Consts_str.NoExpense} row={expenseRow} estimatedRowHeight={96} style={{ flex: 1 }} />
+      <ListArea
+        list={s.expenseList}
+        label="Expenses"
+        emptyText={Consts_str.NoExpense}
+        row={expenseRow}
+        estimatedRowHeight={96}
+        style={{ flex: 1 }}
+      />
     </Box>
   );
 }

@@ -53,9 +53,13 @@ export class ViewExpensesListScreenState extends ScreenState {
   }
 
   getExpenseCategoryList(): Promise<boolean> {
-    return this.load('expense categories', () => ExpenseApi.categories(), (reply) => {
-      ViewExpensesListScreenState.category = asMap(reply).category;
-    });
+    return this.load(
+      'expense categories',
+      () => ExpenseApi.categories(),
+      (reply) => {
+        ViewExpensesListScreenState.category = asMap(reply).category;
+      },
+    );
   }
 
   /** The total line's amount: nothing after the rupee sign when the reply gave none. */
@@ -72,14 +76,22 @@ export class ViewExpensesListScreenState extends ScreenState {
 
   /** The category rows the dialog offers now. */
   static categoryRows(): { id: string; name: string }[] {
-    return listOrNone(ViewExpensesListScreenState.category)?.filter(isMap).map((c) => ({ id: textOf(c.id), name: getStringValue(c.name) })) ?? [];
+    return (
+      listOrNone(ViewExpensesListScreenState.category)
+        ?.filter(isMap)
+        .map((c) => ({ id: textOf(c.id), name: getStringValue(c.name) })) ?? []
+    );
   }
 
   /** "Select Category": a tapped row loads that category; closing the dialog sends nothing. */
   _showDialog(): Promise<void> {
     return this.opener(async () => {
       const rows = ViewExpensesListScreenState.categoryRows();
-      const picked = await chooseFrom('Select Category', rows.map((r) => ({ label: r.name, row: r })), { centredTitle: true, height: 'auto' });
+      const picked = await chooseFrom(
+        'Select Category',
+        rows.map((r) => ({ label: r.name, row: r })),
+        { centredTitle: true, height: 'auto' },
+      );
       if (picked && this.mounted) await this.getListbyExpenseId(picked.id);
     });
   }

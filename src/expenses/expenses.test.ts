@@ -2,7 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, within } from '@testing-library/react';
 import { appNavigator } from '../navigation/navigator';
 import { barsOf } from '../core/messages/messageBars';
-import { bodyPairs, drawPages, shownChoices, shownDialog, signedIn, startState, tapChoice, topNode, type SentRequest } from '../core/testing';
+import {
+  bodyPairs,
+  drawPages,
+  shownChoices,
+  shownDialog,
+  signedIn,
+  startState,
+  tapChoice,
+  topNode,
+  type SentRequest,
+} from '../core/testing';
 import { AddExpensesScreenState } from './AddExpensesScreenState';
 import { MyExpensesDashboardScreenState } from './MyExpensesDashboardScreen';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
@@ -15,13 +25,18 @@ beforeEach(() => {
 });
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('expense/list'));
 
-const CATEGORIES = { category: [{ id: 1, name: 'Travel' }, { id: 2, name: 'Food' }, { id: 9, name: 'Food' }] };
+const CATEGORIES = {
+  category: [
+    { id: 1, name: 'Travel' },
+    { id: 2, name: 'Food' },
+    { id: 9, name: 'Food' },
+  ],
+};
 
 /** Closes the dialog on top with a value, as a tap on one of its rows would. */
 function answerDialog(value?: unknown) {
   appNavigator.top()!.pop(value);
 }
-
 
 describe('expense book page', () => {
   it('sends the month request with a time of day and milliseconds, and keeps what it gives', async () => {
@@ -60,7 +75,10 @@ describe('expense list', () => {
     expect([s.range.text('from'), s.range.text('to')]).toEqual(['21-11-2026', '21-12-2026']);
     await f.api.settle();
     const first = f.api.last('expense/list')!;
-    expect(bodyPairs(first)).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(first)).toEqual([
+      ['from_date', '2026-11-21'],
+      ['to_date', '2026-12-21'],
+    ]);
     expect(first.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(f.api.last('expense/categories')!.method).toBe('GET');
   });
@@ -96,13 +114,20 @@ describe('expense list', () => {
     await tapChoice('Food');
     await dialog;
     await f.api.settle();
-    expect(bodyPairs(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-21'], ['expense_category', '2'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('expense/list'))).toEqual([
+      ['from_date', '2026-11-21'],
+      ['expense_category', '2'],
+      ['to_date', '2026-12-21'],
+    ]);
 
     const pick = s.onPickDate('from');
     answerDialog(new Date(2026, 10, 30));
     await pick;
     await f.api.settle();
-    expect(bodyPairs(f.api.last('expense/list'))).toEqual([['from_date', '2026-11-30'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('expense/list'))).toEqual([
+      ['from_date', '2026-11-30'],
+      ['to_date', '2026-12-21'],
+    ]);
   });
 
   it('a dialog closed without a row, a cancelled picker and the same day picked again send nothing', async () => {
@@ -122,7 +147,7 @@ describe('expense list', () => {
     expect(lists(f.api.sent)).toHaveLength(before);
   });
 
-  it('replies arriving in reverse order leave the latest request\'s rows and total', async () => {
+  it("replies arriving in reverse order leave the latest request's rows and total", async () => {
     const gates: Array<() => void> = [];
     const s = startState(new ViewExpensesListScreenState(), {});
     await f.api.settle();
@@ -180,7 +205,10 @@ describe('add-expense form', () => {
     const s = await form();
     expect(await s.getAddSaleBtn()).toBe(false);
     expect(s.errors).toEqual({
-      title: 'Please Enter Title ', amount: 'Please Enter Amount ', date: 'Please Select Date ', remark: 'Please Enter Remark ',
+      title: 'Please Enter Title ',
+      amount: 'Please Enter Amount ',
+      date: 'Please Select Date ',
+      remark: 'Please Enter Remark ',
     });
     expect(f.platform.toast.shown).toEqual([]);
     expect(stores()).toEqual([]);
@@ -197,12 +225,15 @@ describe('add-expense form', () => {
     expect(stores()).toEqual([]);
   });
 
-  it.each(['-', '-5', '1.2.3', '.', '0', '12.345', 'abc', '1234567', '1234567.5'])('refuses the amount %j under its field', async (amount) => {
-    const s = await filled(amount);
-    await s.getAddSaleBtn();
-    expect(s.errors).toEqual({ amount: 'Please enter a valid amount' });
-    expect(stores()).toEqual([]);
-  });
+  it.each(['-', '-5', '1.2.3', '.', '0', '12.345', 'abc', '1234567', '1234567.5'])(
+    'refuses the amount %j under its field',
+    async (amount) => {
+      const s = await filled(amount);
+      await s.getAddSaleBtn();
+      expect(s.errors).toEqual({ amount: 'Please enter a valid amount' });
+      expect(stores()).toEqual([]);
+    },
+  );
 
   it.each(['1234.56', '999999.99'])('sends the amount %j whole', async (amount) => {
     const s = await filled(amount);
@@ -220,7 +251,11 @@ describe('add-expense form', () => {
     s.setText('remark', ' '.repeat(10));
     await s.getAddSaleBtn();
     expect(bodyPairs(stores()[0])).toEqual([
-      ['title', ' '.repeat(10)], ['expense_category', '2'], ['date', '2026-12-03'], ['amount', '450.50'], ['remarks', ' '.repeat(10)],
+      ['title', ' '.repeat(10)],
+      ['expense_category', '2'],
+      ['date', '2026-12-03'],
+      ['amount', '450.50'],
+      ['remarks', ' '.repeat(10)],
     ]);
   });
 
@@ -234,7 +269,9 @@ describe('add-expense form', () => {
     expect(calendar.getByRole('gridcell', { name: '21' })).toBeEnabled();
     expect(calendar.getByRole('gridcell', { name: '22' })).toBeDisabled();
     act(() => calendar.getByRole('button', { name: /switch to year view/ }).click());
-    expect(calendar.getAllByRole('radio').map((y) => y.textContent)).toEqual(Array.from({ length: 2026 - 1899 }, (_, i) => String(1900 + i)));
+    expect(calendar.getAllByRole('radio').map((y) => y.textContent)).toEqual(
+      Array.from({ length: 2026 - 1899 }, (_, i) => String(1900 + i)),
+    );
     answerDialog();
   });
 

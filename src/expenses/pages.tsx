@@ -1,5 +1,8 @@
 import { lazyPage, type MenuPages } from '../core/links';
 
 export const expensePageKeys = {
-  exp: lazyPage(() => import('./MyExpensesDashboardScreen'), () => ({})),
+  exp: lazyPage(
+    () => import('./MyExpensesDashboardScreen'),
+    () => ({}),
+  ),
 } satisfies MenuPages;

@@ -5,9 +5,7 @@ import { LatestRequest, ScreenState } from '../core/screen';
 import { popWith } from '../core/submit';
 import { capText, charCount } from '../core/text';
 import { LeadApi } from './api';
-import {
-  lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick,
-} from './leadData';
+import { lookupRows, openAddressPicker, readPick, replyList, type AddressLevel, type AddressPick } from './leadData';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
 import { chooseRow } from './leadViews';
 
@@ -90,14 +88,18 @@ export class LeadForm extends ScreenState {
   /** The status or source look-up; each reply is read by the kind that asked for it. */
   async getCountryApi(kind: 'status' | 'source' = this.lookupKind === 'status' ? 'status' : 'source'): Promise<void> {
     if (kind === 'status') {
-      await this.load('lead status look-up', () => LeadApi.statuses(this.token), (reply) => {
-        for (const r of lookupRows(replyList(reply, 'Lead_status'))) {
-          if (r.name.toLowerCase() === 'new') {
-            this.statusName = r.name;
-            this.statusId = r.id;
+      await this.load(
+        'lead status look-up',
+        () => LeadApi.statuses(this.token),
+        (reply) => {
+          for (const r of lookupRows(replyList(reply, 'Lead_status'))) {
+            if (r.name.toLowerCase() === 'new') {
+              this.statusName = r.name;
+              this.statusId = r.id;
+            }
           }
-        }
-      });
+        },
+      );
       return;
     }
     this.sourceRows = [];
@@ -182,11 +184,7 @@ export class LeadForm extends ScreenState {
     if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId], ['Select Status', 'Select Source'])) return;
     if (!this.validateForm()) return;
     if (
-      !GlobalFile.ValidateString(
-        undefined,
-        [this.countryId, this.stateId, this.cityId],
-        ['Select Country', 'Select State', 'Select City'],
-      )
+      !GlobalFile.ValidateString(undefined, [this.countryId, this.stateId, this.cityId], ['Select Country', 'Select State', 'Select City'])
     )
       return;
     await this.SubmitData();

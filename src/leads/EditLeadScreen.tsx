@@ -5,7 +5,12 @@ import { PageBar } from '../core/ui/views';
 import { FormPage, LeadChooser, LeadFieldRow, SubmitStrip } from './leadViews';
 
 const CHOOSER_LABELS: Record<Chooser, string> = {
-  status: 'Status', source: 'Source', country: 'Country', state: 'State', city: 'City', area: 'Area',
+  status: 'Status',
+  source: 'Source',
+  country: 'Country',
+  state: 'State',
+  city: 'City',
+  area: 'Area',
 };
 
 function ChooserField({ s, k }: { s: EditLeadScreenState; k: Chooser }) {

@@ -7,8 +7,15 @@ import { getStringValue, isMap, textOf, type Json } from '../core/reply';
 import { LatestRequest, ScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import {
-  entryFor, leadOf, idMissing, lookupRows, openAddressPicker, readPick, replyList,
-  type AddressLevel, type AddressPick,
+  entryFor,
+  leadOf,
+  idMissing,
+  lookupRows,
+  openAddressPicker,
+  readPick,
+  replyList,
+  type AddressLevel,
+  type AddressPick,
 } from './leadData';
 import { PICK_PARENT_FIRST, blankLeadText, leadFields, type LeadField } from './leadForm';
 import { clearAndPush } from '../core/submit';
@@ -33,8 +40,16 @@ export type PickMode = '' | Chooser;
 
 /** Record keys of the ten text fields. */
 export const EDIT_FIELD_KEYS: Record<LeadField, string> = {
-  firstName: 'first_name', lastName: 'last_name', email: 'email', phone: 'phone', company: 'company',
-  position: 'position', website: 'website', description: 'description', address: 'address', zipcode: 'zip_code',
+  firstName: 'first_name',
+  lastName: 'last_name',
+  email: 'email',
+  phone: 'phone',
+  company: 'company',
+  position: 'position',
+  website: 'website',
+  description: 'description',
+  address: 'address',
+  zipcode: 'zip_code',
 };
 
 const FIELD_CHECKS: Partial<Record<LeadField, (t: string) => string | undefined>> = {
@@ -269,7 +284,9 @@ export class EditLeadScreenState extends ScreenState<EditLeadScreenProps> {
   async getSubmitData(): Promise<void> {
     if (this.submitPending) return;
     const country = idMissing(this.countryId) ? '' : this.countryId;
-    if (!GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId, country], ['Select Status', 'Select Source', 'Select Country']))
+    if (
+      !GlobalFile.ValidateString(undefined, [this.statusId, this.sourceId, country], ['Select Status', 'Select Source', 'Select Country'])
+    )
       return;
     if (!this.validateForm()) return;
     await this.SubmitData();

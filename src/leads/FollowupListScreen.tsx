@@ -24,9 +24,13 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load('feedbacklist', () => LeadApi.followups(this.widget.leadId), (reply) => {
-      this.followups = replyList(reply, 'feedback');
-    });
+    return this.load(
+      'feedbacklist',
+      () => LeadApi.followups(this.widget.leadId),
+      (reply) => {
+        this.followups = replyList(reply, 'feedback');
+      },
+    );
   }
 
   getViewSaleList() {
@@ -40,10 +44,15 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
     const r = isMap(f) ? f : {};
     return (
       <Box role="listitem" key={index}>
-        <ButtonBase onClick={() => debugLog('follow-up', textOf(r.id))} sx={{ display: 'block', width: '100%', textAlign: 'left', p: '8px' }}>
+        <ButtonBase
+          onClick={() => debugLog('follow-up', textOf(r.id))}
+          sx={{ display: 'block', width: '100%', textAlign: 'left', p: '8px' }}
+        >
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 }}>
             <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{`Type  : ${getStringValue(r.noteable_type)}`}</Typography>
-            <Typography sx={{ fontSize: 14, textAlign: 'right' }}>{GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}</Typography>
+            <Typography sx={{ fontSize: 14, textAlign: 'right' }}>
+              {GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}
+            </Typography>
           </Box>
           <Typography sx={{ fontSize: 16, fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
             {`Note  : ${getStringValue(r.body)}`}

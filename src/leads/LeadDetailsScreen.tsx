@@ -38,14 +38,20 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
   }
 
   async getSubProducts(): Promise<void> {
-    const applied = await this.load('leads/list', () => LeadApi.list(this.token), (reply) => {
-      const found = replyList(reply, 'Leads').filter(isMap).find((l) => textOf(l.id) === this.leadId);
-      if (!found) throw new Error(`lead ${this.leadId} is not in the list`);
-      this.lead = found;
-      this.countryId = textOf(found.country_id);
-      this.statusId = textOf(found.lead_status_id);
-      this.sourceId = textOf(found.lead_source_id);
-    });
+    const applied = await this.load(
+      'leads/list',
+      () => LeadApi.list(this.token),
+      (reply) => {
+        const found = replyList(reply, 'Leads')
+          .filter(isMap)
+          .find((l) => textOf(l.id) === this.leadId);
+        if (!found) throw new Error(`lead ${this.leadId} is not in the list`);
+        this.lead = found;
+        this.countryId = textOf(found.country_id);
+        this.statusId = textOf(found.lead_status_id);
+        this.sourceId = textOf(found.lead_source_id);
+      },
+    );
     const { countryId, sourceId, statusId } = this;
     if (!applied || countryId === undefined || sourceId === undefined || statusId === undefined) return;
     void this.makeRequest_Country(countryId);
@@ -54,15 +60,30 @@ export class LeadDetailsScreenState extends ScreenState<LeadDetailsScreenProps> 
   }
 
   makeRequest_Country(id: string): Promise<void> {
-    return this.lookup(id, () => LeadApi.country(id, this.token), 'countries_list', (n) => (this.countryName = n));
+    return this.lookup(
+      id,
+      () => LeadApi.country(id, this.token),
+      'countries_list',
+      (n) => (this.countryName = n),
+    );
   }
 
   makeRequest_source(id: string): Promise<void> {
-    return this.lookup(id, () => LeadApi.sources(this.token, id), 'Lead_sources', (n) => (this.sourceName = n));
+    return this.lookup(
+      id,
+      () => LeadApi.sources(this.token, id),
+      'Lead_sources',
+      (n) => (this.sourceName = n),
+    );
   }
 
   makeRequest_status(id: string): Promise<void> {
-    return this.lookup(id, () => LeadApi.statuses(this.token, id), 'Lead_status', (n) => (this.statusName = n));
+    return this.lookup(
+      id,
+      () => LeadApi.statuses(this.token, id),
+      'Lead_status',
+      (n) => (this.statusName = n),
+    );
   }
 
   /** One name by its id; an id reading "null" names nothing and asks nothing. */

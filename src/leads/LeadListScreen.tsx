@@ -18,7 +18,14 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
     <Fab
       aria-label="Create Lead"
       onClick={() => void s.openCreate()}
-      sx={{ position: 'fixed', right: 16, bottom: 66, bgcolor: palette.blueDark, color: palette.white, '&:hover': { bgcolor: palette.blueDeep } }}
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: 66,
+        bgcolor: palette.blueDark,
+        color: palette.white,
+        '&:hover': { bgcolor: palette.blueDeep },
+      }}
     >
       <Add />
     </Fab>
@@ -49,7 +56,13 @@ export function LeadListScreen() {
           rowKey={(i) => shown[i]?.lead}
           estimatedRowHeight={130}
           // the list ends above the bottom bar so its last rows stay reachable
-          style={{ marginTop: '7vh', height: 'min(74vh, calc(69vh - 50px))', backgroundColor: palette.greyLighter, paddingBottom: 100, boxSizing: 'border-box' }}
+          style={{
+            marginTop: '7vh',
+            height: 'min(74vh, calc(69vh - 50px))',
+            backgroundColor: palette.greyLighter,
+            paddingBottom: 100,
+            boxSizing: 'border-box',
+          }}
         />
       </Box>
     );

@@ -40,12 +40,16 @@ export class LeadListScreenState extends ScreenState {
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load('leads/list', () => LeadApi.list(), (reply) => {
-      const list = requireList(asMap(reply), 'Leads');
-      this.allItems = list.filter(isMap).map(itemOf);
-      this.leadList = list;
-      this.shownItems = this.matches(this.searchController);
-    });
+    return this.load(
+      'leads/list',
+      () => LeadApi.list(),
+      (reply) => {
+        const list = requireList(asMap(reply), 'Leads');
+        this.allItems = list.filter(isMap).map(itemOf);
+        this.leadList = list;
+        this.shownItems = this.matches(this.searchController);
+      },
+    );
   }
 
   private matches(query: string): Item[] {
@@ -63,7 +67,11 @@ export class LeadListScreenState extends ScreenState {
 
   /** The create form; the list loads again after it has saved. */
   openCreate(): Promise<void> {
-    return openForm(this.route, () => hosts().menu('lead', 'lead'), () => this.getSubProducts());
+    return openForm(
+      this.route,
+      () => hosts().menu('lead', 'lead'),
+      () => this.getSubProducts(),
+    );
   }
 
   /** The back key: the exit dialog; the page itself never closes. */

@@ -47,9 +47,13 @@ export class LeadStatusScreenState extends ScreenState<LeadStatusScreenProps> {
 
   async getSubProducts(): Promise<void> {
     this.token = await GlobalFile.getSharedData('token');
-    await this.load('task_status', () => LeadApi.taskStatus(this.token), (reply) => {
-      this.statusList = listOrNone(asMap(reply).task_status);
-    });
+    await this.load(
+      'task_status',
+      () => LeadApi.taskStatus(this.token),
+      (reply) => {
+        this.statusList = listOrNone(asMap(reply).task_status);
+      },
+    );
   }
 
   setNote(v: string): void {
@@ -115,7 +119,17 @@ export function LeadStatusScreen(props: LeadStatusScreenProps) {
       {GlobalFile.GetHeader(undefined, 'Add Followup', true)}
       <Box
         aria-label="Lead"
-        sx={{ ...GlobalFile.CardDesignForTask(), position: 'absolute', top: '11vh', left: 10, right: 10, height: '26vh', p: '12px', boxSizing: 'border-box', overflow: 'hidden' }}
+        sx={{
+          ...GlobalFile.CardDesignForTask(),
+          position: 'absolute',
+          top: '11vh',
+          left: 10,
+          right: 10,
+          height: '26vh',
+          p: '12px',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+        }}
       >
         <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'left' }}>{getStringValue(s.company)}</Typography>
         <Typography sx={line}>{`Contact Person  : ${getStringValue(s.contactPerson)}`}</Typography>

@@ -33,8 +33,7 @@ export const LeadApi = {
     callApi(leadEndpoints.sources, { token, fields: sourceId === undefined ? undefined : [['source_id', sourceId]] }),
 
   /** "countries_list": the one country of `country_id`. */
-  country: (countryId: string, token?: string) =>
-    callApi(pickerEndpoints.countries, { token, fields: [['country_id', countryId]] }),
+  country: (countryId: string, token?: string) => callApi(pickerEndpoints.countries, { token, fields: [['country_id', countryId]] }),
 
   add: (fields: Fields, token?: string) => callApi(leadEndpoints.add, { fields, token }),
 

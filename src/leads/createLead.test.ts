@@ -5,8 +5,14 @@ import { appNavigator } from '../navigation/navigator';
 import { LeadForm } from './CreateLead';
 import { start } from './testSupport';
 
-const STATUSES = [{ id: 4, name: 'open' }, { id: 7, name: 'NEW' }];
-const SOURCES = [{ id: 1, name: 'Website' }, { id: 2, name: 'Referral' }];
+const STATUSES = [
+  { id: 4, name: 'open' },
+  { id: 7, name: 'NEW' },
+];
+const SOURCES = [
+  { id: 1, name: 'Website' },
+  { id: 2, name: 'Referral' },
+];
 
 function server(over: Record<string, unknown> = {}) {
   return (url: string): unknown => {
@@ -45,7 +51,16 @@ function fill(s: LeadForm) {
 describe('lead create form', () => {
   it.each([
     ['the only "new" in capitals', [{ id: 3, name: 'NEW' }], '3', 'NEW'],
-    ['the last of several', [{ id: 1, name: 'new' }, { id: 2, name: 'Open' }, { id: 5, name: 'New' }], '5', 'New'],
+    [
+      'the last of several',
+      [
+        { id: 1, name: 'new' },
+        { id: 2, name: 'Open' },
+        { id: 5, name: 'New' },
+      ],
+      '5',
+      'New',
+    ],
     ['none', [{ id: 1, name: 'Newer' }], '', 'Select Status Name'],
   ])('the start-up status look-up takes %s', async (_what, list, id, name) => {
     const { s, api } = await form({ leadstatus: { Lead_status: list } });
@@ -58,10 +73,26 @@ describe('lead create form', () => {
     const cases: [string, (s: LeadForm) => void, string[], Record<string, string>][] = [
       ['no status', (s) => (s.statusId = ''), ['Select Status'], {}],
       ['no source', (s) => (s.sourceId = ''), ['Select Source'], {}],
-      ['fields', (s) => { s.setText('firstName', ''); s.setText('phone', '123456789'); s.setText('email', 'x@'); },
-        [], { firstName: 'Please Enter First Name ', phone: 'Please Enter Valid Number ', email: 'Please Enter Valid Email ' }],
-      ['empty phone, email and company', (s) => { s.setText('phone', ''); s.setText('email', ''); s.setText('company', ''); },
-        [], { phone: 'Please Enter Number ', email: 'Please Enter Email ', company: 'Please Enter ' }],
+      [
+        'fields',
+        (s) => {
+          s.setText('firstName', '');
+          s.setText('phone', '123456789');
+          s.setText('email', 'x@');
+        },
+        [],
+        { firstName: 'Please Enter First Name ', phone: 'Please Enter Valid Number ', email: 'Please Enter Valid Email ' },
+      ],
+      [
+        'empty phone, email and company',
+        (s) => {
+          s.setText('phone', '');
+          s.setText('email', '');
+          s.setText('company', '');
+        },
+        [],
+        { phone: 'Please Enter Number ', email: 'Please Enter Email ', company: 'Please Enter ' },
+      ],
       ['new country, no state', (s) => s.takePick('country', { id: '2', name: 'Nepal', zipcode: 'null' }), ['Select State'], {}],
       ['new state, no city', (s) => s.takePick('state', { id: '12', name: 'Gujarat', zipcode: 'null' }), ['Select City'], {}],
     ];
@@ -93,15 +124,37 @@ describe('lead create form', () => {
     const sent = api.last('addlead?')!;
     expect(sent.url).toMatch(/\/osk\/api\/salesman\/addlead\?$/);
     expect(bodyPairs(sent)).toEqual([
-      ['lead_status_id', '7'], ['lead_source_id', '2'], ['first_name', 'Asha'], ['last_name', 'Rao'], ['position', ' Owner '],
-      ['email', 'asha@rao.example'], ['website', ''], ['phone', '98200 1234'], ['company', 'Rao Ltd'], ['description', ''],
-      ['address', 'Hill Road'], ['city', 'Mumbai'], ['state', 'Maharashtra'], ['country_id', '1'], ['zip_code', '400069'],
+      ['lead_status_id', '7'],
+      ['lead_source_id', '2'],
+      ['first_name', 'Asha'],
+      ['last_name', 'Rao'],
+      ['position', ' Owner '],
+      ['email', 'asha@rao.example'],
+      ['website', ''],
+      ['phone', '98200 1234'],
+      ['company', 'Rao Ltd'],
+      ['description', ''],
+      ['address', 'Hill Road'],
+      ['city', 'Mumbai'],
+      ['state', 'Maharashtra'],
+      ['country_id', '1'],
+      ['zip_code', '400069'],
     ]);
   });
 
   it.each([
-    ['true closes the page, its msg shown on the page below', { status: true, msg: 'Lead created successfully' }, false, ['Lead created successfully']],
-    ['false keeps it with the msg', { status: false, msg: 'The phone has already been taken.' }, true, ['The phone has already been taken.']],
+    [
+      'true closes the page, its msg shown on the page below',
+      { status: true, msg: 'Lead created successfully' },
+      false,
+      ['Lead created successfully'],
+    ],
+    [
+      'false keeps it with the msg',
+      { status: false, msg: 'The phone has already been taken.' },
+      true,
+      ['The phone has already been taken.'],
+    ],
     ['"true" as text keeps it, showing nothing', { status: 'true', msg: 'odd' }, true, []],
     ['absent keeps it with the msg', { msg: 'Try again' }, true, ['Try again']],
   ])('a reply with status %s', async (_what, reply, open, bars) => {
@@ -179,8 +232,7 @@ describe('lead create form: source dialog', () => {
   it('a status reply never fills the source dialog', async () => {
     const f = signedIn();
     let answerStatus: (v: unknown) => void = () => {};
-    f.api.respond = (r) =>
-      r.url.endsWith('leadstatus') ? new Promise((res) => (answerStatus = res)) : { Lead_sources: SOURCES };
+    f.api.respond = (r) => (r.url.endsWith('leadstatus') ? new Promise((res) => (answerStatus = res)) : { Lead_sources: SOURCES });
     drawPages();
     const s = start(new LeadForm(), {});
     await idle();
@@ -211,7 +263,14 @@ describe('lead create form: address cascade', () => {
     fill(s);
     s.takePick('area', { id: '1001', name: 'Andheri East', zipcode: '400069' });
     s.takePick('country', { id: '2', name: 'Nepal', zipcode: 'null' });
-    expect([s.stateName, s.stateId, s.cityName, s.cityId, s.areaName, s.text.zipcode]).toEqual(['Select State', '', 'Mumbai', '101', 'Andheri East', '400069']);
+    expect([s.stateName, s.stateId, s.cityName, s.cityId, s.areaName, s.text.zipcode]).toEqual([
+      'Select State',
+      '',
+      'Mumbai',
+      '101',
+      'Andheri East',
+      '400069',
+    ]);
     s.takePick('state', { id: '31', name: 'Bagmati', zipcode: 'null' });
     expect([s.cityName, s.cityId, s.areaName]).toEqual(['Select City', '', 'Andheri East']);
     s.takePick('city', { id: '311', name: 'Kathmandu', zipcode: 'null' });

@@ -5,15 +5,38 @@ import { EditLeadScreenState } from './EditLeadScreenState';
 import { start } from './testSupport';
 
 const LEAD = {
-  id: 9001, first_name: null, last_name: 'Rao', position: 'Owner', email: 'asha@rao.example', website: 'NULL', phone: '9820012345',
-  company: 'Rao Ltd', address: 'Hill Road', city: 'Mumbai', state: 'Maharashtra', country_id: 1, zip_code: 400050,
-  description: null, lead_status_id: 2, lead_source_id: 3,
+  id: 9001,
+  first_name: null,
+  last_name: 'Rao',
+  position: 'Owner',
+  email: 'asha@rao.example',
+  website: 'NULL',
+  phone: '9820012345',
+  company: 'Rao Ltd',
+  address: 'Hill Road',
+  city: 'Mumbai',
+  state: 'Maharashtra',
+  country_id: 1,
+  zip_code: 400050,
+  description: null,
+  lead_status_id: 2,
+  lead_source_id: 3,
 };
 
 const LOOKUPS = (url: string, body: string): unknown => {
   const asked = new URLSearchParams(body);
   if (url.endsWith('leadsources'))
-    return { Lead_sources: asked.has('source_id') ? [{ id: 1, name: 'Website' }, { id: 3, name: 'Trade Fair' }] : [{ id: 1, name: 'Website' }, { id: 2, name: 'Referral' }] };
+    return {
+      Lead_sources: asked.has('source_id')
+        ? [
+            { id: 1, name: 'Website' },
+            { id: 3, name: 'Trade Fair' },
+          ]
+        : [
+            { id: 1, name: 'Website' },
+            { id: 2, name: 'Referral' },
+          ],
+    };
   if (url.endsWith('leadstatus')) return { Lead_status: [{ id: 2, name: 'Contacted' }] };
   if (url.endsWith('countrylist')) return { countries_list: [{ id: 1, name: 'India' }] };
   if (url.endsWith('editlead?')) return { status: true, msg: 'Lead updated successfully' };
@@ -33,11 +56,35 @@ describe('lead edit form: start-up', () => {
   it('fills the fields from the record before any look-up answers', async () => {
     const { s } = await edit();
     expect(s.text).toEqual({
-      firstName: '', lastName: 'Rao', email: 'asha@rao.example', phone: '9820012345', company: 'Rao Ltd', position: 'Owner',
-      website: '', description: '', address: 'Hill Road', zipcode: '400050',
+      firstName: '',
+      lastName: 'Rao',
+      email: 'asha@rao.example',
+      phone: '9820012345',
+      company: 'Rao Ltd',
+      position: 'Owner',
+      website: '',
+      description: '',
+      address: 'Hill Road',
+      zipcode: '400050',
     });
-    expect(s.controller).toEqual({ country: '', status: 'Select Status Name', source: 'Select Source Name', state: 'Maharashtra', city: 'Mumbai', area: 'Select Area' });
-    expect([s.countryId, s.statusId, s.sourceId, s.stateName, s.stateId, s.cityName, s.cityId, s.leadId]).toEqual(['1', '2', '3', 'Maharashtra', '', 'Mumbai', '', '9001']);
+    expect(s.controller).toEqual({
+      country: '',
+      status: 'Select Status Name',
+      source: 'Select Source Name',
+      state: 'Maharashtra',
+      city: 'Mumbai',
+      area: 'Select Area',
+    });
+    expect([s.countryId, s.statusId, s.sourceId, s.stateName, s.stateId, s.cityName, s.cityId, s.leadId]).toEqual([
+      '1',
+      '2',
+      '3',
+      'Maharashtra',
+      '',
+      'Mumbai',
+      '',
+      '9001',
+    ]);
   });
 
   it('names the source, status and country by their ids, taking the entry of the id asked for', async () => {
@@ -120,14 +167,27 @@ describe('lead edit form: choosers', () => {
 });
 
 describe('lead edit form: submit', () => {
-  it('an unchanged lead goes at once with the held ids and the record\'s names, then the lead list opens afresh', async () => {
+  it("an unchanged lead goes at once with the held ids and the record's names, then the lead list opens afresh", async () => {
     const { s, api, hostCalls } = await edit({ ...LEAD, first_name: 'Asha' });
     await settle();
     await s.getSubmitData();
     expect(bodyPairs(api.last('editlead?'))).toEqual([
-      ['lead_id', '9001'], ['lead_status_id', '2'], ['lead_source_id', '3'], ['first_name', 'Asha'], ['last_name', 'Rao'],
-      ['position', 'Owner'], ['email', 'asha@rao.example'], ['website', ''], ['phone', '9820012345'], ['company', 'Rao Ltd'],
-      ['description', ''], ['address', 'Hill Road'], ['city', 'Mumbai'], ['state', 'Maharashtra'], ['country_id', '1'], ['zip_code', '400050'],
+      ['lead_id', '9001'],
+      ['lead_status_id', '2'],
+      ['lead_source_id', '3'],
+      ['first_name', 'Asha'],
+      ['last_name', 'Rao'],
+      ['position', 'Owner'],
+      ['email', 'asha@rao.example'],
+      ['website', ''],
+      ['phone', '9820012345'],
+      ['company', 'Rao Ltd'],
+      ['description', ''],
+      ['address', 'Hill Road'],
+      ['city', 'Mumbai'],
+      ['state', 'Maharashtra'],
+      ['country_id', '1'],
+      ['zip_code', '400050'],
     ]);
     expect(hostCalls.at(-1)).toEqual({ host: 'menu', key: 'lead_list', active: 'lead', data: false });
     expect(appNavigator.pages()).toHaveLength(1);
@@ -152,7 +212,12 @@ describe('lead edit form: submit', () => {
   it.each([
     ['no status: only the toast', { lead_status_id: '' }, ['Select Status'], {}],
     ['a country reading "null": the country toast', { country_id: null }, ['Select Country'], {}],
-    ['empty fields', { first_name: '', phone: '12345' }, [], { firstName: 'Please Enter First Name ', phone: 'Please Enter Valid Number ' }],
+    [
+      'empty fields',
+      { first_name: '', phone: '12345' },
+      [],
+      { firstName: 'Please Enter First Name ', phone: 'Please Enter Valid Number ' },
+    ],
     ['no state or city', { state: null, city: '' }, [], { state: 'Please Select State ', city: 'Please Select City ' }],
   ])('%s', async (_what, change, toasts, errors) => {
     const { s, api, platform } = await edit({ ...LEAD, first_name: 'Asha', ...change });

@@ -3,15 +3,29 @@ import type { AddressLevel } from './leadData';
 
 /** The ten typed fields of the create and edit forms. */
 export type LeadField =
-  | 'firstName' | 'lastName' | 'email' | 'phone' | 'company' | 'position' | 'website' | 'description' | 'address' | 'zipcode';
+  'firstName' | 'lastName' | 'email' | 'phone' | 'company' | 'position' | 'website' | 'description' | 'address' | 'zipcode';
 
 export function blankLeadText(): Record<LeadField, string> {
-  return { firstName: '', lastName: '', email: '', phone: '', company: '', position: '', website: '', description: '', address: '', zipcode: '' };
+  return {
+    firstName: '',
+    lastName: '',
+    email: '',
+    phone: '',
+    company: '',
+    position: '',
+    website: '',
+    description: '',
+    address: '',
+    zipcode: '',
+  };
 }
 
 /** The message of an address chooser tapped before the level above it is picked. */
 export const PICK_PARENT_FIRST: Record<AddressLevel, string> = {
-  country: '', state: 'Please Select Country', city: 'Please Select State', area: 'Please Select City',
+  country: '',
+  state: 'Please Select Country',
+  city: 'Please Select State',
+  area: 'Please Select City',
 };
 
 /** What both forms send about the lead. */

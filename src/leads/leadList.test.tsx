@@ -28,7 +28,10 @@ describe('lead list: rows and search', () => {
     expect(api.sent[0]?.url).toMatch(/\/osk\/api\/salesman\/leads\/list$/);
     expect(names(s)).toEqual(['Asha Rao', 'Vikram Iyer', 'Kiran ', 'Śrīdevī Bhaṭṭ']);
     expect(s.allItems.map((i) => [i.id, i.company, i.address])).toEqual([
-      ['1', 'Rao Ltd', 'Hill Road'], ['2', undefined, 'null'], ['3', 'Kiran Stores', 'Thane'], ['4', '7', 'Lal Chowk'],
+      ['1', 'Rao Ltd', 'Hill Road'],
+      ['2', undefined, 'null'],
+      ['3', 'Kiran Stores', 'Thane'],
+      ['4', '7', 'Lal Chowk'],
     ]);
   });
 

@@ -12,13 +12,30 @@ afterEach(() => vi.restoreAllMocks());
 const FRESH = [
   { id: 1, first_name: 'Asha' },
   { id: 2, first_name: 'Old' },
-  { id: 3, first_name: 'Vikram', last_name: 'Iyer', website: null, zip_code: 400050, created_at: '2021-03-04 10:20:30', city: 'Pune', country_id: 1, lead_status_id: 2, lead_source_id: null },
+  {
+    id: 3,
+    first_name: 'Vikram',
+    last_name: 'Iyer',
+    website: null,
+    zip_code: 400050,
+    created_at: '2021-03-04 10:20:30',
+    city: 'Pune',
+    country_id: 1,
+    lead_status_id: 2,
+    lead_source_id: null,
+  },
 ];
 
 function detailsServer(url: string): unknown {
   if (url.endsWith('leads/list')) return { Leads: FRESH };
   if (url.endsWith('countrylist')) return { countries_list: [{ id: 1, name: 'India' }] };
-  if (url.endsWith('leadstatus')) return { Lead_status: [{ id: 1, name: 'New' }, { id: 2, name: 'Contacted' }] };
+  if (url.endsWith('leadstatus'))
+    return {
+      Lead_status: [
+        { id: 1, name: 'New' },
+        { id: 2, name: 'Contacted' },
+      ],
+    };
   return {};
 }
 
@@ -28,13 +45,27 @@ describe('lead details', () => {
     const s: LeadDetailsScreenState = start(new LeadDetailsScreenState(), { lead: { id: '3', first_name: 'stale' } });
     await settle();
     expect(s.rows()).toEqual([
-      ['First Name', 'Vikram'], ['Last Name', 'Iyer'], ['Position', undefined], ['Email', undefined], ['Website', null],
-      ['Phone', undefined], ['Company', undefined], ['Address', undefined], ['City', 'Pune'], ['State', undefined],
-      ['Country', 'India'], ['Zipcode', 400050], ['Description', undefined], ['Lead Status', 'Contacted'],
-      ['Lead Source', undefined], ['Created At', '2021-03-04 10:20:30'],
+      ['First Name', 'Vikram'],
+      ['Last Name', 'Iyer'],
+      ['Position', undefined],
+      ['Email', undefined],
+      ['Website', null],
+      ['Phone', undefined],
+      ['Company', undefined],
+      ['Address', undefined],
+      ['City', 'Pune'],
+      ['State', undefined],
+      ['Country', 'India'],
+      ['Zipcode', 400050],
+      ['Description', undefined],
+      ['Lead Status', 'Contacted'],
+      ['Lead Source', undefined],
+      ['Created At', '2021-03-04 10:20:30'],
     ]);
     expect(api.sent.map((r) => [r.url.split('/').at(-1), r.body])).toEqual([
-      ['list', ''], ['countrylist', 'country_id=1'], ['leadstatus', 'status_id=2'],
+      ['list', ''],
+      ['countrylist', 'country_id=1'],
+      ['leadstatus', 'status_id=2'],
     ]);
   });
 
@@ -66,7 +97,12 @@ describe('follow-up log', () => {
 
   it('sends the id as given and shows each follow-up in reply order', async () => {
     const { api } = await log(
-      { feedback: [{ id: 1, noteable_type: 'Lead', body: 'Called "again"', created_at: '2021-03-05 14:07:00' }, { id: 2, created_at: null }] },
+      {
+        feedback: [
+          { id: 1, noteable_type: 'Lead', body: 'Called "again"', created_at: '2021-03-05 14:07:00' },
+          { id: 2, created_at: null },
+        ],
+      },
       'C-17 & co',
     );
     expect(bodyPairs(api.sent[0])).toEqual([['lead_id', 'C-17 & co']]);
@@ -123,7 +159,10 @@ describe('add-follow-up page', () => {
     const below = appNavigator.pages().length - 1;
     s.setNote('   ');
     await s.onUpdate();
-    expect(bodyPairs(api.last('addleadfeedback'))).toEqual([['lead_id', '9001'], ['details', '   ']]);
+    expect(bodyPairs(api.last('addleadfeedback'))).toEqual([
+      ['lead_id', '9001'],
+      ['details', '   '],
+    ]);
     expect(s.route.isActive()).toBe(false);
     expect(appNavigator.pages()).toHaveLength(below + 1);
     expect(hostCalls.at(-1)).toEqual({ host: 'task', key: 'followup_list', active: 'home1', data: '9001' });

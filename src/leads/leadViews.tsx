@@ -62,8 +62,16 @@ export function LeadTextField({ label, value, onChange, error, maxLength, keyboa
 }
 
 export const LEAD_LABELS: Record<LeadField, string> = {
-  firstName: 'First Name', lastName: 'Last Name', email: 'Email', phone: 'Phone Number', company: 'Company Name',
-  position: 'Position', website: 'Website', description: 'Description', address: 'Address', zipcode: 'Zipcode',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  email: 'Email',
+  phone: 'Phone Number',
+  company: 'Company Name',
+  position: 'Position',
+  website: 'Website',
+  description: 'Description',
+  address: 'Address',
+  zipcode: 'Zipcode',
 };
 const LEAD_KEYBOARDS: Partial<Record<LeadField, Keyboard>> = { email: 'email', phone: 'tel', zipcode: 'numeric' };
 
@@ -107,7 +115,14 @@ export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserP
         <ButtonBase
           aria-label={label}
           onClick={onTap}
-          sx={{ ...GlobalTaskData.getLeadDecoration(), width: '100%', justifyContent: 'space-between', p: '15px', color: palette.textMuted, fontSize: 15 }}
+          sx={{
+            ...GlobalTaskData.getLeadDecoration(),
+            width: '100%',
+            justifyContent: 'space-between',
+            p: '15px',
+            color: palette.textMuted,
+            fontSize: 15,
+          }}
         >
           <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
           <ArrowDropDown fontSize="small" />
@@ -137,7 +152,13 @@ export function LeadChooser({ label, value, onTap, framed, error }: LeadChooserP
         helperText={error ? <span style={{ whiteSpace: 'pre' }}>{error}</span> : undefined}
         slotProps={{
           ...d.slotProps,
-          input: { endAdornment: <InputAdornment position="end"><ArrowDropDown /></InputAdornment> },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <ArrowDropDown />
+              </InputAdornment>
+            ),
+          },
           inputLabel: { shrink: true },
           htmlInput: { style: { fontSize: 15 } },
         }}
@@ -172,7 +193,11 @@ export function SubmitStrip({ label, onTap }: { label: string; onTap: () => void
 
 /** The dialog "Select User Type": resolves with the tapped row, or undefined after a tap outside. */
 export function chooseRow<R extends LookupRow>(rows: R[]): Promise<R | undefined> {
-  return chooseFrom('Select User Type', rows.map((r) => ({ label: r.name, row: r })), { look: 'bold' });
+  return chooseFrom(
+    'Select User Type',
+    rows.map((r) => ({ label: r.name, row: r })),
+    { look: 'bold' },
+  );
 }
 
 /** A page that fills the host above the bottom bar: fixed header and foot, the middle scrolls. */
@@ -180,7 +205,13 @@ export function FormPage({ header, foot, children, label }: { header: ReactNode;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)', bgcolor: palette.white }}>
       {header}
-      <Box component="form" aria-label={label} noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pt: '8px' }}>
+      <Box
+        component="form"
+        aria-label={label}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', pt: '8px' }}
+      >
         {children}
       </Box>
       {foot}

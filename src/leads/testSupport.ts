@@ -1,2 +1,1 @@
 export { startState as start } from '../core/testing';
-

@@ -25,7 +25,13 @@ function pictureOf(line: Json): unknown {
 function GetAboveRow({ line }: { line: Json }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 8fr', gap: '8px', alignItems: 'center', py: '8px' }}>
-      <NetworkPicture link={pictureOf(line)} placeholder={asset('gallery.png')} width={64} height={64} alt={getStringValue(line.product_name)} />
+      <NetworkPicture
+        link={pictureOf(line)}
+        placeholder={asset('gallery.png')}
+        width={64}
+        height={64}
+        alt={getStringValue(line.product_name)}
+      />
       <Box>
         <Typography sx={{ fontWeight: 600 }}>{getStringValue(line.product_name)}</Typography>
         <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`₹ ${getStringValue(line.product_total)}/-`}</Typography>
@@ -82,7 +88,9 @@ function ShowText({ label, value }: { label: string; value: string }) {
 function ShowAddressText({ label, text }: { label: string; text: string }) {
   return (
     <Box sx={{ px: '12px', py: '8px' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{label}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+        {label}
+      </Typography>
       <Typography sx={{ whiteSpace: 'pre-wrap' }}>{text}</Typography>
     </Box>
   );

@@ -35,11 +35,15 @@ export class OrderDetailState extends ScreenState {
       debugLog('order detail: not two ids');
       return;
     }
-    await this.load('orderhistory detail', () => OrderApi.detail(ids[0], ids[1], token), (reply) => {
-      const order = requireList(asMap(reply), 'order_history')[0];
-      if (!isMap(order)) throw new Error('no order in the reply');
-      this.orderData = order;
-      this.productList = listOf(order.orderedproducts);
-    });
+    await this.load(
+      'orderhistory detail',
+      () => OrderApi.detail(ids[0], ids[1], token),
+      (reply) => {
+        const order = requireList(asMap(reply), 'order_history')[0];
+        if (!isMap(order)) throw new Error('no order in the reply');
+        this.orderData = order;
+        this.productList = listOf(order.orderedproducts);
+      },
+    );
   }
 }

@@ -33,9 +33,13 @@ export class OrderState extends ScreenState<OrderListProps> {
       debugLog('order history: no client id');
       return;
     }
-    await this.load('orderhistory', () => OrderApi.history(clientId), (reply) => {
-      this.orderList = requireList(asMap(reply), 'order_history');
-    });
+    await this.load(
+      'orderhistory',
+      () => OrderApi.history(clientId),
+      (reply) => {
+        this.orderList = requireList(asMap(reply), 'order_history');
+      },
+    );
   }
 
   openOrder(order: unknown): void {

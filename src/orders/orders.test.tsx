@@ -43,29 +43,58 @@ describe('order history', () => {
 
   it('shows each order with its number, total and status colour, in reply order', async () => {
     const { s } = await history('42');
-    render(<>{ORDERS.map((_, i) => <div key={i}>{s.singleItemList(i)}</div>)}</>);
+    render(
+      <>
+        {ORDERS.map((_, i) => (
+          <div key={i}>{s.singleItemList(i)}</div>
+        ))}
+      </>,
+    );
     const rows = screen.getAllByRole('article');
-    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Order ABC-12', 'Order ABC-12', 'Order ABC-13', 'Order ABC-14', 'Order ABC-15']);
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Order ABC-12',
+      'Order ABC-12',
+      'Order ABC-13',
+      'Order ABC-14',
+      'Order ABC-15',
+    ]);
     expect(within(rows[0]!).getByText('Order Id:  ABC-12 ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(within(rows[0]!).getByText('₹ 1500  ', { normalizer: (t) => t })).toBeInTheDocument();
     const colour = (i: number, status: string) => getComputedStyle(within(rows[i]!).getByText(status, { normalizer: (t) => t })).color;
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((o) => parseInt(hex.slice(o, o + 2), 16)).join(', ')})`;
-    expect([colour(0, 'Pending '), colour(1, ' Pending  '), colour(2, 'pending '), colour(3, 'Rejected '), colour(4, 'Delivered ')]).toEqual(
-      [palette.orange, palette.orange, palette.green, palette.red, palette.green].map(rgb),
-    );
+    expect([
+      colour(0, 'Pending '),
+      colour(1, ' Pending  '),
+      colour(2, 'pending '),
+      colour(3, 'Rejected '),
+      colour(4, 'Delivered '),
+    ]).toEqual([palette.orange, palette.orange, palette.green, palette.red, palette.green].map(rgb));
   });
 });
 
 const ORDER = {
-  subtotal: '2400.00', tax_amount: null, coupon_amount: 100, total: '2732.00',
-  address: '14, Rajwada Chowk', city: 'Indore', country: 'India',
+  subtotal: '2400.00',
+  tax_amount: null,
+  coupon_amount: 100,
+  total: '2732.00',
+  address: '14, Rajwada Chowk',
+  city: 'Indore',
+  country: 'India',
   orderedproducts: [
     {
-      product_name: 'Basmati Rice', product_total: 1200, quantity: 2,
+      product_name: 'Basmati Rice',
+      product_total: 1200,
+      quantity: 2,
       product: { previewimages: [{ image: 'https://cdn.example.in/rice.png' }] },
       attributes: [{ name: 'Pack', options: '5 kg' }, { name: 'Grade' }],
     },
-    { product_name: 'Rock Salt', product_total: '400', quantity: 8, product: { previewimages: [{ image: 'javascript:alert(1)' }] }, attributes: [] },
+    {
+      product_name: 'Rock Salt',
+      product_total: '400',
+      quantity: 8,
+      product: { previewimages: [{ image: 'javascript:alert(1)' }] },
+      attributes: [],
+    },
   ],
 };
 

@@ -166,7 +166,10 @@ describe('picker page', () => {
     return result;
   }
   const field = () => screen.getByRole('textbox', { name: 'Search' });
-  const rows = () => within(screen.getByRole('list', { name: 'Results' })).queryAllByRole('button').map((b) => b.textContent);
+  const rows = () =>
+    within(screen.getByRole('list', { name: 'Results' }))
+      .queryAllByRole('button')
+      .map((b) => b.textContent);
 
   async function edit(text: string) {
     fireEvent.change(field(), { target: { value: text } });

@@ -223,7 +223,14 @@ export abstract class CountryApiPicker<P> extends SearchPickerState<P> {
   }
 }
 
-const HEADER_SX = { flex: 'none', height: 50, bgcolor: palette.greyPale, display: 'grid', gridTemplateColumns: '2fr 8fr 2fr', alignItems: 'center' } as const;
+const HEADER_SX = {
+  flex: 'none',
+  height: 50,
+  bgcolor: palette.greyPale,
+  display: 'grid',
+  gridTemplateColumns: '2fr 8fr 2fr',
+  alignItems: 'center',
+} as const;
 
 /** The picker's page: 22 below the top, its grey header, then `children`. */
 function PickerFrame({ header, children }: { header: ReactNode; children: ReactNode }) {

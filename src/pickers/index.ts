@@ -31,8 +31,16 @@ export const SearchPurpose = lazyPicker(() => import('./tour').then((m) => m.Sea
 // Browser-test builds only: lets a test open a picker before any form does.
 if (import.meta.env.VITE_FAKE_SERVICES === '1') {
   const pickers: Record<string, (props: never) => ReactNode> = {
-    SearchCountry, SearchState, SearchCityLead, SearchAreaLead, SearchTags, SearchAssignedTo,
-    SearchRelatedTo, SearchCity, SearchClient, SearchPurpose,
+    SearchCountry,
+    SearchState,
+    SearchCityLead,
+    SearchAreaLead,
+    SearchTags,
+    SearchAssignedTo,
+    SearchRelatedTo,
+    SearchCity,
+    SearchClient,
+    SearchPurpose,
   };
   (window as unknown as { __openPicker?: unknown }).__openPicker = (name: string, props: object = {}) =>
     appNavigator.push<string>(() => createElement(pickers[name] as ComponentType<object>, props));

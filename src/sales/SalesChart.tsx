@@ -18,7 +18,9 @@ export const SalesChart = memo(function SalesChart({ bars }: { bars: readonly Sa
     <Box role="figure" aria-label="Sales chart" sx={{ height: '25vh', px: '4px' }}>
       <BarChart
         series={[{ id: 'Subscribers', data: bars.map((b) => b.AmountofChart), stack: 'total', color: palette.blue }]}
-        xAxis={[{ scaleType: 'band', data: bars.map((_, i) => i), valueFormatter: (i: number) => bars[i]?.FromDate ?? '', tickInterval: shown }]}
+        xAxis={[
+          { scaleType: 'band', data: bars.map((_, i) => i), valueFormatter: (i: number) => bars[i]?.FromDate ?? '', tickInterval: shown },
+        ]}
         yAxis={[{ width: 'auto' }]}
         margin={{ left: 4, right: 8, top: 12, bottom: 4 }}
         skipAnimation={bars.length > LABELS}

@@ -22,7 +22,6 @@ import type { SalesListModel } from './SalesListModel';
 // the chart library is large: it loads only once there is something to draw (home fetches it ahead)
 const SalesChart = lazy(loadSalesChart);
 
-
 const SORTS: readonly [string, SortOrder][] = [
   ['Low to High', 'ASC'],
   ['High To Low', 'DESC'],
@@ -62,7 +61,17 @@ function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) =>
 // Rows are plain elements with fixed styles: a year's claimed orders are hundreds of rows.
 const ROW: CSSProperties = { background: palette.white };
 const TAP: CSSProperties = {
-  display: 'block', width: '100%', boxSizing: 'border-box', textAlign: 'left', padding: '8px 10px', border: 0, margin: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'pointer',
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'left',
+  padding: '8px 10px',
+  border: 0,
+  margin: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
 };
 const TOP: CSSProperties = { display: 'flex', fontSize: 14 };
 const NUMBER: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };

@@ -1,7 +1,10 @@
 import { lazyPage, type MenuPages } from '../core/links';
 
 export const salesPageKeys = {
-  sales: lazyPage(() => import('./MySaleScoreDashboardScreen'), () => ({})),
+  sales: lazyPage(
+    () => import('./MySaleScoreDashboardScreen'),
+    () => ({}),
+  ),
 } satisfies MenuPages;
 
 export { loadSalesChart as preloadSalesChart } from './chartChunk';

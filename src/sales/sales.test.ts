@@ -13,7 +13,14 @@ beforeEach(() => {
 });
 const bar = () => barsOf(appNavigator.top()!).current?.text;
 
-const ORDER = { id: 2045, user_id: 17, unique_id: '240415', total: '4875.25', updated_at: '2026-12-03T11:15:00.000Z', staff_user_remarks: null };
+const ORDER = {
+  id: 2045,
+  user_id: 17,
+  unique_id: '240415',
+  total: '4875.25',
+  updated_at: '2026-12-03T11:15:00.000Z',
+  staff_user_remarks: null,
+};
 
 /** Replies that wait until the test lets them go, in any order. */
 function gated(f: ReturnType<typeof signedIn>, answer: (r: SentRequest) => unknown) {
@@ -31,7 +38,10 @@ describe('sales list', () => {
   it('starts unsorted on the last 30 days; a sort goes first; a date change drops it', async () => {
     const s = startState(new ViewSalesScreenState(), {});
     await f.api.settle();
-    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-11-21'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([
+      ['from_date', '2026-11-21'],
+      ['to_date', '2026-12-21'],
+    ]);
     await s.getSubProducts('ASC');
     expect(bodyPairs(f.api.last('salesmanscore/list'))[0]).toEqual(['price_asc', 'ASC']);
     await s.getSubProducts('DESC');
@@ -39,7 +49,10 @@ describe('sales list', () => {
     const pick = s.onPickDate('from');
     appNavigator.top()!.pop(new Date(2026, 11, 1));
     await pick;
-    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([['from_date', '2026-12-01'], ['to_date', '2026-12-21']]);
+    expect(bodyPairs(f.api.last('salesmanscore/list'))).toEqual([
+      ['from_date', '2026-12-01'],
+      ['to_date', '2026-12-21'],
+    ]);
   });
 
   it.each([
@@ -62,7 +75,10 @@ describe('sales list', () => {
     });
     expect(r.orders).toHaveLength(5);
     expect(r.bars.map((b) => [b.FromDate, b.AmountofChart])).toEqual([
-      ['03-12-2026', 4875.25], ['03-12-2026', 300], ['soon', 4875.25], ['', 4875.25],
+      ['03-12-2026', 4875.25],
+      ['03-12-2026', 300],
+      ['soon', 4875.25],
+      ['', 4875.25],
     ]);
   });
 
@@ -176,7 +192,10 @@ describe('claim-sale form', () => {
     void s.getAddSaleBtn();
     expect(await first).toBe(true);
     expect(claims()).toHaveLength(1);
-    expect(bodyPairs(claims()[0])).toEqual([['unique_id', '240415'], ['remarks', ' '.repeat(10)]]);
+    expect(bodyPairs(claims()[0])).toEqual([
+      ['unique_id', '240415'],
+      ['remarks', ' '.repeat(10)],
+    ]);
     expect(claims()[0]!.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(topNode()).toBe('menu:sales:home1');
     expect(bar()).toBe('Sale added successfully');

@@ -28,9 +28,20 @@ export default function ChangePassScreen() {
         {GlobalFile.GetHeader(undefined, 'Password')}
         <Box
           style={CardDegineStyle}
-          sx={{ position: 'absolute', left: 10, right: 10, top: '12vh', height: '18vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            position: 'absolute',
+            left: 10,
+            right: 10,
+            top: '12vh',
+            height: '18vh',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>Change Password</Typography>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+            Change Password
+          </Typography>
         </Box>
       </Box>
       <Box
@@ -62,7 +73,11 @@ export default function ChangePassScreen() {
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <IconButton aria-label={`${s.hidden[f] ? 'Show' : 'Hide'} ${hint.toLowerCase()}`} onClick={() => toggle(s)} sx={{ color: iconColour }}>
+                    <IconButton
+                      aria-label={`${s.hidden[f] ? 'Show' : 'Hide'} ${hint.toLowerCase()}`}
+                      onClick={() => toggle(s)}
+                      sx={{ color: iconColour }}
+                    >
                       {s.hidden[f] ? <VisibilityOff /> : <Visibility />}
                     </IconButton>
                   </InputAdornment>
@@ -73,7 +88,16 @@ export default function ChangePassScreen() {
         ))}
         <ButtonBase
           type="submit"
-          sx={{ alignSelf: 'center', borderRadius: '40px', background: GRADIENT, px: '20px', py: '15px', m: '8px', color: palette.white, fontSize: 15 }}
+          sx={{
+            alignSelf: 'center',
+            borderRadius: '40px',
+            background: GRADIENT,
+            px: '20px',
+            py: '15px',
+            m: '8px',
+            color: palette.white,
+            fontSize: 15,
+          }}
         >
           Update Password
         </ButtonBase>

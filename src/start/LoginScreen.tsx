@@ -44,7 +44,21 @@ interface SignInFieldProps {
  * An outlined field with its label, icons and error line: what TextField draws, built from
  * its parts so sign-in does not load the select and the other input variants.
  */
-function SignInField({ label, type, inputMode, autoComplete, enterKeyHint, inputRef, value, onChange, onKeyDown, error, sx, start, end }: SignInFieldProps) {
+function SignInField({
+  label,
+  type,
+  inputMode,
+  autoComplete,
+  enterKeyHint,
+  inputRef,
+  value,
+  onChange,
+  onKeyDown,
+  error,
+  sx,
+  start,
+  end,
+}: SignInFieldProps) {
   const id = useId();
   const helperId = `${id}-helper`;
   return (
@@ -77,8 +91,11 @@ export function LoginScreen() {
     <ThemeProvider theme={defaultTheme}>
       <Box
         sx={{
-          position: 'fixed', inset: 0, overflowY: 'auto',
-          backgroundImage: `url(${asset('login_bg.jpg')})`, backgroundSize: '100% 100%',
+          position: 'fixed',
+          inset: 0,
+          overflowY: 'auto',
+          backgroundImage: `url(${asset('login_bg.jpg')})`,
+          backgroundSize: '100% 100%',
         }}
       >
         <Box
@@ -90,9 +107,17 @@ export function LoginScreen() {
           }}
           sx={{ mx: '10vw', display: 'flex', flexDirection: 'column' }}
         >
-          <Box component="img" src={asset('logo.png')} alt="Quennick Sales" sx={{ m: '4px', mt: '10vh', alignSelf: 'center', maxWidth: '60%' }} />
+          <Box
+            component="img"
+            src={asset('logo.png')}
+            alt="Quennick Sales"
+            sx={{ m: '4px', mt: '10vh', alignSelf: 'center', maxWidth: '60%' }}
+          />
           <Box sx={{ height: '4vh' }} />
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: palette.black }}>
+          <Typography
+            component="h1"
+            sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: palette.black }}
+          >
             Employee Sign In
           </Typography>
           <Box sx={{ height: '4vh' }} />
@@ -143,8 +168,16 @@ export function LoginScreen() {
             type="submit"
             variant="contained"
             sx={{
-              alignSelf: 'center', bgcolor: palette.blueDark, borderRadius: '40px', px: '36px', py: '16px',
-              m: '10px', mb: '8px', fontSize: 15, color: palette.white, textTransform: 'none',
+              alignSelf: 'center',
+              bgcolor: palette.blueDark,
+              borderRadius: '40px',
+              px: '36px',
+              py: '16px',
+              m: '10px',
+              mb: '8px',
+              fontSize: 15,
+              color: palette.white,
+              textTransform: 'none',
             }}
           >
             Sign In

@@ -26,7 +26,11 @@ export default function Logout_Screen() {
       <Box sx={{ mt: '8px', mb: '24px' }}>
         <Box component="img" src={asset('logout.jpg')} alt="" sx={{ width: '100%', display: 'block' }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', justifyItems: 'center' }}>
-          <Button variant="outlined" sx={{ ...button, borderColor: BLUE, color: BLUE }} onClick={() => s.route.isCurrent() && s.route.pop()}>
+          <Button
+            variant="outlined"
+            sx={{ ...button, borderColor: BLUE, color: BLUE }}
+            onClick={() => s.route.isCurrent() && s.route.pop()}
+          >
             Cancel
           </Button>
           <Button sx={{ ...button, background: GRADIENT, color: palette.white }} onClick={() => void s.removeData()}>

@@ -27,9 +27,13 @@ export class NotificationScreenState extends ScreenState {
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load('notification list', () => CoreApi.notifications(), (reply) => {
-      this.list = requireList(asMap(reply), 'notificationlist');
-    });
+    return this.load(
+      'notification list',
+      () => CoreApi.notifications(),
+      (reply) => {
+        this.list = requireList(asMap(reply), 'notificationlist');
+      },
+    );
   }
 
   singleItemList(index: number) {
@@ -54,7 +58,14 @@ const MESSAGE: CSSProperties = { margin: 0, color: palette.textPrimary, fontSize
 const WHEN: CSSProperties = { display: 'grid', gridTemplateColumns: '6fr 4fr', paddingBottom: 8, fontSize: 14 };
 const TIME: CSSProperties = { textAlign: 'right', paddingLeft: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 // the list starts under the card that overlaps its top and ends above the bottom bar
-const LIST: CSSProperties = { marginTop: '7vh', background: palette.white, height: '76vh', paddingTop: '8vh', paddingBottom: 100, boxSizing: 'border-box' };
+const LIST: CSSProperties = {
+  marginTop: '7vh',
+  background: palette.white,
+  height: '76vh',
+  paddingTop: '8vh',
+  paddingBottom: 100,
+  boxSizing: 'border-box',
+};
 
 export default function NotificationScreen() {
   const s = useScreenState(() => new NotificationScreenState(), {});
@@ -64,17 +75,35 @@ export default function NotificationScreen() {
   return (
     <Box sx={{ bgcolor: palette.greyLighter, position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
       {GlobalFile.GetHeaderNotification(undefined, 'Notification', true)}
-      <WindowedList aria-label="Notifications" count={s.list.length} renderRow={s.row} rowKey={s.rowKey} estimatedRowHeight={72} style={LIST} />
+      <WindowedList
+        aria-label="Notifications"
+        count={s.list.length}
+        renderRow={s.row}
+        rowKey={s.rowKey}
+        estimatedRowHeight={72}
+        style={LIST}
+      />
       <Box
         style={CardDesignForTaskStyle}
-        sx={{ position: 'absolute', top: '9vh', left: 10, right: 10, height: '15vh', display: 'grid', gridTemplateColumns: '3fr 6fr', alignItems: 'center' }}
+        sx={{
+          position: 'absolute',
+          top: '9vh',
+          left: 10,
+          right: 10,
+          height: '15vh',
+          display: 'grid',
+          gridTemplateColumns: '3fr 6fr',
+          alignItems: 'center',
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Avatar sx={{ width: 50, height: 50, bgcolor: 'primary.main' }}>
             <NotificationsNone sx={{ color: palette.white, fontSize: 30 }} />
           </Avatar>
         </Box>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>Notification</Typography>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+          Notification
+        </Typography>
       </Box>
     </Box>
   );

@@ -13,8 +13,12 @@ export function SplashScreen() {
   return (
     <Box
       sx={{
-        position: 'fixed', inset: 0, bgcolor: palette.white,
-        backgroundImage: `url(${asset('bg.jpg')})`, backgroundSize: 'cover', backgroundPosition: 'center',
+        position: 'fixed',
+        inset: 0,
+        bgcolor: palette.white,
+        backgroundImage: `url(${asset('bg.jpg')})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
       }}
     >
       <Box sx={{ position: 'absolute', top: '160px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>

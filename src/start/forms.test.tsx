@@ -91,10 +91,22 @@ describe('change password', () => {
     Object.assign(s.values, { old, new: pass, confirm });
 
   it.each([
-    [['', '', ''], ['Enter old password ', 'Enter new password', 'Enter Confirm Password']],
-    [['x', '12345', '12345'], ['', 'Password should be greater or equal than 6 character.', '']],
-    [['x', '123456', '123456 '], ['', '', 'Password does not match.']],
-    [['x', '      ', '      '], ['', '', '']],
+    [
+      ['', '', ''],
+      ['Enter old password ', 'Enter new password', 'Enter Confirm Password'],
+    ],
+    [
+      ['x', '12345', '12345'],
+      ['', 'Password should be greater or equal than 6 character.', ''],
+    ],
+    [
+      ['x', '123456', '123456 '],
+      ['', '', 'Password does not match.'],
+    ],
+    [
+      ['x', '      ', '      '],
+      ['', '', ''],
+    ],
   ])('checks %j', (values, errors) => {
     const s = mount(new ChangePassScreenState());
     fill(s, ...(values as [string, string, string]));
@@ -111,7 +123,8 @@ describe('change password', () => {
       return realGet(k);
     };
     await platform.protectedStore.set('token', 'tok-9');
-    api.respond = (req) => (req.url.endsWith('changepassword') ? json({ status: false, msg: 'Old password does not match' }) : json({ id: 42 }));
+    api.respond = (req) =>
+      req.url.endsWith('changepassword') ? json({ status: false, msg: 'Old password does not match' }) : json({ id: 42 });
     const s = mount(new ChangePassScreenState());
     fill(s, 'old', 'newpass', 'newpass');
     s.onUpdate();

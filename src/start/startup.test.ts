@@ -85,19 +85,22 @@ describe('start-up', () => {
   it.each([
     ['1', ['menu:home'], ['menu:home:home:false']],
     ['', ['login'], []],
-  ])('login flag %j: the splash fetches the next page\'s code at once, draws home out of sight, and nothing of it is sent', async (flag, expected, prepared) => {
-    if (flag) await platform.settings.set('login', flag);
-    const fetched: string[] = [];
-    registerHosts({
-      prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
-      prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
-    });
-    startSplash();
-    await settle();
-    expect(fetched).toEqual(expected);
-    expect(appNavigator.prepared().map((e) => e.node)).toEqual(prepared);
-    expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
-  });
+  ])(
+    "login flag %j: the splash fetches the next page's code at once, draws home out of sight, and nothing of it is sent",
+    async (flag, expected, prepared) => {
+      if (flag) await platform.settings.set('login', flag);
+      const fetched: string[] = [];
+      registerHosts({
+        prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
+        prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
+      });
+      startSplash();
+      await settle();
+      expect(fetched).toEqual(expected);
+      expect(appNavigator.prepared().map((e) => e.node)).toEqual(prepared);
+      expect(api.sent.map((r) => new URL(r.url).pathname.split('/').at(-1)).sort()).toEqual(['notificationlist', 'salesmanprofile']);
+    },
+  );
 
   it.each([
     ['the level it was drawn for', '{"level":3}', '{"level":3}', true],

@@ -34,13 +34,21 @@ function actions(s: TourData) {
       s._getRequests(result);
     },
     async priority() {
-      const row = await chooseFrom('Select Priority', s.priority.map((r) => ({ label: getCaptialize(r.name), row: r })), { closable: true });
+      const row = await chooseFrom(
+        'Select Priority',
+        s.priority.map((r) => ({ label: getCaptialize(r.name), row: r })),
+        { closable: true },
+      );
       if (!row) return;
       blurFocus();
       s.choosePriority(row);
     },
     async status() {
-      const row = await chooseFrom('Select Status', (s.statusList ?? []).map((r) => ({ label: getCaptialize(r.name), row: r })), { closable: true });
+      const row = await chooseFrom(
+        'Select Status',
+        (s.statusList ?? []).map((r) => ({ label: getCaptialize(r.name), row: r })),
+        { closable: true },
+      );
       if (!row) return;
       blurFocus();
       s.chooseStatus(row);

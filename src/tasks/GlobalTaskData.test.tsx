@@ -91,7 +91,9 @@ describe('blocks and rows', () => {
   });
 
   it('HTML detail keeps markup and drops scripts and handlers', () => {
-    const { container } = render(GlobalTaskData.getDetail('Description', '<b>Call</b> back<img src=x onerror="alert(1)"><script>alert(2)</script>'));
+    const { container } = render(
+      GlobalTaskData.getDetail('Description', '<b>Call</b> back<img src=x onerror="alert(1)"><script>alert(2)</script>'),
+    );
     expect(container.querySelector('b')?.textContent).toBe('Call');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();

@@ -10,7 +10,14 @@ import { debugLog } from '../core/log';
 import { getStringValue, textOf } from '../core/reply';
 import { palette } from '../core/palette';
 import {
-  CHOOSER_BOX, ERROR_RED, ERROR_RED_LIGHT, EdgeInsets, SearchRow, chooserDecoration, dateDecoration, textDecoration,
+  CHOOSER_BOX,
+  ERROR_RED,
+  ERROR_RED_LIGHT,
+  EdgeInsets,
+  SearchRow,
+  chooserDecoration,
+  dateDecoration,
+  textDecoration,
   type FieldDecoration,
 } from '../core/ui/fields';
 import { clock } from '../core/clock';
@@ -81,12 +88,7 @@ export class GlobalTaskData {
    * True when the start time ("HH:mm") on the date ("yyyy-MM-dd") is now or later; otherwise
    * shows the error dialog and gives false. A start time that does not read is refused too.
    */
-  static CheckTimeValidation(
-    context: unknown,
-    startTime: { text: string } | string,
-    date: string,
-    now: Date = clock.now(),
-  ): boolean {
+  static CheckTimeValidation(context: unknown, startTime: { text: string } | string, date: string, now: Date = clock.now()): boolean {
     const text = typeof startTime === 'string' ? startTime : startTime.text;
     let moment: Date | undefined;
     try {

@@ -39,7 +39,11 @@ function CommentCard({ comment }: { comment: unknown }) {
   const user = isMap(c.user) ? c.user : {};
   const when = convertDateFromStringNoti(getStringValue(c.created_at)) ?? '';
   return (
-    <Paper component="li" elevation={1} sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: '2fr 8fr', alignItems: 'center', m: '4px' }}>
+    <Paper
+      component="li"
+      elevation={1}
+      sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: '2fr 8fr', alignItems: 'center', m: '4px' }}
+    >
       <Photo src={photoAddress(user.photo)} />
       <Box sx={{ py: '10px' }}>
         {GlobalTaskData.GetHeading(c.body)}

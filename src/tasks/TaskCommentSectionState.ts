@@ -13,7 +13,6 @@ export interface TaskCommentSectionProps {
 
 export const COMMENT_FAILED = 'Comment could not be sent. Please try again.';
 
-
 /** "status" 1 (number or text) is taken; an empty "msg" shows nothing. */
 function commentStatus(reply: unknown): SubmitOutcome {
   const map = asMap(reply);

@@ -22,11 +22,19 @@ export class TaskListScreenState extends ScreenState implements TaskRowList {
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load('task list', () => TaskApi.list(), (reply) => (this.taskList = listOrNone(asMap(reply).task_list)));
+    return this.load(
+      'task list',
+      () => TaskApi.list(),
+      (reply) => (this.taskList = listOrNone(asMap(reply).task_list)),
+    );
   }
 
   getStatusList(): Promise<boolean> {
-    return this.load('status list', () => TaskApi.statuses(), (reply) => (this.statusList = listOrNone(asMap(reply).status_list)));
+    return this.load(
+      'status list',
+      () => TaskApi.statuses(),
+      (reply) => (this.statusList = listOrNone(asMap(reply).status_list)),
+    );
   }
 
   /** A row's status change; another tap while one is on the way does nothing. */

@@ -30,7 +30,11 @@ export abstract class TaskShowState<P extends TaskDetailProps> extends ScreenSta
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load(this.what, () => TaskApi.show(this.widget.taskId, this.token), (reply) => this.take(asMap(reply)));
+    return this.load(
+      this.what,
+      () => TaskApi.show(this.widget.taskId, this.token),
+      (reply) => this.take(asMap(reply)),
+    );
   }
 }
 
@@ -47,4 +51,3 @@ export class TaskView extends TaskShowState<TaskDetailProps> {
     this.tagText = tagTextOf(tags);
   }
 }
-

@@ -96,35 +96,51 @@ export class TourData extends ScreenState<CreateTaskProps> {
   }
 
   getExpenseCategoryList(): Promise<boolean> {
-    return this.load('related-to list', () => TaskApi.relatedTo(), (reply) => {
-      this.relatedToList = rows(asMap(reply).related_list);
-    });
+    return this.load(
+      'related-to list',
+      () => TaskApi.relatedTo(),
+      (reply) => {
+        this.relatedToList = rows(asMap(reply).related_list);
+      },
+    );
   }
 
   getPriorityList(): Promise<boolean> {
-    return this.load('priority list', () => TaskApi.priorities(), (reply) => {
-      this.priority = rows(asMap(reply).priority_list);
-      const first = this.priority[0];
-      if (!this.isEdit && first) {
-        this.priorityId = textOf(first.id);
-        this.priorityField = textOf(first.name);
-      }
-    });
+    return this.load(
+      'priority list',
+      () => TaskApi.priorities(),
+      (reply) => {
+        this.priority = rows(asMap(reply).priority_list);
+        const first = this.priority[0];
+        if (!this.isEdit && first) {
+          this.priorityId = textOf(first.id);
+          this.priorityField = textOf(first.name);
+        }
+      },
+    );
   }
 
   getStatusList(): Promise<boolean> {
-    return this.load('status list', () => TaskApi.statuses(), (reply) => {
-      this.statusList = rows(asMap(reply).status_list);
-      const first = this.statusList[0];
-      if (!this.isEdit && first) {
-        this.statusId = textOf(first.id);
-        this.statusField = getCaptialize(first.name);
-      }
-    });
+    return this.load(
+      'status list',
+      () => TaskApi.statuses(),
+      (reply) => {
+        this.statusList = rows(asMap(reply).status_list);
+        const first = this.statusList[0];
+        if (!this.isEdit && first) {
+          this.statusId = textOf(first.id);
+          this.statusField = getCaptialize(first.name);
+        }
+      },
+    );
   }
 
   getTaskDetail(): Promise<boolean> {
-    return this.load('task show', () => TaskApi.show(this.widget.TaskId, this.token), (reply) => this.applyTask(asMap(reply)));
+    return this.load(
+      'task show',
+      () => TaskApi.show(this.widget.TaskId, this.token),
+      (reply) => this.applyTask(asMap(reply)),
+    );
   }
 
   /** Takes the values of a "show/" reply. */

@@ -35,16 +35,19 @@ export const TaskApi = {
   show: (taskId: string, token?: string) => callApi(taskEndpoints.show, { id: taskId, token }),
 
   updateStatus: (taskId: string, statusId: string) =>
-    callApi(taskEndpoints.updateStatus, { fields: [['task_id', taskId], ['status_id', statusId]] }),
+    callApi(taskEndpoints.updateStatus, {
+      fields: [
+        ['task_id', taskId],
+        ['status_id', statusId],
+      ],
+    }),
 
-  create: (tagQuery: string, fields: Fields, token?: string) =>
-    callApi(taskEndpoints.create, { query: tagQuery, fields, token }),
+  create: (tagQuery: string, fields: Fields, token?: string) => callApi(taskEndpoints.create, { query: tagQuery, fields, token }),
 
   update: (taskId: string, tagQuery: string, fields: Fields, token?: string) =>
     callApi(taskEndpoints.update, { id: taskId, query: `?${tagQuery}`, fields, token }),
 
-  addComment: (taskId: string, comment: string) =>
-    callApi(taskEndpoints.addComment, { id: taskId, fields: [['comment', comment]] }),
+  addComment: (taskId: string, comment: string) => callApi(taskEndpoints.addComment, { id: taskId, fields: [['comment', comment]] }),
 };
 
 /** The tag part of the create and update addresses: "tag_id[0]=5&tag_id[1]=9&". */

@@ -10,21 +10,48 @@ import { tasks } from '../../devserver/seed/tasks';
 import { start } from './testSupport';
 
 const TASK = {
-  number: 'T-1', title: 'Visit', start_date: '2021-03-05', due_date: null, created_at: '2021-03-05 14:20:11',
-  priority_name: 'null', component_id: 17, related_by_name: 'Lead', related_to_name: 'Arjun', created_by_name: 'Rahul',
-  assigned_to_name: 'Arjun', status_id_name: 'pending', tags: [], description: '<p>Bring <b>samples</b></p>',
+  number: 'T-1',
+  title: 'Visit',
+  start_date: '2021-03-05',
+  due_date: null,
+  created_at: '2021-03-05 14:20:11',
+  priority_name: 'null',
+  component_id: 17,
+  related_by_name: 'Lead',
+  related_to_name: 'Arjun',
+  created_by_name: 'Rahul',
+  assigned_to_name: 'Arjun',
+  status_id_name: 'pending',
+  tags: [],
+  description: '<p>Bring <b>samples</b></p>',
 };
 
 describe('task detail', () => {
   it('lists its rows in order; Self only for the number 17; no Tags row without tags', () => {
     const rows = detailRows(TASK, '');
     expect(rows.map(([l]) => l)).toEqual([
-      'Task Number', 'Title', 'Start Date', 'Due Date', 'Created Date', 'Priority Name', 'Related To', 'Related User',
-      'Created By', 'Assigned To', 'Status',
+      'Task Number',
+      'Title',
+      'Start Date',
+      'Due Date',
+      'Created Date',
+      'Priority Name',
+      'Related To',
+      'Related User',
+      'Created By',
+      'Assigned To',
+      'Status',
     ]);
-    expect(Object.fromEntries(rows)).toMatchObject({ 'Start Date': '05-03-2021', 'Due Date': '', 'Created Date': '05-03-2021', 'Related To': 'Self' });
+    expect(Object.fromEntries(rows)).toMatchObject({
+      'Start Date': '05-03-2021',
+      'Due Date': '',
+      'Created Date': '05-03-2021',
+      'Related To': 'Self',
+    });
     expect(Object.fromEntries(detailRows({ ...TASK, component_id: '17', due_date: 'soon' }, 'A, B'))).toMatchObject({
-      'Related To': 'Lead', 'Due Date': 'soon', Tags: 'A, B',
+      'Related To': 'Lead',
+      'Due Date': 'soon',
+      Tags: 'A, B',
     });
     expect(tagTextOf([{ name: 'Urgent' }, { name: 'Billing' }])).toBe('Urgent, Billing');
   });
@@ -60,11 +87,7 @@ describe('task detail', () => {
 
 describe('comment thread', () => {
   const THREAD = {
-    comments: [
-      { body: 'C1', created_at: '2021-03-05 14:20:11', comment_by: null, user: {} },
-      { body: 'C2' },
-      { body: 'C3' },
-    ],
+    comments: [{ body: 'C1', created_at: '2021-03-05 14:20:11', comment_by: null, user: {} }, { body: 'C2' }, { body: 'C3' }],
   };
 
   it('shows the newest comment first, with its time and a stand-in photo', async () => {

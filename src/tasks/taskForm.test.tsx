@@ -6,16 +6,44 @@ import { TourData } from './TourData';
 import { start } from './testSupport';
 
 const LOOKUPS = (url: string): unknown => {
-  if (url.endsWith('relatedto')) return { related_list: [{ id: 3, name: 'Dealer' }, { id: 17, name: 'Self' }, { id: 'x', name: 'Odd' }] };
-  if (url.endsWith('prioritylist')) return { priority_list: [{ id: 2, name: 'high' }, { id: 3, name: 'Urgent' }] };
+  if (url.endsWith('relatedto'))
+    return {
+      related_list: [
+        { id: 3, name: 'Dealer' },
+        { id: 17, name: 'Self' },
+        { id: 'x', name: 'Odd' },
+      ],
+    };
+  if (url.endsWith('prioritylist'))
+    return {
+      priority_list: [
+        { id: 2, name: 'high' },
+        { id: 3, name: 'Urgent' },
+      ],
+    };
   if (url.endsWith('statuslist')) return { status_list: [{ id: 1, name: 'pending' }] };
   return { status: 1, msg: 'Task created successfully.' };
 };
 
 const SHOW = {
-  title: 'Visit', description: '<b>x</b>', component_id: 3, component_number: 301, priority_id: 2, status_id: 4,
-  assigned_to: 12, related_by_name: 'Dealer', related_to_name: 'Ganesh', status_id_name: 'on hold', priority_name: 'High',
-  assigned_to_name: 'Rahul', start_date: '2030-03-05', due_date: null, tags: [{ id: 5, name: 'collection' }, { id: 'a&b', name: 'odd' }],
+  title: 'Visit',
+  description: '<b>x</b>',
+  component_id: 3,
+  component_number: 301,
+  priority_id: 2,
+  status_id: 4,
+  assigned_to: 12,
+  related_by_name: 'Dealer',
+  related_to_name: 'Ganesh',
+  status_id_name: 'on hold',
+  priority_name: 'High',
+  assigned_to_name: 'Rahul',
+  start_date: '2030-03-05',
+  due_date: null,
+  tags: [
+    { id: 5, name: 'collection' },
+    { id: 'a&b', name: 'odd' },
+  ],
 };
 
 beforeEach(() => {
@@ -44,11 +72,26 @@ describe('task form: start-up', () => {
     await settle();
     expect(api.last('/show/')?.url).toMatch(/\/task\/show\/50%201$/);
     expect(s).toMatchObject({
-      titleField: 'Visit', relatedId: '301', priorityId: '2', statusId: '4', assignedToId: '12', relatedTypeId: 3,
-      relatedTo: '3', clientTypeField: 'Dealer', statusField: 'on hold', priorityField: 'High', relatedRecordField: 'Ganesh',
-      assignedToField: 'Rahul', startDateField: '05-03-2030', dueDateField: '', loaded: true,
+      titleField: 'Visit',
+      relatedId: '301',
+      priorityId: '2',
+      statusId: '4',
+      assignedToId: '12',
+      relatedTypeId: 3,
+      relatedTo: '3',
+      clientTypeField: 'Dealer',
+      statusField: 'on hold',
+      priorityField: 'High',
+      relatedRecordField: 'Ganesh',
+      assignedToField: 'Rahul',
+      startDateField: '05-03-2030',
+      dueDateField: '',
+      loaded: true,
     });
-    expect(s.tagList.map((t) => [t.value, t.id])).toEqual([['collection', '5'], ['odd', 'a&b']]);
+    expect(s.tagList.map((t) => [t.value, t.id])).toEqual([
+      ['collection', '5'],
+      ['odd', 'a&b'],
+    ]);
     expect(s.tagQuery).toBe('tag_id[0]=5&tag_id[1]=a%26b&');
   });
 
@@ -171,7 +214,9 @@ describe('task form: save chain', () => {
   });
 
   it('an update goes to the encoded id and reopens the edit form of that task', async () => {
-    const { api } = signedIn((r) => (r.url.includes('/show/') ? SHOW : r.url.includes('update') ? { status: '1', msg: 'ok' } : LOOKUPS(r.url)));
+    const { api } = signedIn((r) =>
+      r.url.includes('/show/') ? SHOW : r.url.includes('update') ? { status: '1', msg: 'ok' } : LOOKUPS(r.url),
+    );
     const s = start(new TourData(), { TaskId: '5/01' });
     await settle();
     await s.SubmitDataEdit();

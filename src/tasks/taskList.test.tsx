@@ -7,8 +7,19 @@ import { TaskCalScreenState } from '../dashboard/daybook/TaskCalScreen';
 import { getColorsForpriAndStatus, getDueDate, getStatusString, getpoupMenus, GREEN, ORANGE } from './taskRow';
 import { TEXT_GREY } from '../core/ui/views';
 
-const STATUSES = [{ id: 1, name: 'pending' }, { id: 3, name: 'complete' }];
-const TASK = { id: 501, title: 'Visit', start_date: '2021-03-05', due_date: '2021-03-07', priorities_name: 'urgent', number: 'T-1', status_id: 3 };
+const STATUSES = [
+  { id: 1, name: 'pending' },
+  { id: 3, name: 'complete' },
+];
+const TASK = {
+  id: 501,
+  title: 'Visit',
+  start_date: '2021-03-05',
+  due_date: '2021-03-07',
+  priorities_name: 'urgent',
+  number: 'T-1',
+  status_id: 3,
+};
 
 function renderList() {
   return render(
@@ -65,7 +76,10 @@ describe('task row pieces', () => {
   it('offers every named status, then comment and edit', () => {
     const entries = getpoupMenus([...STATUSES, { id: 4, name: '' }, { id: 5, name: 7 }, 'junk']);
     expect(entries.map((e) => [e.label, e.value])).toEqual([
-      ['Pending ', '1'], ['Complete ', '3'], ['Add Comment', 'comment'], ['Edit Task', 'edit'],
+      ['Pending ', '1'],
+      ['Complete ', '3'],
+      ['Add Comment', 'comment'],
+      ['Edit Task', 'edit'],
     ]);
     expect(getpoupMenus(undefined).map((e) => e.value)).toEqual(['comment', 'edit']);
   });

@@ -129,7 +129,17 @@ function TaskMenu({ task, context, statusList }: { task: unknown; context: RowCo
   );
 }
 
-function TaskRowView({ task, from, list, statusList }: { task: unknown; from: string; list: TaskRowList | undefined; statusList: unknown[] | undefined }) {
+function TaskRowView({
+  task,
+  from,
+  list,
+  statusList,
+}: {
+  task: unknown;
+  from: string;
+  list: TaskRowList | undefined;
+  statusList: unknown[] | undefined;
+}) {
   const route = useRoute();
   const context: RowContext = { route, from, list };
   const priority = getStringValue(text(task, 'priorities_name'));
@@ -154,13 +164,8 @@ function TaskRowView({ task, from, list, statusList }: { task: unknown; from: st
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', fontSize: 14, py: '4px' }}>
         <Typography sx={{ fontSize: 14, color: getColorsForpriAndStatus(priority) }}>{`PRI: ${priority}`}</Typography>
-        <Typography sx={{ fontSize: 14, color: TEXT_GREY, textAlign: 'center' }}>
-          {`Id:${getStringValue(text(task, 'number'))}`}
-        </Typography>
-        <Typography
-          noWrap
-          sx={{ fontSize: 14, textAlign: 'right', whiteSpace: 'pre', color: getColorsForpriAndStatus(status) }}
-        >
+        <Typography sx={{ fontSize: 14, color: TEXT_GREY, textAlign: 'center' }}>{`Id:${getStringValue(text(task, 'number'))}`}</Typography>
+        <Typography noWrap sx={{ fontSize: 14, textAlign: 'right', whiteSpace: 'pre', color: getColorsForpriAndStatus(status) }}>
           {status}
         </Typography>
       </Box>

@@ -22,12 +22,15 @@ function actions(s: DestinationView) {
   return {
     city: async () => s.takeCity(await pick(() => createElement(SearchCity))),
     purpose: async () => s.takePurpose(await pick(() => createElement(SearchPurpose))),
-    client: async () =>
-      s._getRequests(await pick(() => createElement(SearchClient, { _client_type_id: s.componentId, Cityid: s.cityId }))),
+    client: async () => s._getRequests(await pick(() => createElement(SearchClient, { _client_type_id: s.componentId, Cityid: s.cityId }))),
     async clientType() {
-      const row = await chooseFrom('Client Type ', (s.clientTypeList ?? []).map((r) => ({ label: textOf(r.name), row: r })), {
-        closable: true,
-      });
+      const row = await chooseFrom(
+        'Client Type ',
+        (s.clientTypeList ?? []).map((r) => ({ label: textOf(r.name), row: r })),
+        {
+          closable: true,
+        },
+      );
       blurFocus();
       if (row) s.chooseClientType(row);
     },
@@ -50,8 +53,18 @@ export function AddDestination(props: AddDestinationProps) {
         {s.componentId !== 0 && <ChooserRow label={`Select ${s.clientTypeName}`} value={s.client} onTap={() => void a.client()} />}
         <ChooserRow kind="date" label="Visit Date" value={s.visitDate} onTap={() => void pickTourDate().then((d) => s.setVisitDate(d))} />
         <Pair>
-          <ChooserRow kind="date" label="Start Time" value={s.startTime} onTap={() => void pickTourTime(s.startTime).then((d) => s.setTime('start', d))} />
-          <ChooserRow kind="date" label="End Time" value={s.endTime} onTap={() => void pickTourTime(s.endTime).then((d) => s.setTime('end', d))} />
+          <ChooserRow
+            kind="date"
+            label="Start Time"
+            value={s.startTime}
+            onTap={() => void pickTourTime(s.startTime).then((d) => s.setTime('start', d))}
+          />
+          <ChooserRow
+            kind="date"
+            label="End Time"
+            value={s.endTime}
+            onTap={() => void pickTourTime(s.endTime).then((d) => s.setTime('end', d))}
+          />
         </Pair>
         <FormButton label={s.isEdit ? 'Save' : 'Next'} onTap={() => void s.save()} />
       </Box>

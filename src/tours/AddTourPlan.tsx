@@ -23,7 +23,12 @@ export function AddTourPlan(props: AddTourPlanProps) {
         <TextRow label="Title" max={100} value={s.title} onChange={(v) => s.setText('title', v)} error={s.titleError} />
         <TextRow label="Description" max={500} value={s.description} onChange={(v) => s.setText('description', v)} />
         <Pair>
-          <ChooserRow kind="date" label="Start Date" value={s.startDate} onTap={() => void pickTourDate().then((d) => s.setDate('start', d))} />
+          <ChooserRow
+            kind="date"
+            label="Start Date"
+            value={s.startDate}
+            onTap={() => void pickTourDate().then((d) => s.setDate('start', d))}
+          />
           <ChooserRow kind="date" label="End Date" value={s.endDate} onTap={() => void pickTourDate().then((d) => s.setDate('end', d))} />
         </Pair>
         <ChooserRow label="Start Time" value={s.startTime} onTap={() => void pickTourTime(s.startTime).then((d) => s.setTime(d))} />

@@ -40,16 +40,20 @@ export class AddTourView extends ScreenState<AddTourPlanProps> {
   }
 
   getTourDetail(): Promise<boolean> {
-    return this.load('tour for edit', () => TourApi.tourDetail(this.widget.TourId), (r) => {
-      const t = (this.tourDetail = tourListRecord(r));
-      this.startDate = GetDDMMYYformatDate(t.start_date);
-      this.endDate = GetDDMMYYformatDate(t.end_date);
-      this.city = textOf(t.city_name);
-      this.startTime = textOf(t.start_time);
-      this.title = textOf(t.title);
-      this.description = getStringValue(t.description);
-      this.cityId = textOf(t.city_id);
-    });
+    return this.load(
+      'tour for edit',
+      () => TourApi.tourDetail(this.widget.TourId),
+      (r) => {
+        const t = (this.tourDetail = tourListRecord(r));
+        this.startDate = GetDDMMYYformatDate(t.start_date);
+        this.endDate = GetDDMMYYformatDate(t.end_date);
+        this.city = textOf(t.city_name);
+        this.startTime = textOf(t.start_time);
+        this.title = textOf(t.title);
+        this.description = getStringValue(t.description);
+        this.cityId = textOf(t.city_id);
+      },
+    );
   }
 
   setText(which: 'title' | 'description', v: string): void {

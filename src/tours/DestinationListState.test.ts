@@ -88,7 +88,10 @@ describe('deleting the tour', () => {
   });
 
   it('"Ok" deletes by the record\'s id, toasts the message and closes the page', async () => {
-    f.api.respond = tourReplies({ 'showtourdetails/801': { tour_list: { ...TOUR, id: 'a/b' } }, 'destroytour/a%2Fb': { status: true, msg: 'Tour deleted successfully' } });
+    f.api.respond = tourReplies({
+      'showtourdetails/801': { tour_list: { ...TOUR, id: 'a/b' } },
+      'destroytour/a%2Fb': { status: true, msg: 'Tour deleted successfully' },
+    });
     const s = open();
     await f.api.settle();
     const deleting = s.onDeleteTapped();

@@ -59,21 +59,33 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   }
 
   getSubProducts(): Promise<boolean> {
-    return this.load('destinations', () => TourApi.destinations(this.widget.tourId), (r) => {
-      this.destinationList = requireList(asMap(r), 'tour_list');
-    });
+    return this.load(
+      'destinations',
+      () => TourApi.destinations(this.widget.tourId),
+      (r) => {
+        this.destinationList = requireList(asMap(r), 'tour_list');
+      },
+    );
   }
 
   getTourDetail(): Promise<boolean> {
-    return this.load('tour detail', () => TourApi.tourDetail(this.widget.tourId), (r) => {
-      this.tourDetail = tourListRecord(r);
-    });
+    return this.load(
+      'tour detail',
+      () => TourApi.tourDetail(this.widget.tourId),
+      (r) => {
+        this.tourDetail = tourListRecord(r);
+      },
+    );
   }
 
   getStatusList(): Promise<boolean> {
-    return this.load('tour statuses', () => TourApi.statuses(), (r) => {
-      this.statusList = requireList(asMap(r), 'task_status');
-    });
+    return this.load(
+      'tour statuses',
+      () => TourApi.statuses(),
+      (r) => {
+        this.statusList = requireList(asMap(r), 'task_status');
+      },
+    );
   }
 
   /** The pull: destinations and tour again, at once; statuses and position stay. */

@@ -57,35 +57,47 @@ export class DestinationView extends ScreenState<AddDestinationProps> {
   }
 
   GetClintTypeData(): Promise<boolean> {
-    return this.load('client types', () => TourApi.clientTypes(), (r) => {
-      this.clientTypeList = listOf(asMap(r).client_type).filter(isMap);
-    });
+    return this.load(
+      'client types',
+      () => TourApi.clientTypes(),
+      (r) => {
+        this.clientTypeList = listOf(asMap(r).client_type).filter(isMap);
+      },
+    );
   }
 
   getTourDetail(): Promise<boolean> {
-    return this.load('tour for destination', () => TourApi.tourDetail(this.widget.TourId), (r) => {
-      this.tourDetail = tourListRecord(r);
-    });
+    return this.load(
+      'tour for destination',
+      () => TourApi.tourDetail(this.widget.TourId),
+      (r) => {
+        this.tourDetail = tourListRecord(r);
+      },
+    );
   }
 
   getDestinationDetail(): Promise<boolean> {
-    return this.load('destination for edit', () => TourApi.destination(this.widget.TourId, this.Destinition_id), (r) => {
-      const d = tourListRecord(r);
-      this.visitDate = GetDDMMYYformatDate(d.visit_date);
-      this.city = textOf(d.city_name);
-      this.purpose = textOf(d.purpose_name);
-      this.clientType = textOf(d.client_type_name);
-      this.client = textOf(d.client_name);
-      this.startTime = textOf(d.start_time);
-      this.endTime = textOf(d.end_time);
-      this.clientId = textOf(d.component_number);
-      this.clientTypeName = textOf(d.client_type_name);
-      this.clientTypeId = textOf(d.component_id);
-      this.clientName = textOf(d.client_name);
-      this.componentId = wholeNumber(d.component_id) ?? 0;
-      this.cityId = textOf(d.city_id);
-      this.purposeId = textOf(d.purpose_id);
-    });
+    return this.load(
+      'destination for edit',
+      () => TourApi.destination(this.widget.TourId, this.Destinition_id),
+      (r) => {
+        const d = tourListRecord(r);
+        this.visitDate = GetDDMMYYformatDate(d.visit_date);
+        this.city = textOf(d.city_name);
+        this.purpose = textOf(d.purpose_name);
+        this.clientType = textOf(d.client_type_name);
+        this.client = textOf(d.client_name);
+        this.startTime = textOf(d.start_time);
+        this.endTime = textOf(d.end_time);
+        this.clientId = textOf(d.component_number);
+        this.clientTypeName = textOf(d.client_type_name);
+        this.clientTypeId = textOf(d.component_id);
+        this.clientName = textOf(d.client_name);
+        this.componentId = wholeNumber(d.component_id) ?? 0;
+        this.cityId = textOf(d.city_id);
+        this.purposeId = textOf(d.purpose_id);
+      },
+    );
   }
 
   /** Type and client go back to the state of a new form. */
@@ -214,7 +226,11 @@ export class DestinationView extends ScreenState<AddDestinationProps> {
   /** The update sends the status of the record the form was opened with. */
   SubmitDataEdit(): Promise<boolean> {
     const status = textOf(recordOf(this.widget.DestinationData).status);
-    return this.send('destination update', () => TourApi.updateDestination(this.Destinition_id, this.fields(), status), this.widget.DestinationData);
+    return this.send(
+      'destination update',
+      () => TourApi.updateDestination(this.Destinition_id, this.fields(), status),
+      this.widget.DestinationData,
+    );
   }
 
   /** After a save, a fresh form in this page's place: blank after an add, the same destination after an update. */

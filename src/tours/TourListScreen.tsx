@@ -20,9 +20,14 @@ export class TourListScreenState extends ScreenState {
 
   async getSubProducts(): Promise<void> {
     const day = clock.now();
-    await this.load('tour list', () => TourApi.list(day), (r) => {
-      this.tourList = requireList(asMap(r), 'task_list');
-    }, { latest: this.loads });
+    await this.load(
+      'tour list',
+      () => TourApi.list(day),
+      (r) => {
+        this.tourList = requireList(asMap(r), 'task_list');
+      },
+      { latest: this.loads },
+    );
   }
 }
 

@@ -115,8 +115,7 @@ export const TourApi = {
 
   createTour: (f: TourFields) => callApi(tourEndpoints.createTour, { fields: tourFields(f) }),
 
-  updateTour: (tourId: string, f: TourFields) =>
-    callApi(tourEndpoints.updateTour, { fields: [['tour_id', tourId], ...tourFields(f)] }),
+  updateTour: (tourId: string, f: TourFields) => callApi(tourEndpoints.updateTour, { fields: [['tour_id', tourId], ...tourFields(f)] }),
 
   clientTypes: () => callApi(tourEndpoints.clientTypes),
 

@@ -185,8 +185,14 @@ describe('"Done " and the status dialog', () => {
     await first;
     await f.api.settle();
     expect(posts('updatetourstatus').map((r) => bodyPairs(r).slice(0, 2))).toEqual([
-      [['tour_destination_id', '3002'], ['status_id', '4']],
-      [['tour_destination_id', '3001'], ['status_id', '1']],
+      [
+        ['tour_destination_id', '3002'],
+        ['status_id', '4'],
+      ],
+      [
+        ['tour_destination_id', '3001'],
+        ['status_id', '1'],
+      ],
     ]);
   });
 

@@ -157,7 +157,11 @@ export async function SubmitDatalatilongi(destination: unknown): Promise<void> {
  * The status dialog of one destination, on the first status; "Update" posts the status picked
  * in this dialog, found by name in the list's statuses (the last of that name wins).
  */
-export async function _showDialogStatus(host: DestinationHost | undefined, destinationId: string, locations: readonly string[]): Promise<void> {
+export async function _showDialogStatus(
+  host: DestinationHost | undefined,
+  destinationId: string,
+  locations: readonly string[],
+): Promise<void> {
   const answer = await showStatusDialog({ locations, selected: locations[0] ?? '' });
   if (answer === undefined) return;
   let statusId = '';

@@ -49,7 +49,15 @@ function editTapped(destination: unknown, redraw: () => void): void {
 }
 
 /** The visit menu of a destination; its entries are those of its client type while the visit is due. */
-export function VisitMenu({ destination, host = T.contextd, onNone }: { destination: unknown; host?: DestinationHost; onNone: () => void }) {
+export function VisitMenu({
+  destination,
+  host = T.contextd,
+  onNone,
+}: {
+  destination: unknown;
+  host?: DestinationHost;
+  onNone: () => void;
+}) {
   return (
     <PopupMenuButton
       label="Visit menu"
@@ -109,7 +117,14 @@ export function DestinationCard({ destination, host }: { destination: unknown; h
               variant="contained"
               loading={locating}
               onClick={() => void checkInDone(host, destination, redraw)}
-              sx={{ borderRadius: '20px', background: GRADIENT, color: palette.white, textTransform: 'none', minWidth: 0, whiteSpace: 'pre' }}
+              sx={{
+                borderRadius: '20px',
+                background: GRADIENT,
+                color: palette.white,
+                textTransform: 'none',
+                minWidth: 0,
+                whiteSpace: 'pre',
+              }}
             >
               {'Done '}
             </Button>

@@ -65,13 +65,26 @@ describe('tour form', () => {
     const s = startState(new AddTourView(), { TourId: '801' });
     await f.api.settle();
     expect([s.title, s.description, s.startDate, s.endDate, s.startTime, s.city, s.cityId]).toEqual([
-      'Nashik dealer circuit', '', '01-05-2020', '03-05-2020', '09:30:00', 'Nashik', '3',
+      'Nashik dealer circuit',
+      '',
+      '01-05-2020',
+      '03-05-2020',
+      '09:30:00',
+      'Nashik',
+      '3',
     ]);
     setNow('2020-04-30', '08:00:00');
     await s.save();
     await f.api.settle();
     expect(bodyPairs(posts('updatetour?')[0]).map(([k]) => k)).toEqual([
-      'tour_id', 'title', 'description', 'start_city', 'start_time', 'start_date', 'end_date', 'assigned_to',
+      'tour_id',
+      'title',
+      'description',
+      'start_city',
+      'start_time',
+      'start_date',
+      'end_date',
+      'assigned_to',
     ]);
     expect(bodyPairs(posts('updatetour?')[0])[0]).toEqual(['tour_id', '801']);
     expect(s.route.isActive()).toBe(false);
@@ -128,7 +141,11 @@ describe('destination form', () => {
   });
 
   it.each([
-    ['an untouched form', (s: DestinationView) => Object.assign(s, new DestinationView(), { widget: s.widget, route: s.route, tourDetail: TOUR }), 'please select city'],
+    [
+      'an untouched form',
+      (s: DestinationView) => Object.assign(s, new DestinationView(), { widget: s.widget, route: s.route, tourDetail: TOUR }),
+      'please select city',
+    ],
     ['no date', (s: DestinationView) => (s.visitDate = ''), 'please select date'],
     ['no end time', (s: DestinationView) => (s.endTime = ''), 'please select end time'],
     ['no purpose', (s: DestinationView) => (s.purposeId = ''), 'Please select purpose '],
@@ -186,7 +203,13 @@ describe('destination form', () => {
     expect(s.isEdit).toBe(true);
     await f.api.settle();
     expect([s.visitDate, s.city, s.purpose, s.clientType, s.client, s.componentId, s.clientId]).toEqual([
-      '02-05-2020', 'Nashik', 'stock audit', 'Shopkeeper', 'Panchavati Hardware', 3, '4101',
+      '02-05-2020',
+      'Nashik',
+      'stock audit',
+      'Shopkeeper',
+      'Panchavati Hardware',
+      3,
+      '4101',
     ]);
     const saving = s.save();
     await answer('Ok');
@@ -196,7 +219,16 @@ describe('destination form', () => {
     expect(body[0]).toEqual(['destination_id', '30/01']);
     expect(body.at(-1)).toEqual(['status', '3']);
     expect(body.map(([k]) => k)).toEqual([
-      'destination_id', 'tour_planer_id', 'city_id', 'visit_date', 'start_time', 'end_time', 'component_id', 'component_number', 'purpose_id', 'status',
+      'destination_id',
+      'tour_planer_id',
+      'city_id',
+      'visit_date',
+      'start_time',
+      'end_time',
+      'component_id',
+      'component_number',
+      'purpose_id',
+      'status',
     ]);
     expect(topNode()).toBe(`dest:801:${JSON.stringify(record)}`);
   });

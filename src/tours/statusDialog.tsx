@@ -30,13 +30,7 @@ function StatusForm({ locations, selected: first }: StatusChoices) {
   const [comment, setComment] = useState('');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', minWidth: '70vw', maxWidth: 420, pt: '10px' }}>
-      <TextField
-        select
-        fullWidth
-        label="Status"
-        value={selected}
-        onChange={(e) => setSelected(e.target.value)}
-      >
+      <TextField select fullWidth label="Status" value={selected} onChange={(e) => setSelected(e.target.value)}>
         {locations.map((name, i) => (
           <MenuItem key={`${i}-${name}`} value={name}>
             {name}

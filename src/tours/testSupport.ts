@@ -2,11 +2,31 @@ import { registerHosts } from '../core/links';
 import { drawPages, signedIn, type Responder, type SentRequest } from '../core/testing';
 import { clock } from '../core/clock';
 
-export const TOUR = { id: 801, title: 'Nashik dealer circuit', description: 'null', start_date: '2020-05-01', end_date: '2020-05-03', start_time: '09:30:00', city_name: 'Nashik', city_id: 3, salesman_name: 'Arjun Mehta', status: '1' };
+export const TOUR = {
+  id: 801,
+  title: 'Nashik dealer circuit',
+  description: 'null',
+  start_date: '2020-05-01',
+  end_date: '2020-05-03',
+  start_time: '09:30:00',
+  city_name: 'Nashik',
+  city_id: 3,
+  salesman_name: 'Arjun Mehta',
+  status: '1',
+};
 export const VISIT = {
-  id: 3001, visit_date: '2020-05-01', start_time: '10:00:00', end_time: '11:00:00', client_type_name: 'Shopkeeper',
-  component_id: 3, component_number: 4101, city_name: 'Nashik', client_name: 'Panchavati Hardware', status_name: 'Pending',
-  status: 1, salesman_comment: null,
+  id: 3001,
+  visit_date: '2020-05-01',
+  start_time: '10:00:00',
+  end_time: '11:00:00',
+  client_type_name: 'Shopkeeper',
+  component_id: 3,
+  component_number: 4101,
+  city_name: 'Nashik',
+  client_name: 'Panchavati Hardware',
+  status_name: 'Pending',
+  status: 1,
+  salesman_comment: null,
 };
 export const STATUSES = [
   { id: 1, name: 'Pending' },
@@ -35,7 +55,13 @@ export function tourReplies(over: Record<string, unknown> = {}): Responder {
     if (path.startsWith('destinationlist/')) return { tour_list: [VISIT] };
     if (path.startsWith('showtourdetails/')) return { tour_list: TOUR };
     if (path === 'tourstatus') return { task_status: STATUSES };
-    if (path === 'clienttypelist') return { client_type: [{ id: 3, name: 'Shopkeeper' }, { id: 8, name: 'Lead' }] };
+    if (path === 'clienttypelist')
+      return {
+        client_type: [
+          { id: 3, name: 'Shopkeeper' },
+          { id: 8, name: 'Lead' },
+        ],
+      };
     return { status: true, msg: 'Done' };
   };
 }

@@ -28,7 +28,12 @@ export function shownTime(v: unknown): string {
 }
 
 /** A popup of entries built when it opens; with none it does not open and the card redraws. */
-export function PopupMenuButton(props: { label: string; entries: () => MenuEntry[]; onChoose: (value: string) => void; onNone: () => void }) {
+export function PopupMenuButton(props: {
+  label: string;
+  entries: () => MenuEntry[];
+  onChoose: (value: string) => void;
+  onNone: () => void;
+}) {
   const [anchor, setAnchor] = useState<{ el: HTMLElement; entries: MenuEntry[] } | undefined>();
   return (
     <>

@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowError } from '../core/ui/dialogs';
 import {
-  CheckBeforeAndAfter, CheckTimeValidation, coordinateText, getOptionShowOrNot, getpoupMenus, getpoupMenusData,
-  nextWindowChange, taskaction, taskactionForEdit,
+  CheckBeforeAndAfter,
+  CheckTimeValidation,
+  coordinateText,
+  getOptionShowOrNot,
+  getpoupMenus,
+  getpoupMenusData,
+  nextWindowChange,
+  taskaction,
+  taskactionForEdit,
 } from './tourRules';
 
 vi.mock('../core/ui/dialogs', async (original) => ({
@@ -118,7 +125,13 @@ describe('visit time check', () => {
     ['at the tour start', '09:30:00', '10:00:00', now, undefined],
     ['at the present moment', '09:30:00', '10:00:00', at('2020-05-01', '09:30:00'), 'Start time should be greater to current time'],
     ['ending as it starts', '10:00:00', '10:00:00', now, 'End time should be greater to start time'],
-    ['before the tour and already past', '09:00:00', '08:00:00', at('2020-05-01', '12:00:00'), 'Start time should be greater or equal to  2020-05-01 09:30:00.000'],
+    [
+      'before the tour and already past',
+      '09:00:00',
+      '08:00:00',
+      at('2020-05-01', '12:00:00'),
+      'Start time should be greater or equal to  2020-05-01 09:30:00.000',
+    ],
   ])('starting %s', (_case, from, to, when, message) => {
     expect(CheckTimeValidation(from, to, '01-05-2020', tour, when)).toBe(message === undefined);
     expect(errors()).toEqual(message === undefined ? [] : [message]);

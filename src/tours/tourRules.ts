@@ -113,10 +113,7 @@ export function CheckBeforeAndAfter(visitDate: string, tour: unknown, context?: 
   if (!visit || !start || !end) return false;
   if (visit.getTime() >= start.getTime() && visit.getTime() <= end.getTime()) return true;
   const t = recordOf(tour);
-  void ShowError(
-    `Visit date should be between ${GetDDMMYYformatDate(t.start_date)} to  ${GetDDMMYYformatDate(t.end_date)}`,
-    context,
-  );
+  void ShowError(`Visit date should be between ${GetDDMMYYformatDate(t.start_date)} to  ${GetDDMMYYformatDate(t.end_date)}`, context);
   return false;
 }
 

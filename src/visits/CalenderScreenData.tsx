@@ -38,7 +38,14 @@ export function MyHomeCaleder() {
         />
       </Card>
       <Box role="region" aria-label="Visits of the day" sx={{ mt: '8px' }}>
-        <WindowedList aria-label="Visits" count={visits.length} renderRow={row} rowKey={(i) => visits[i]} estimatedRowHeight={VISIT_ROW_HEIGHT} style={{ height: '30vh' }} />
+        <WindowedList
+          aria-label="Visits"
+          count={visits.length}
+          renderRow={row}
+          rowKey={(i) => visits[i]}
+          estimatedRowHeight={VISIT_ROW_HEIGHT}
+          style={{ height: '30vh' }}
+        />
       </Box>
       <Fab
         aria-label="Add visit"

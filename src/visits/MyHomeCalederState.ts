@@ -79,19 +79,29 @@ export class _MyHomeCalederState extends ScreenState {
   async getSubProducts(): Promise<void> {
     if (this.dayTapped) {
       const day = new Date(this.year, this.month - 1, this.day);
-      await this.load('visit day', () => VisitApi.day(day, this.token), (reply) => {
-        const list = listOrNone(asMap(reply).task_list);
-        if (list) this.dayVisits = list;
-      }, { latest: this.days });
+      await this.load(
+        'visit day',
+        () => VisitApi.day(day, this.token),
+        (reply) => {
+          const list = listOrNone(asMap(reply).task_list);
+          if (list) this.dayVisits = list;
+        },
+        { latest: this.days },
+      );
       return;
     }
     // the home calendar takes this mark too, and starts its own marks afresh
     CalenderView.load_event = true;
-    await this.load('visit month', () => VisitApi.month(this.month, this.year, this.token), (reply) => {
-      const list = listOrNone(asMap(reply).task_list) ?? [];
-      CalenderView.load_event = false;
-      this.markedDates = marksOf(list);
-    }, { latest: this.months });
+    await this.load(
+      'visit month',
+      () => VisitApi.month(this.month, this.year, this.token),
+      (reply) => {
+        const list = listOrNone(asMap(reply).task_list) ?? [];
+        CalenderView.load_event = false;
+        this.markedDates = marksOf(list);
+      },
+      { latest: this.months },
+    );
   }
 
   onDayTap(day: Date): void {

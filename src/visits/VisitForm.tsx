@@ -68,7 +68,14 @@ function TapField({ label, hint, value, error, icon, onTap }: FieldProps & { onT
   );
 }
 
-function TypedField({ label, hint, value, error, multiline, onChange }: FieldProps & { multiline?: boolean; onChange: (v: string) => void }) {
+function TypedField({
+  label,
+  hint,
+  value,
+  error,
+  multiline,
+  onChange,
+}: FieldProps & { multiline?: boolean; onChange: (v: string) => void }) {
   return (
     <Box sx={{ p: '8px' }}>
       <TextField
@@ -94,11 +101,21 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
   const clock = <AccessTime />;
   return (
     <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ bgcolor: palette.white, py: '8px' }}>
-      {([
-        ['userType', labels.userType, s.userTypeController, () => s._showDialog1()],
-        ['user', labels.user, s.userController, () => s._showDialog()],
-      ] as const).map(([field, label, value, open]) => (
-        <TapField key={field} label={label} hint={ADD_HINTS[field]} value={value} error={err(field)} icon={<ArrowDropDown />} onTap={() => void open()} />
+      {(
+        [
+          ['userType', labels.userType, s.userTypeController, () => s._showDialog1()],
+          ['user', labels.user, s.userController, () => s._showDialog()],
+        ] as const
+      ).map(([field, label, value, open]) => (
+        <TapField
+          key={field}
+          label={label}
+          hint={ADD_HINTS[field]}
+          value={value}
+          error={err(field)}
+          icon={<ArrowDropDown />}
+          onTap={() => void open()}
+        />
       ))}
       <TypedField
         label={labels.purpose}
@@ -131,7 +148,15 @@ export function VisitForm({ s, labels }: { s: Form; labels: VisitLabels }) {
           variant="contained"
           disableElevation
           onClick={() => void s.save()}
-          sx={{ borderRadius: '40px', minWidth: 160, height: 45, background: GRADIENT, color: palette.white, textTransform: 'none', fontSize: 16 }}
+          sx={{
+            borderRadius: '40px',
+            minWidth: 160,
+            height: 45,
+            background: GRADIENT,
+            color: palette.white,
+            textTransform: 'none',
+            fontSize: 16,
+          }}
         >
           Save
         </Button>

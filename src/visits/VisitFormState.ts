@@ -134,10 +134,14 @@ export abstract class VisitFormState<P = Record<string, never>> extends ScreenSt
   }
 
   async getExpenseCategoryList(): Promise<void> {
-    await this.load('user types', () => this.requestUserTypes(), (reply) => {
-      if (!Array.isArray(reply)) throw new Error('the user types are not a list');
-      this.userTypes = reply;
-    });
+    await this.load(
+      'user types',
+      () => this.requestUserTypes(),
+      (reply) => {
+        if (!Array.isArray(reply)) throw new Error('the user types are not a list');
+        this.userTypes = reply;
+      },
+    );
   }
 
   /** Loads the users of a type. Only the reply to the latest choice of type fills the lists. */

@@ -21,10 +21,14 @@ export class VisitListScreenState extends ScreenState {
   }
 
   async getSubProducts(now: Date = clock.now()): Promise<void> {
-    await this.load('visit list', () => VisitApi.day(now), (reply) => {
-      const list = listOrNone(asMap(reply).task_list);
-      if (list) this.taskList = list;
-    });
+    await this.load(
+      'visit list',
+      () => VisitApi.day(now),
+      (reply) => {
+        const list = listOrNone(asMap(reply).task_list);
+        if (list) this.taskList = list;
+      },
+    );
   }
 }
 
@@ -38,7 +42,14 @@ export function VisitListScreen() {
   else {
     body = (
       <Box role="region" aria-label="Today's visits">
-        <WindowedList aria-label="Visits" count={list.length} renderRow={row} rowKey={(i) => list[i]} estimatedRowHeight={VISIT_ROW_HEIGHT} style={{ height: TAB_PAGE_HEIGHT }} />
+        <WindowedList
+          aria-label="Visits"
+          count={list.length}
+          renderRow={row}
+          rowKey={(i) => list[i]}
+          estimatedRowHeight={VISIT_ROW_HEIGHT}
+          style={{ height: TAB_PAGE_HEIGHT }}
+        />
       </Box>
     );
   }

@@ -12,7 +12,12 @@ const NONE = 'transparent';
 const visit = (task_date: unknown, client_type_id: unknown, name = 'Visit') => ({ task_date, client_type_id, name });
 
 const MARCH = [
-  visit('2024-03-05', 1), visit('2024-03-05', 3), visit('2024-03-05', 2), visit('2024-03-05', 1), visit('2024-03-05', '3'), visit('2024-03-05', 1),
+  visit('2024-03-05', 1),
+  visit('2024-03-05', 3),
+  visit('2024-03-05', 2),
+  visit('2024-03-05', 1),
+  visit('2024-03-05', '3'),
+  visit('2024-03-05', 1),
   visit('2024-03-09', 3),
 ];
 const DAY = [visit('2024-03-09', 3, 'Complaint visit'), visit('2024-03-09', 1, 'Dealer meet')];
@@ -24,7 +29,7 @@ const fieldsOf = (r: SentRequest) => Object.fromEntries(bodyPairs(r));
 function server(months: Record<string, unknown[]>, days: unknown[] = DAY): Reply {
   return (r) => {
     const f = fieldsOf(r);
-    return json({ status: true, task_list: f.day === undefined ? months[f.month ?? ''] ?? [] : days });
+    return json({ status: true, task_list: f.day === undefined ? (months[f.month ?? ''] ?? []) : days });
   };
 }
 
@@ -49,7 +54,7 @@ async function calendar(reply: Reply, settle = true) {
 }
 
 describe('visit calendar', () => {
-  it('asks for the present month and year only and draws at most five dots a day, a lead\'s without colour', async () => {
+  it("asks for the present month and year only and draws at most five dots a day, a lead's without colour", async () => {
     const c = await calendar(server({ '3': MARCH }));
     expect(c.index()).toEqual([{ month: '3', year: '2024' }]);
     expect(c.api.sent[0]?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
@@ -70,7 +75,7 @@ describe('visit calendar', () => {
     expect(c.s.dotsOf(new Date(2024, 2, 9))).toEqual([CUSTOMER]);
   });
 
-  it('a change of month loads that month, also right after a day tap, and keeps the day\'s list', async () => {
+  it("a change of month loads that month, also right after a day tap, and keeps the day's list", async () => {
     const c = await calendar(server({ '3': MARCH, '4': [visit('2024-04-02', 1)], '1': [visit('2025-01-07', 3)] }));
     c.s.onDayTap(new Date(2024, 2, 9));
     await c.api.settle();
@@ -134,7 +139,21 @@ describe('visit calendar', () => {
 
 describe('calendar marks', () => {
   it('skips a visit whose day does not read, not the whole month', () => {
-    const marks = marksOf([visit('2024-03-05', 1), visit('05-03-2024', 3), null, visit(undefined, 3), visit('2024-03-05 10:00:00', 3, 'Timed')]);
-    expect([...marks.entries()]).toEqual([[new Date(2024, 2, 5).getTime(), [{ title: 'Visit', color: DEALER }, { title: 'Timed', color: CUSTOMER }]]]);
+    const marks = marksOf([
+      visit('2024-03-05', 1),
+      visit('05-03-2024', 3),
+      null,
+      visit(undefined, 3),
+      visit('2024-03-05 10:00:00', 3, 'Timed'),
+    ]);
+    expect([...marks.entries()]).toEqual([
+      [
+        new Date(2024, 2, 5).getTime(),
+        [
+          { title: 'Visit', color: DEALER },
+          { title: 'Timed', color: CUSTOMER },
+        ],
+      ],
+    ]);
   });
 });

@@ -10,11 +10,25 @@ import { AddVisitScreenState } from './AddVisitScreenState';
 import { TourEditScreenState } from './TourEditScreenState';
 import type { VisitFormState } from './VisitFormState';
 
-const TYPES = [{ id: 1, name: 'dealer' }, { id: 2, name: 'lead' }, { id: 3, name: 'customer' }];
+const TYPES = [
+  { id: 1, name: 'dealer' },
+  { id: 2, name: 'lead' },
+  { id: 3, name: 'customer' },
+];
 const USERS: Record<string, unknown> = {
   shopkeepers: { shopkeepers: [{ id: 301, name: 'Shriram Stores', address: 'MG Road, Indore' }] },
-  'leads/list': { Leads: [{ id: 9001, first_name: 'Asha', last_name: 'Rao', address: 'Hill Road' }, { id: 9002, first_name: 'Ravi', last_name: 'Iyer' }] },
-  'customer/list': { customer: [{ id: 501, name: 'Patel Hardware Mart', address: 'Station Road' }, { id: 503, name: 'Gupta Sanitary Store', address: 'Lajpat Nagar' }] },
+  'leads/list': {
+    Leads: [
+      { id: 9001, first_name: 'Asha', last_name: 'Rao', address: 'Hill Road' },
+      { id: 9002, first_name: 'Ravi', last_name: 'Iyer' },
+    ],
+  },
+  'customer/list': {
+    customer: [
+      { id: 501, name: 'Patel Hardware Mart', address: 'Station Road' },
+      { id: 503, name: 'Gupta Sanitary Store', address: 'Lajpat Nagar' },
+    ],
+  },
 };
 
 type Reply = (r: SentRequest) => unknown;
@@ -34,8 +48,17 @@ function server(over: Record<string, Reply> = {}): Reply {
 // 5 March 2030, 10:00: a visit from 11:00 to 11:30 that day is in the future
 const NOW = new Date(2030, 2, 5, 10, 0, 0);
 const VISIT = {
-  id: 7004, name: 'Product demo', task_date: '2030-03-05', from_time: '11:00:00', to_time: '11:30:00', client_type_id: 2, client_type: 'Lead',
-  client_id: 9001, shopkeeper_name: 'Asha Rao', status_name: 'Pending', description: 'Show the new range of CPVC fittings.',
+  id: 7004,
+  name: 'Product demo',
+  task_date: '2030-03-05',
+  from_time: '11:00:00',
+  to_time: '11:30:00',
+  client_type_id: 2,
+  client_type: 'Lead',
+  client_id: 9001,
+  shopkeeper_name: 'Asha Rao',
+  status_name: 'Pending',
+  description: 'Show the new range of CPVC fittings.',
 };
 
 beforeEach(() => {
@@ -96,10 +119,18 @@ describe('user types and users', () => {
     expect(f.api.sent[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/salesman\/tour\/usertype$/) });
     act(() => void f.s._showDialog1());
     const dialog = await screen.findByRole('dialog', { name: 'Select User' });
-    expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(['Dealer ', 'Lead ', 'Customer ']);
+    expect(
+      within(dialog)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Dealer ', 'Lead ', 'Customer ']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
 
-    for (const [type, path] of [['Dealer', 'shopkeepers'], ['Lead', 'leads/list'], ['Customer', 'customer/list']] as const) {
+    for (const [type, path] of [
+      ['Dealer', 'shopkeepers'],
+      ['Lead', 'leads/list'],
+      ['Customer', 'customer/list'],
+    ] as const) {
       await chooseType(f.s, type, () => f.api.settle());
       expect(f.api.sent.at(-1)?.url).toMatch(new RegExp(`/salesman/${path}$`));
       expect(f.api.sent.at(-1)?.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
@@ -120,7 +151,11 @@ describe('user types and users', () => {
     // the "+" of a new lead shows for leads only
     expect(within(dialog).getByRole('button', { name: 'Add lead' })).toBeInTheDocument();
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search' }), { target: { value: 'HA  R' } });
-    expect(within(dialog).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Asha  RaoHill Road']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((r) => r.textContent),
+    ).toEqual(['Asha  RaoHill Road']);
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search' }), { target: { value: '' } });
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(within(dialog).getByText('Ravi  Iyer', { normalizer: (t) => t }));
@@ -244,8 +279,14 @@ describe('save', () => {
     });
     expect(saves(f)).toHaveLength(1);
     expect(bodyPairs(saves(f)[0])).toEqual([
-      ['title', 'Stock check'], ['description', 'Count the cement bags in the godown.'], ['salesman_id', '7'], ['client_type', '3'],
-      ['client_id', '503'], ['from_time', '11:00:00'], ['to_time', '11:30:00'], ['date', '2030-03-05'],
+      ['title', 'Stock check'],
+      ['description', 'Count the cement bags in the godown.'],
+      ['salesman_id', '7'],
+      ['client_type', '3'],
+      ['client_id', '503'],
+      ['from_time', '11:00:00'],
+      ['to_time', '11:30:00'],
+      ['date', '2030-03-05'],
     ]);
     expect(route.isActive()).toBe(false);
     expect(f.hostCalls.at(-1)).toMatchObject({ host: 'menu', key: 'task', active: 'home1' });
@@ -253,7 +294,12 @@ describe('save', () => {
 
     // a second form of the run shows the last choices but has chosen nothing
     const again = startState(new AddVisitScreenState(), {});
-    expect([again.userTypeController, again.userController, again.userTypeId, again.clientId]).toEqual(['customer', 'Gupta Sanitary Store', 0, '']);
+    expect([again.userTypeController, again.userController, again.userTypeId, again.clientId]).toEqual([
+      'customer',
+      'Gupta Sanitary Store',
+      0,
+      '',
+    ]);
   });
 
   it('a refused save keeps the form and shows the message twice in a row', async () => {
@@ -299,17 +345,30 @@ describe('edit form', () => {
     const f = await editForm();
     expect(f.api.sent[0]?.url).toMatch(/\/salesman\/tasks\/usertype$/);
     const s = f.s;
-    expect([s.userTypeController, s.userController, s.purposeController, s.dateController, s.fromTimeController, s.toTimeController, s.noteController]).toEqual([
-      'Lead', 'Asha Rao', 'Product demo', '2030-03-05', '11:00:00', '11:30:00', 'Show the new range of CPVC fittings.',
-    ]);
+    expect([
+      s.userTypeController,
+      s.userController,
+      s.purposeController,
+      s.dateController,
+      s.fromTimeController,
+      s.toTimeController,
+      s.noteController,
+    ]).toEqual(['Lead', 'Asha Rao', 'Product demo', '2030-03-05', '11:00:00', '11:30:00', 'Show the new range of CPVC fittings.']);
     act(() => s.setPurpose('Product demo and quotation'));
     await act(async () => {
       await s.save();
       await f.api.settle();
     });
     expect(bodyPairs(saves(f)[0])).toEqual([
-      ['task_id', '7004'], ['title', 'Product demo and quotation'], ['description', 'Show the new range of CPVC fittings.'], ['salesman_id', '7'],
-      ['client_type', '2'], ['client_id', '9001'], ['from_time', '11:00:00'], ['to_time', '11:30:00'], ['date', '2030-03-05'],
+      ['task_id', '7004'],
+      ['title', 'Product demo and quotation'],
+      ['description', 'Show the new range of CPVC fittings.'],
+      ['salesman_id', '7'],
+      ['client_type', '2'],
+      ['client_id', '9001'],
+      ['from_time', '11:00:00'],
+      ['to_time', '11:30:00'],
+      ['date', '2030-03-05'],
     ]);
     expect(f.hostCalls.at(-1)).toMatchObject({ host: 'menu', key: 'task', active: 'home1' });
   });
@@ -326,16 +385,27 @@ describe('edit form', () => {
   it('a record with missing keys opens empty, never "null", and its checks catch it', async () => {
     const f = await editForm({ id: 7004, client_type_id: 'two', from_time: null });
     const s = f.s;
-    expect([s.userTypeController, s.userController, s.clientId, s.userTypeId, s.fromTimeController, s.dateController]).toEqual(['', '', '', 0, '', '']);
+    expect([s.userTypeController, s.userController, s.clientId, s.userTypeId, s.fromTimeController, s.dateController]).toEqual([
+      '',
+      '',
+      '',
+      0,
+      '',
+      '',
+    ]);
     await act(() => s.save());
-    expect(s.errors).toMatchObject({ userType: 'Please Select User Type ', user: 'Please Select User ', fromTime: 'Please Enter From Time ' });
+    expect(s.errors).toMatchObject({
+      userType: 'Please Select User Type ',
+      user: 'Please Select User ',
+      fromTime: 'Please Enter From Time ',
+    });
     act(() => void s._showDialog());
     const dialog = await screen.findByRole('dialog', { name: 'Select User' });
     expect(within(dialog).queryAllByRole('listitem')).toHaveLength(0);
     expect(within(dialog).queryByRole('button', { name: 'Add lead' })).not.toBeInTheDocument();
   });
 
-  it('choosing the visit\'s own type again asks for the client again', async () => {
+  it("choosing the visit's own type again asks for the client again", async () => {
     const f = await editForm();
     await chooseType(f.s, 'Lead', () => f.api.settle());
     await act(() => f.s.save());

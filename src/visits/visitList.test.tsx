@@ -6,8 +6,24 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { VisitDashboardPage } from './VisitDashboardPage';
 
 const VISITS = [
-  { id: 1, name: 'Payment follow-up', task_date: '2024-03-05', from_time: '08:00:00', to_time: '08:30:00', client_type_id: 3, shopkeeper_name: 'Patel Hardware Mart' },
-  { id: 2, name: 'Product demo', task_date: '2024-03-05', from_time: '22:00:00', to_time: '22:30:00', client_type_id: 2, shopkeeper_name: 'Asha Rao' },
+  {
+    id: 1,
+    name: 'Payment follow-up',
+    task_date: '2024-03-05',
+    from_time: '08:00:00',
+    to_time: '08:30:00',
+    client_type_id: 3,
+    shopkeeper_name: 'Patel Hardware Mart',
+  },
+  {
+    id: 2,
+    name: 'Product demo',
+    task_date: '2024-03-05',
+    from_time: '22:00:00',
+    to_time: '22:30:00',
+    client_type_id: 2,
+    shopkeeper_name: 'Asha Rao',
+  },
 ];
 
 beforeEach(() => {

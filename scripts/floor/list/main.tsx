@@ -30,7 +30,12 @@ function PlainList() {
       <Typography variant="h6" component="h1" sx={{ p: 1 }}>
         Plain list
       </Typography>
-      <input aria-label="Search" value={query} onChange={(e) => setQuery(e.target.value)} style={{ margin: 8, padding: 12, fontSize: 16 }} />
+      <input
+        aria-label="Search"
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+        style={{ margin: 8, padding: 12, fontSize: 16 }}
+      />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <div role="list" aria-label="Plain">
           {shown.map((r, i) => (

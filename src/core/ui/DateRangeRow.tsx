@@ -40,11 +40,7 @@ export async function pickRangeEnd(range: DateRange, end: RangeEnd): Promise<boo
 }
 
 /** The From and To fields of a list, side by side. */
-export function DateRangeRow(props: {
-  range: DateRange;
-  hints?: { from: string; to: string };
-  onPick: (end: RangeEnd) => void;
-}) {
+export function DateRangeRow(props: { range: DateRange; hints?: { from: string; to: string }; onPick: (end: RangeEnd) => void }) {
   const hints = props.hints ?? { from: 'From Date', to: 'To Date' };
   return (
     <Box role="group" aria-label="Date range" sx={{ display: 'flex', gap: '10px', p: '10px' }}>

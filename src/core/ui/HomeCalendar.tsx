@@ -58,11 +58,15 @@ const DAY_SX = {
   },
   '& .MuiPickerDay-root[data-tone=disabled], & .MuiPickerDay-root[data-tone=outside]': { fontSize: 16 },
   '& .MuiPickerDay-root[data-tone=outside]': { border: 'none' },
-  ...Object.fromEntries(Object.entries(TONE_COLOR).map(([tone, color]) => [`& .MuiPickerDay-root[data-tone=${tone}]`, { color: `${color} !important` }])),
+  ...Object.fromEntries(
+    Object.entries(TONE_COLOR).map(([tone, color]) => [`& .MuiPickerDay-root[data-tone=${tone}]`, { color: `${color} !important` }]),
+  ),
   // Light numbers on these mid-tone fills read at 3:1 or worse; black reads at 5.7:1 or better.
   // The fill holds through the focus a tap leaves behind.
   '& .MuiPickerDay-root[data-fill]': { color: palette.black, outline: 'none' },
-  '& .MuiPickerDay-root[data-fill=selected], & .MuiPickerDay-root[data-fill=selected]:is(:focus, :hover)': { bgcolor: 'var(--day-selected)' },
+  '& .MuiPickerDay-root[data-fill=selected], & .MuiPickerDay-root[data-fill=selected]:is(:focus, :hover)': {
+    bgcolor: 'var(--day-selected)',
+  },
   '& .MuiPickerDay-root[data-fill=today], & .MuiPickerDay-root[data-fill=today]:is(:focus, :hover)': { bgcolor: 'var(--day-today)' },
   '& .day-face': { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 },
   '& .day-marks': { display: 'flex', height: 5, mt: '2px' },

@@ -21,8 +21,15 @@ export function SearchCard({ value, onChange, hint, label, outline = palette.gre
     <Box
       sx={{
         ...CardDesignForTaskStyle,
-        position: 'absolute', top: '9vh', left: 10, right: 10, height: '18vh',
-        display: 'flex', alignItems: 'center', px: '12px', boxSizing: 'border-box',
+        position: 'absolute',
+        top: '9vh',
+        left: 10,
+        right: 10,
+        height: '18vh',
+        display: 'flex',
+        alignItems: 'center',
+        px: '12px',
+        boxSizing: 'border-box',
       }}
     >
       <TextField
@@ -33,7 +40,13 @@ export function SearchCard({ value, onChange, hint, label, outline = palette.gre
         label={label}
         slotProps={{
           htmlInput: { 'aria-label': hint },
-          input: { endAdornment: <InputAdornment position="end"><Search /></InputAdornment> },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <Search />
+              </InputAdornment>
+            ),
+          },
         }}
         sx={{
           '& .MuiOutlinedInput-root': {

@@ -51,7 +51,10 @@ export function TwoTabPage(props: {
       <Box
         component="header"
         sx={{
-          backgroundImage: `url(${asset('header_bg.png')})`, backgroundSize: 'cover', pt: '6px', px: '4px',
+          backgroundImage: `url(${asset('header_bg.png')})`,
+          backgroundSize: 'cover',
+          pt: '6px',
+          px: '4px',
           ...(headerHeight !== undefined && { height: headerHeight, boxSizing: 'border-box' }),
         }}
       >

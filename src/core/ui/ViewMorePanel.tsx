@@ -11,8 +11,19 @@ const labelSx = { fontSize: 14, color: palette.textSecondary, textAlign: 'left' 
 const summarySx = { px: '8px', minHeight: 40 } as const;
 // Closed, it is a plain button with fixed styles: every row of a long list carries one.
 const CLOSED: CSSProperties = {
-  display: 'flex', alignItems: 'center', width: '100%', minHeight: 40, padding: '0 8px', margin: 0, border: 0,
-  background: palette.white, font: 'inherit', color: 'inherit', cursor: 'pointer', textAlign: 'left', boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 40,
+  padding: '0 8px',
+  margin: 0,
+  border: 0,
+  background: palette.white,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  textAlign: 'left',
+  boxSizing: 'border-box',
 };
 const CLOSED_LABEL: CSSProperties = { ...labelSx, flexGrow: 1, margin: '12px 0', lineHeight: 1.5 };
 const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };

@@ -37,7 +37,14 @@ function drawList(items: { name: string }[], drawn: number[] = []) {
     return <span>{list[i]?.name}</span>;
   };
   const ui = (list: { name: string }[]) => (
-    <WindowedList aria-label="Things" count={list.length} renderRow={(i) => draw(list, i)} rowKey={(i) => list[i]} estimatedRowHeight={100} overscan={4} />
+    <WindowedList
+      aria-label="Things"
+      count={list.length}
+      renderRow={(i) => draw(list, i)}
+      rowKey={(i) => list[i]}
+      estimatedRowHeight={100}
+      overscan={4}
+    />
   );
   const r = render(ui(items));
   const list = screen.getByRole('list', { name: 'Things' });
@@ -48,7 +55,10 @@ function drawList(items: { name: string }[], drawn: number[] = []) {
     top = y;
     fireEvent.scroll(scroller);
   };
-  const shown = () => within(list).getAllByRole('listitem').map((li) => li.textContent);
+  const shown = () =>
+    within(list)
+      .getAllByRole('listitem')
+      .map((li) => li.textContent);
   const spacerAbove = () => (list.firstElementChild as HTMLElement).style.height;
   return { rerender: (next: { name: string }[]) => r.rerender(ui(next)), scrollTo, shown, spacerAbove, list };
 }
@@ -75,7 +85,11 @@ describe('windowed list', () => {
     expect(drawn).toEqual([13, 14, 15]);
     drawn.length = 0;
     scrollTo(200_000);
-    expect(shown()).toEqual(rowsOf(3000).slice(1996, 2013).map((r) => r.name));
+    expect(shown()).toEqual(
+      rowsOf(3000)
+        .slice(1996, 2013)
+        .map((r) => r.name),
+    );
     expect(drawn).toHaveLength(17);
   });
 
@@ -87,7 +101,13 @@ describe('windowed list', () => {
         scrollTo(y);
         const first = Math.floor(y / 100);
         // the 8 rows of the 800 px view are drawn
-        expect(shown()).toEqual(expect.arrayContaining(rowsOf(first + 8).slice(first).map((r) => r.name)));
+        expect(shown()).toEqual(
+          expect.arrayContaining(
+            rowsOf(first + 8)
+              .slice(first)
+              .map((r) => r.name),
+          ),
+        );
       }
     });
   });

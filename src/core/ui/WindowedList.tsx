@@ -1,4 +1,15 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 export interface WindowedListProps {
@@ -237,11 +248,7 @@ export function WindowedList({
   }
 
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}
-    >
+    <div ref={scroller} onScroll={onScroll} style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}>
       <div role="list" {...aria} style={{ padding, boxSizing: 'content-box' }}>
         <div style={{ height: offsets[first] ?? 0 }} />
         {rows}

@@ -44,7 +44,17 @@ const LOOKS = {
 
 type Look = keyof typeof LOOKS;
 
-function ChoiceList<T>({ choices, accept, look, height = '50vh' }: { choices: Choice<T>[]; accept?: (row: T) => boolean; look: Look; height?: number | string }) {
+function ChoiceList<T>({
+  choices,
+  accept,
+  look,
+  height = '50vh',
+}: {
+  choices: Choice<T>[];
+  accept?: (row: T) => boolean;
+  look: Look;
+  height?: number | string;
+}) {
   const route = useRoute();
   return (
     <Box role="listbox" aria-label="Choices" sx={{ height, overflowY: 'auto', ...LOOKS[look].list }}>

@@ -36,10 +36,7 @@ export async function pickInDialog(value: Date, picker: (onChange: (d: Date) => 
     title: '',
     content: picker((v) => (picked = v)),
     dismissible: true,
-    actions: [
-      { label: 'Cancel' },
-      { label: 'OK', keepOpen: true, onTap: (route) => route.pop(picked) },
-    ],
+    actions: [{ label: 'Cancel' }, { label: 'OK', keepOpen: true, onTap: (route) => route.pop(picked) }],
   });
   // the field that opened it gives up the focus, so the next tap opens the picker again
   blurFocus();

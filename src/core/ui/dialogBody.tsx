@@ -11,10 +11,7 @@ import { useRoute, useBackHandler } from '../../navigation';
 import { palette } from '../palette';
 import { emptyCallback, type DialogSpec } from './dialogs';
 
-const SlideDown = forwardRef(function SlideDown(
-  props: TransitionProps & { children: ReactElement },
-  ref: Ref<unknown>,
-) {
+const SlideDown = forwardRef(function SlideDown(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
   return <Slide direction="down" ref={ref} {...props} />;
 });
 
@@ -39,9 +36,7 @@ export function AppDialog({ spec }: { spec: DialogSpec }) {
           {spec.title}
         </DialogTitle>
       )}
-      {spec.content !== undefined && (
-        <DialogContent sx={{ textAlign: spec.icon ? 'center' : undefined }}>{spec.content}</DialogContent>
-      )}
+      {spec.content !== undefined && <DialogContent sx={{ textAlign: spec.icon ? 'center' : undefined }}>{spec.content}</DialogContent>}
       <DialogActions>
         {spec.actions.map((a) => (
           <Button

@@ -87,9 +87,7 @@ export const CHOOSER_BOX: CSSProperties = { border: `1px solid ${CHOOSER_BORDER}
 export function SearchRow({ title }: { title: string }): ReactElement {
   return (
     <Box>
-      <Typography sx={{ fontSize: 15, textAlign: 'left', p: '10px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {title}
-      </Typography>
+      <Typography sx={{ fontSize: 15, textAlign: 'left', p: '10px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{title}</Typography>
       <Divider />
     </Box>
   );

@@ -35,7 +35,19 @@ export function BackArrowButton({ onTap, compact, sx }: { onTap?: () => void; co
  * The bar of a pushed page: back arrow, title (at the left, or centred between the arrow
  * and the right-hand side), then the page's actions and the bell when asked.
  */
-export function PageBar({ title, centred, bell, actions, showBack = true }: { title: string; centred?: boolean; bell?: boolean; actions?: ReactNode; showBack?: boolean }) {
+export function PageBar({
+  title,
+  centred,
+  bell,
+  actions,
+  showBack = true,
+}: {
+  title: string;
+  centred?: boolean;
+  bell?: boolean;
+  actions?: ReactNode;
+  showBack?: boolean;
+}) {
   return (
     <Box
       component="header"
@@ -50,7 +62,13 @@ export function PageBar({ title, centred, bell, actions, showBack = true }: { ti
       {showBack ? <BackArrowButton /> : <Box />}
       <Typography
         component="h1"
-        sx={{ color: palette.white, fontWeight: 700, fontSize: 20, whiteSpace: 'pre', ...(centred ? { textAlign: 'center' } : { flex: 1 }) }}
+        sx={{
+          color: palette.white,
+          fontWeight: 700,
+          fontSize: 20,
+          whiteSpace: 'pre',
+          ...(centred ? { textAlign: 'center' } : { flex: 1 }),
+        }}
       >
         {title}
       </Typography>
@@ -105,7 +123,10 @@ export function NotificationHeader({ title, showBack }: { title: string; showBac
       }}
     >
       <Box sx={{ pl: '12px', minWidth: 37 }}>{showBack !== false && <BackArrowButton compact />}</Box>
-      <Typography component="h1" sx={{ flex: 1, mr: '50px', color: palette.white, fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}>
+      <Typography
+        component="h1"
+        sx={{ flex: 1, mr: '50px', color: palette.white, fontSize: 18, fontWeight: 600, textAlign: 'center', p: '4px' }}
+      >
         {title}
       </Typography>
     </Box>

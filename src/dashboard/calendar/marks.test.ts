@@ -7,7 +7,12 @@ const CREATED = '#17A2B8';
 const ASSIGNED = '#A52A2A';
 const SELF = '#FFA500';
 
-const task = (start: unknown, due: unknown, created_by: unknown = 42, assigned_to: unknown = 42) => ({ start_date: start, due_date: due, created_by, assigned_to });
+const task = (start: unknown, due: unknown, created_by: unknown = 42, assigned_to: unknown = 42) => ({
+  start_date: start,
+  due_date: due,
+  created_by,
+  assigned_to,
+});
 const tour = (start: unknown, end: unknown) => ({ start_date: start, end_date: end });
 const march = (d: number) => new Date(2020, 2, d);
 const days = (spans: ReturnType<typeof calendarSpans>, from: number, to: number) => {

@@ -21,7 +21,11 @@ export class TaskCalScreenState extends DayListState<TaskCalScreenProps> impleme
   }
 
   getStatusList(): Promise<boolean> {
-    return this.load('task statuses', () => TaskApi.statuses(), (reply) => (this.statusList = listOrNone(asMap(reply).status_list)));
+    return this.load(
+      'task statuses',
+      () => TaskApi.statuses(),
+      (reply) => (this.statusList = listOrNone(asMap(reply).status_list)),
+    );
   }
 
   /** A successful status change from a row only toasts: the list is refreshed by a pull. */

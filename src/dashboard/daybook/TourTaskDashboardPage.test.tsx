@@ -13,10 +13,34 @@ let api: FakeApi;
 let opened: unknown[][];
 
 const DAY = {
-  task_list: [{ id: 501, title: 'Price list update', start_date: '2021-03-05', due_date: '2021-03-06', priorities_name: 'High', number: 'T-102', status_id: 2 }],
-  tour_list: [{ id: 801, title: 'Nashik dealer circuit', start_date: '2021-03-05', end_date: '2021-03-07', start_time: '09:30:00', city_name: 'Nashik' }],
+  task_list: [
+    {
+      id: 501,
+      title: 'Price list update',
+      start_date: '2021-03-05',
+      due_date: '2021-03-06',
+      priorities_name: 'High',
+      number: 'T-102',
+      status_id: 2,
+    },
+  ],
+  tour_list: [
+    {
+      id: 801,
+      title: 'Nashik dealer circuit',
+      start_date: '2021-03-05',
+      end_date: '2021-03-07',
+      start_time: '09:30:00',
+      city_name: 'Nashik',
+    },
+  ],
 };
-const STATUSES = { status_list: [{ id: 1, name: 'pending' }, { id: 2, name: 'in progress' }] };
+const STATUSES = {
+  status_list: [
+    { id: 1, name: 'pending' },
+    { id: 2, name: 'in progress' },
+  ],
+};
 
 beforeEach(() => {
   ({ api } = setupFakes((req) => (req.url.endsWith('statuslist') ? json(STATUSES) : json(DAY))));
@@ -80,7 +104,11 @@ describe('day view', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(() => settle());
     expect(calls().map((c) => c.split(' ')[1])).toEqual([
-      'tour/tourandtasklist', 'task/statuslist', 'tour/tourandtasklist', 'tour/tourandtasklist', 'task/statuslist',
+      'tour/tourandtasklist',
+      'task/statuslist',
+      'tour/tourandtasklist',
+      'tour/tourandtasklist',
+      'task/statuslist',
     ]);
   });
 

@@ -7,7 +7,14 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { appNavigator } from '../../navigation/navigator';
 import { GlobalTour } from '../../tours';
 
-const TOUR = { id: 31, title: 'Nashik dealer circuit', start_date: '2026-12-22', end_date: '2026-12-23', start_time: '09:30:00', city_name: 'Nashik' };
+const TOUR = {
+  id: 31,
+  title: 'Nashik dealer circuit',
+  start_date: '2026-12-22',
+  end_date: '2026-12-23',
+  start_time: '09:30:00',
+  city_name: 'Nashik',
+};
 
 describe('a double tap opens one page', () => {
   it.each<[string, () => ReactNode, string]>([

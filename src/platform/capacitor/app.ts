@@ -38,9 +38,7 @@ export function capacitorStatusBar(native: boolean): StatusBar {
         document.querySelector('meta[name="theme-color"]')?.setAttribute('content', hex);
         return;
       }
-      void import('@capacitor/status-bar')
-        .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color: hex }))
-        .catch(() => undefined);
+      void import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.setBackgroundColor({ color: hex })).catch(() => undefined);
     },
   };
 }

@@ -18,7 +18,10 @@ export function capacitorPlatform(): Platform {
     remoteConfig: firebaseRemoteConfig,
     appInfo: capacitorAppInfo(platform),
     launcher: capacitorLauncher(native),
-    location: onFirstUse(async () => (await import('./location')).capacitorLocation(native), ['requestPermission', 'requestService', 'currentPosition']),
+    location: onFirstUse(
+      async () => (await import('./location')).capacitorLocation(native),
+      ['requestPermission', 'requestService', 'currentPosition'],
+    ),
     qrScanner: onFirstUse(async () => (await import('./qr')).capacitorQrScanner(native), ['scan']),
     camera: onFirstUse(async () => (await import('./camera')).capacitorCamera(native), ['pick']),
     toast: capacitorToast(native),

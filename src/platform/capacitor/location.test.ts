@@ -36,7 +36,12 @@ describe('location on a phone', () => {
     ['granted when asked', [{ location: 'prompt' }], [{ location: 'granted' }], { permission: true, service: true, asked: 1 }],
     ['refused when asked', [{ location: 'prompt' }], [{ location: 'denied' }], { permission: false, service: true, asked: 1 }],
     ['switched off', [switchedOff(), switchedOff()], [], { permission: true, service: false, asked: 0 }],
-    ['switched off, asked after a check', [{ location: 'prompt' }, switchedOff()], [switchedOff()], { permission: true, service: false, asked: 1 }],
+    [
+      'switched off, asked after a check',
+      [{ location: 'prompt' }, switchedOff()],
+      [switchedOff()],
+      { permission: true, service: false, asked: 1 },
+    ],
     ['another platform error', [new Error('boom'), new Error('boom')], [], { permission: false, service: false, asked: 0 }],
   ] as [string, Answer[], Answer[], { permission: boolean; service: boolean; asked: number }][])(
     '%s',

@@ -1,6 +1,20 @@
 import type {
-  AppInfo, AppLifecycle, CameraGallery, Launcher, Location, PickedFile, Platform, Position,
-  PushHandlers, PushMessaging, QrScan, QrScanner, RemoteConfig, SettingsStore, StatusBar, Toaster,
+  AppInfo,
+  AppLifecycle,
+  CameraGallery,
+  Launcher,
+  Location,
+  PickedFile,
+  Platform,
+  Position,
+  PushHandlers,
+  PushMessaging,
+  QrScan,
+  QrScanner,
+  RemoteConfig,
+  SettingsStore,
+  StatusBar,
+  Toaster,
 } from '../types';
 
 /** An in-memory store; `values` can be seeded or read by a test. */
