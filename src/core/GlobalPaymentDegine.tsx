@@ -1,8 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import Call from '@mui/icons-material/Call';
 import { platform } from '../platform';
 import { ShowError } from './ui/dialogs';
 import { debugLog } from './log';
@@ -10,6 +8,8 @@ import { parseAmount } from './money';
 import { getStringValue, textOf } from './reply';
 import { telLink } from './text';
 import { palette } from './palette';
+import { fixedClass } from './ui/fixedStyles';
+import { ICONS, RowIconButton } from './ui/RowIconButton';
 
 const GREY = palette.textSecondary;
 const GREEN = palette.green;
@@ -35,9 +35,10 @@ function dial(event: MouseEvent, url: string): void {
   }
 }
 
-// Rows of long lists are plain elements with fixed styles: styled components cost a list
-// of thousands of rows too much on a slow phone. They take the page's body typography.
-const HEADING: CSSProperties = {
+// Rows of long lists are plain elements with fixed classes: styled components, or a style
+// per property, cost a list of thousands of rows too much on a slow phone. They take the
+// page's body typography.
+const HEADING = fixedClass('heading', {
   margin: 0,
   color: GREY,
   fontSize: 16,
@@ -45,8 +46,8 @@ const HEADING: CSSProperties = {
   textAlign: 'left',
   padding: '8px 4px 0 10px',
   overflowWrap: 'anywhere',
-};
-const MIDDLE_ROW: CSSProperties = {
+});
+const MIDDLE_ROW = fixedClass('middle-row', {
   margin: 0,
   color: GREY,
   fontSize: 15,
@@ -55,26 +56,28 @@ const MIDDLE_ROW: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
   padding: '4px 4px 0 8px',
-};
-const ROW_GAP: CSSProperties = { height: 2 };
+});
+const ROW_GAP = fixedClass('row-gap', { height: 2 });
 /** What MUI's Divider draws. */
 export const DIVIDER: CSSProperties = { margin: 0, flexShrink: 0, border: 0, borderBottom: `thin solid ${palette.divider}` };
-const LABEL_VALUE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' };
+export const DIVIDER_CLASS = fixedClass('divider', DIVIDER);
+const LABEL_VALUE = fixedClass('label-value', { display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' });
 const ROW_TEXT: CSSProperties = { ...rowText, minWidth: 0, overflowWrap: 'anywhere' };
-const LABEL: CSSProperties = { ...ROW_TEXT, flex: 1, textAlign: 'left' };
-const TEXT_VALUE: CSSProperties = { ...ROW_TEXT, flex: 1, textAlign: 'right' };
-const CALL_VALUE: CSSProperties = { ...ROW_TEXT, flex: '0 0 auto', textAlign: 'right' };
-const CALL: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 };
+const LABEL = fixedClass('label', { ...ROW_TEXT, flex: 1, textAlign: 'left' });
+const TEXT_VALUE = fixedClass('text-value', { ...ROW_TEXT, flex: 1, textAlign: 'right' });
+const CALL_VALUE = fixedClass('call-value', { ...ROW_TEXT, flex: '0 0 auto', textAlign: 'right' });
+const CALL = fixedClass('call', { display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 });
+const NUMBER = fixedClass('number', { whiteSpace: 'nowrap' });
 
 function LabelValueRow({ label, value, gap }: { label: string; value: ReactElement | string; gap: boolean }) {
   // a call value (number and its call action) keeps its width; the label wraps instead
   const call = typeof value !== 'string';
   return (
     <div>
-      {gap ? <div style={ROW_GAP} /> : <hr style={DIVIDER} />}
-      <div style={LABEL_VALUE}>
-        <div style={LABEL}>{label}</div>
-        <div style={call ? CALL_VALUE : TEXT_VALUE}>{value}</div>
+      {gap ? <div className={ROW_GAP} /> : <hr className={DIVIDER_CLASS} />}
+      <div className={LABEL_VALUE}>
+        <div className={LABEL}>{label}</div>
+        <div className={call ? CALL_VALUE : TEXT_VALUE}>{value}</div>
       </div>
     </div>
   );
@@ -84,13 +87,11 @@ function CallValue({ number }: { number: unknown }) {
   const shown = getStringValue(number);
   const link = telLink(number);
   return (
-    <span style={CALL}>
+    <span className={CALL}>
       {link && (
-        <IconButton size="small" aria-label={`Call ${shown}`} onClick={(e) => dial(e, link)} sx={{ p: '2px' }}>
-          <Call sx={{ fontSize: 20, color: GREEN }} />
-        </IconButton>
+        <RowIconButton label={`Call ${shown}`} icon={ICONS.call} size={20} padding={2} color={GREEN} onClick={(e) => dial(e, link)} />
       )}
-      <span style={{ whiteSpace: 'nowrap' }}>{shown}</span>
+      <span className={NUMBER}>{shown}</span>
     </span>
   );
 }
@@ -104,7 +105,7 @@ export class GlobalPaymentDegine {
   }
 
   static GetHeading(value: unknown): ReactElement {
-    return <p style={HEADING}>{getStringValue(value)}</p>;
+    return <p className={HEADING}>{getStringValue(value)}</p>;
   }
 
   static GetSubHeading(value: unknown): ReactElement {
@@ -113,7 +114,7 @@ export class GlobalPaymentDegine {
 
   /** The value is shown as given: callers pass text that is already fit to show. */
   static getMiddleRow(label: string, value: string): ReactElement {
-    return <p style={MIDDLE_ROW}>{`${label} :  ${value}`}</p>;
+    return <p className={MIDDLE_ROW}>{`${label} :  ${value}`}</p>;
   }
 
   static getSubRow(label: string, value: unknown): ReactElement {

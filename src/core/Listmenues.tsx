@@ -1,9 +1,7 @@
-import { useCallback, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import MoreVert from '@mui/icons-material/MoreVert';
 import { GlobalFile } from './GlobalFile';
 import { DIVIDER, GlobalPaymentDegine } from './GlobalPaymentDegine';
 import { convertDateFromString, convertTimeFromStringTask } from './dates';
@@ -16,6 +14,8 @@ import { CoreApi } from './api';
 import { popThenPush, runSubmit } from './submit';
 import { openFollowupDialog } from './FollowupDialog';
 import { palette } from './palette';
+import { fixedClass } from './ui/fixedStyles';
+import { ICONS, RowIconButton } from './ui/RowIconButton';
 import { clock } from './clock';
 
 export interface MenuEntry {
@@ -92,18 +92,18 @@ function PopupMenu({ label, entries, onSelected }: { label: string; entries: Men
   const [mounted, setMounted] = useState(false);
   return (
     <>
-      <IconButton
-        aria-label={label}
-        aria-haspopup="menu"
-        onClick={(e: MouseEvent<HTMLElement>) => {
+      <RowIconButton
+        label={label}
+        popup
+        icon={ICONS.moreVert}
+        size={25}
+        padding={4}
+        onClick={(e) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);
           setMounted(true);
         }}
-        sx={{ p: '4px' }}
-      >
-        <MoreVert sx={{ fontSize: 25 }} />
-      </IconButton>
+      />
       {mounted && (
         <Menu
           anchorEl={anchor}
@@ -130,30 +130,35 @@ function PopupMenu({ label, entries, onSelected }: { label: string; entries: Men
 }
 
 // The card's fixed parts are plain elements: a busy day lists many visits.
-const CARD: CSSProperties = { background: palette.white };
-const CARD_TOP: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start', padding: '8px 8px 0' };
-const CARD_TEXT: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
-const CLIENT: CSSProperties = { margin: 0, fontSize: 17 };
-const TIMES: CSSProperties = { margin: 0, fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' };
-const CARD_MENU: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
-const CONTACT: CSSProperties = { margin: 0, fontSize: 14, color: TEXT_GREY, padding: '0 8px', overflowWrap: 'anywhere' };
-const DETAILS_END: CSSProperties = { height: 10 };
-const CARD_LINE: CSSProperties = { ...DIVIDER, borderBottomColor: palette.greySoft, margin: '2px 0' };
+const CARD = fixedClass('visit', { background: palette.white });
+const CARD_TOP = fixedClass('visit-top', {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) auto',
+  alignItems: 'start',
+  padding: '8px 8px 0',
+});
+const CARD_TEXT = fixedClass('visit-text', { minWidth: 0, overflowWrap: 'anywhere' });
+const CLIENT = fixedClass('visit-client', { margin: 0, fontSize: 17 });
+const TIMES = fixedClass('visit-times', { margin: 0, fontSize: 15, fontWeight: 700, color: TEXT_GREY, whiteSpace: 'pre-wrap' });
+const CARD_MENU = fixedClass('visit-menu', { display: 'flex', justifyContent: 'flex-end' });
+const CONTACT = fixedClass('visit-contact', { margin: 0, fontSize: 14, color: TEXT_GREY, padding: '0 8px', overflowWrap: 'anywhere' });
+const DETAILS_END = fixedClass('visit-details-end', { height: 10 });
+const CARD_LINE = fixedClass('visit-line', { ...DIVIDER, borderBottomColor: palette.greySoft, margin: '2px 0' });
 
 function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: number; helper: Listmenues }) {
   const R = recordAt(list, index);
   const mobile = getStringValue(R.shopkeeper_mobile);
   const timeLine = `${timeText(R.from_time)} to ${timeText(R.to_time)}  Date : ${GlobalFile.GetDDMMYYformatDate(R.task_date)}`;
   return (
-    <article aria-label={getStringValue(R.shopkeeper_name)} style={CARD}>
-      <div style={CARD_TOP}>
-        <div style={CARD_TEXT}>
-          <p style={CLIENT}>{getStringValue(R.shopkeeper_name)}</p>
-          <p style={TIMES}>{timeLine}</p>
+    <article aria-label={getStringValue(R.shopkeeper_name)} className={CARD}>
+      <div className={CARD_TOP}>
+        <div className={CARD_TEXT}>
+          <p className={CLIENT}>{getStringValue(R.shopkeeper_name)}</p>
+          <p className={TIMES}>{timeLine}</p>
         </div>
-        <div style={CARD_MENU}>{Listmenues.taskaction(undefined, R) ? Listmenues.GetMenues(undefined, '', list, index) : <div />}</div>
+        <div className={CARD_MENU}>{Listmenues.taskaction(undefined, R) ? Listmenues.GetMenues(undefined, '', list, index) : <div />}</div>
       </div>
-      {mobile !== '' && <p style={CONTACT}>{`Contact No :${mobile}`}</p>}
+      {mobile !== '' && <p className={CONTACT}>{`Contact No :${mobile}`}</p>}
       <ViewMorePanel>
         {GlobalPaymentDegine.getSubRowForMeeting('Task', R.name)}
         {GlobalPaymentDegine.getSubRowForMeeting('User Type', helper.getUserType(textOf(R.client_type_id)))}
@@ -161,9 +166,9 @@ function VisitCard({ list, index, helper }: { list: readonly unknown[]; index: n
         {mobile !== '' && GlobalPaymentDegine.getSubRowForCalling('Contact No.', R.shopkeeper_mobile)}
         {GlobalPaymentDegine.getSubRowForMeeting('Address', R.shopkeeper_address)}
         {GlobalPaymentDegine.getSubRowForMeeting('Description', R.description)}
-        <div style={DETAILS_END} />
+        <div className={DETAILS_END} />
       </ViewMorePanel>
-      <hr style={CARD_LINE} />
+      <hr className={CARD_LINE} />
     </article>
   );
 }
@@ -178,7 +183,7 @@ export function useVisitRow(list: readonly unknown[] | undefined) {
 
 /** Actions of list rows: the visit card and its menu, the lead menu, the follow-up dialog, calendar colours. */
 // a plain element: every row of the long lead list carries one
-const MENU_CELL = { display: 'flex', justifyContent: 'center', alignItems: 'flex-start' } as const;
+const MENU_CELL = fixedClass('menu-cell', { display: 'flex', justifyContent: 'center', alignItems: 'flex-start' });
 
 export class Listmenues {
   /** The visit card of the record at `index`. */
@@ -273,7 +278,7 @@ export class Listmenues {
   /** The lead row's menu button. */
   static GetLeadMenues(_context: unknown, _name: string, lead: unknown, _index?: number) {
     return (
-      <div style={MENU_CELL}>
+      <div className={MENU_CELL}>
         <PopupMenu label="Lead actions" entries={LEAD_MENU} onSelected={(v) => Listmenues.onLeadMenu(v, lead)} />
       </div>
     );

@@ -39,6 +39,8 @@ export const palette = {
   shadowDark: 'rgba(0,0,0,0.8)',
   /** Lines between rows, as the theme draws them. */
   divider: 'rgba(0,0,0,0.12)',
+  /** Behind a row's icon button while pressed. */
+  pressed: 'rgba(0,0,0,0.12)',
   /** Behind the label of the selected tab of a page bar. */
   tabSelected: 'rgba(255,255,255,0.24)',
 } as const;

@@ -1,11 +1,12 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ImportExport from '@mui/icons-material/ImportExport';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { DIVIDER_CLASS } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { palette } from '../core/palette';
 import { field, isMap } from '../core/reply';
 import { useScreenState } from '../core/screen';
@@ -15,33 +16,33 @@ import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { ViewExpensesListScreenState } from './ViewExpensesListScreenState';
 
-// Rows are plain elements with fixed styles: a quarter's expenses are thousands of rows.
-const ROW: CSSProperties = { background: palette.white, padding: '8px 10px 0' };
-const TOP: CSSProperties = { display: 'flex', alignItems: 'flex-start', fontSize: 15 };
-const TITLE: CSSProperties = { flex: 7, minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' };
-const AMOUNT: CSSProperties = { flex: 3, fontWeight: 700, textAlign: 'right' };
-const META: CSSProperties = { display: 'flex', color: palette.textSecondary, fontSize: 13, marginTop: 2 };
-const CATEGORY: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const NOTE: CSSProperties = { padding: '0 8px 8px', overflowWrap: 'anywhere' };
+// Rows are plain elements with fixed classes: a quarter's expenses are thousands of rows.
+const ROW = fixedClass('expense-row', { background: palette.white, padding: '8px 10px 0' });
+const TOP = fixedClass('expense-top', { display: 'flex', alignItems: 'flex-start', fontSize: 15 });
+const TITLE = fixedClass('expense-title', { flex: 7, minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' });
+const AMOUNT = fixedClass('expense-amount', { flex: 3, fontWeight: 700, textAlign: 'right' });
+const META = fixedClass('expense-meta', { display: 'flex', color: palette.textSecondary, fontSize: 13, marginTop: 2 });
+const CATEGORY = fixedClass('expense-category', { flex: 1, minWidth: 0, overflowWrap: 'anywhere' });
+const NOTE = fixedClass('expense-note', { padding: '0 8px 8px', overflowWrap: 'anywhere' });
 
 const ExpenseRow = memo(function ExpenseRow({ row }: { row: unknown }) {
   const category = isMap(row) ? row.category : undefined;
   const date = isMap(row) ? row.date : undefined;
   const title = field(row, 'name');
   return (
-    <article aria-label={title} style={ROW}>
-      <div style={TOP}>
-        <div style={TITLE}>{title}</div>
-        <div style={AMOUNT}>₹ {field(row, 'amount')}</div>
+    <article aria-label={title} className={ROW}>
+      <div className={TOP}>
+        <div className={TITLE}>{title}</div>
+        <div className={AMOUNT}>₹ {field(row, 'amount')}</div>
       </div>
-      <div style={META}>
-        <div style={CATEGORY}>{category !== undefined && category !== null && `Category : ${field(category, 'name')}`}</div>
+      <div className={META}>
+        <div className={CATEGORY}>{category !== undefined && category !== null && `Category : ${field(category, 'name')}`}</div>
         <div>{date !== undefined && date !== null && GlobalFile.GetDDMMYYformatDate(date)}</div>
       </div>
       <ViewMorePanel label="Description">
-        <div style={NOTE}>{field(row, 'note')}</div>
+        <div className={NOTE}>{field(row, 'note')}</div>
       </ViewMorePanel>
-      <hr style={DIVIDER} />
+      <hr className={DIVIDER_CLASS} />
     </article>
   );
 });

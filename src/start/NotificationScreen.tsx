@@ -12,7 +12,8 @@ import { asMap, requireList, textOf, isMap } from '../core/reply';
 import { UpdateNotificationCounter } from '../core/notifications';
 import { CardDesignForTaskStyle } from '../core/ui/views';
 import { WindowedList } from '../core/ui/WindowedList';
-import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { DIVIDER_CLASS } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { palette } from '../core/palette';
 
 export class NotificationScreenState extends ScreenState {
@@ -40,23 +41,29 @@ export class NotificationScreenState extends ScreenState {
     const item = this.list?.[index];
     const get = (k: string) => textOf(isMap(item) ? item[k] : undefined);
     return (
-      <div onClick={() => debugLog('notification', get('id'))} style={ROW}>
-        <p style={MESSAGE}>{get('message')}</p>
-        <div style={WHEN}>
+      <div onClick={() => debugLog('notification', get('id'))} className={ROW}>
+        <p className={MESSAGE}>{get('message')}</p>
+        <div className={WHEN}>
           <span>{get('created_at')}</span>
-          <span style={TIME}>{get('time') + ' '}</span>
+          <span className={TIME}>{get('time') + ' '}</span>
         </div>
-        <hr style={DIVIDER} />
+        <hr className={DIVIDER_CLASS} />
       </div>
     );
   }
 }
 
 // Rows are plain elements with fixed styles: a long backlog is thousands of rows.
-const ROW: CSSProperties = { padding: '8px 10px 0' };
-const MESSAGE: CSSProperties = { margin: 0, color: palette.textPrimary, fontSize: 16, fontWeight: 400, overflowWrap: 'anywhere' };
-const WHEN: CSSProperties = { display: 'grid', gridTemplateColumns: '6fr 4fr', paddingBottom: 8, fontSize: 14 };
-const TIME: CSSProperties = { textAlign: 'right', paddingLeft: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+const ROW = fixedClass('notification', { padding: '8px 10px 0' });
+const MESSAGE = fixedClass('notification-message', {
+  margin: 0,
+  color: palette.textPrimary,
+  fontSize: 16,
+  fontWeight: 400,
+  overflowWrap: 'anywhere',
+});
+const WHEN = fixedClass('notification-when', { display: 'grid', gridTemplateColumns: '6fr 4fr', paddingBottom: 8, fontSize: 14 });
+const TIME = fixedClass('notification-time', { textAlign: 'right', paddingLeft: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 // the list starts under the card that overlaps its top and ends above the bottom bar
 const LIST: CSSProperties = {
   marginTop: '7vh',

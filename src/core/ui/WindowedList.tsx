@@ -11,6 +11,7 @@ import {
   type RefCallback,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { fixedClass } from './fixedStyles';
 
 export interface WindowedListProps {
   count: number;
@@ -73,22 +74,81 @@ function visibleRows(offsets: number[], count: number, scrollTop: number, paddin
   return [firstEndingBelow(offsets, count, top), Math.min(count, firstEndingBelow(offsets, count, top + view) + 1)];
 }
 
+/** Drawn rows: [first, end). */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows to draw for the view [f, e), given the rows drawn now: the same rows while the
+ * spare rows either side last; once those on one side run low, the view's rows and all their
+ * spare rows again. Rows coming and going are drawn in one go, so each redraw is laid out once.
+ */
+export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number): RowRange {
+  const want = { first: Math.max(0, f - spare), end: Math.min(count, e + spare) };
+  // (two rows of slack: rows just drawn may be taller than their estimate until measured)
+  const low = Math.max(0, spare - 2);
+  const short = (drawn.end < want.end && drawn.end - e < low) || (drawn.first > want.first && f - drawn.first < low);
+  return drawn.end > count || short ? want : drawn;
+}
+
+/**
+ * Where each row starts: measured heights are kept by row identity, so they stay with their
+ * rows when the list is filtered; rows not yet drawn count at the estimate. Sums again only
+ * from the first row whose height changed.
+ */
+class RowPlaces {
+  private readonly heights = new Map<unknown, number>();
+  private list: { count: number; rowKey: (index: number) => unknown; estimate: number } | null = null;
+  private sizes: number[] = [];
+  private sums: number[] = [0];
+  private dirtyFrom = 0;
+
+  offsets(list: { count: number; rowKey: (index: number) => unknown; estimate: number }): number[] {
+    const was = this.list;
+    if (!was || was.count !== list.count || was.rowKey !== list.rowKey || was.estimate !== list.estimate) {
+      this.list = list;
+      this.sizes = Array.from({ length: list.count }, (_, i) => this.heights.get(list.rowKey(i)) ?? list.estimate);
+      this.sums = new Array<number>(list.count + 1).fill(0);
+      this.dirtyFrom = 0;
+    }
+    const { sizes, sums } = this;
+    for (let i = this.dirtyFrom; i < sizes.length; i++) sums[i + 1] = (sums[i] ?? 0) + (sizes[i] ?? 0);
+    this.dirtyFrom = sizes.length;
+    return sums;
+  }
+
+  /** Records a drawn row's height; true when it changed. */
+  measured(key: unknown, index: number, height: number): boolean {
+    if (this.heights.get(key) === height) return false;
+    this.heights.set(key, height);
+    if (this.list && index < this.list.count && this.list.rowKey(index) === key) {
+      this.sizes[index] = height;
+      this.dirtyFrom = Math.min(this.dirtyFrom, index);
+    } else {
+      this.list = null; // the row has moved: sum them all again
+    }
+    return true;
+  }
+}
+
 interface RowProps {
   index: number;
   count: number;
   rowKey: unknown;
   renderRow: (index: number) => ReactNode;
-  track: (el: HTMLElement, key: unknown) => () => void;
+  track: (el: HTMLElement, key: unknown, index: number) => () => void;
 }
 
 // Each row lays out and paints on its own: rows coming and going leave the others alone.
-const ROW_STYLE: CSSProperties = { contain: 'content' };
+const ROW = fixedClass('list-row', { contain: 'content' });
 
 // Memoised: scrolling draws only the rows that come into view.
 const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
-  const ref: RefCallback<HTMLDivElement> = (el) => (el ? track(el, rowKey) : undefined);
+  const ref: RefCallback<HTMLDivElement> = (el) => (el ? track(el, rowKey, index) : undefined);
   return (
-    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} style={ROW_STYLE}>
+    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} className={ROW}>
       {renderRow(index)}
     </div>
   );
@@ -97,8 +157,9 @@ const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowPro
 /**
  * A scrolling list that draws only the rows in view (plus a few either side), for lists of
  * thousands of rows. Rows may differ in height: each drawn row is measured and the rest are
- * assumed to have the estimated height. Scrolling redraws only when the drawn rows are about
- * to run out, and then only the rows that come into view.
+ * assumed to have the estimated height. A scroll draws, before its frame is painted, the
+ * rows that come into view and a few spare rows ahead, so a fling never outruns its rows and
+ * no frame carries much more than a few new rows.
  */
 export function WindowedList({
   count,
@@ -111,94 +172,89 @@ export function WindowedList({
   ...aria
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<unknown, number>());
-  // where the drawn rows were placed from; changes only when the drawn rows must change
-  const [{ scrollTop }, place] = useState({ scrollTop: 0 });
+  const [rowPlaces] = useState(() => new RowPlaces());
+  const [range, setRange] = useState<RowRange | null>(null);
   const [viewport, setViewport] = useState(0);
   // The first drawing holds only the rows in view, so they show sooner; the spare rows
   // either side follow in a low-priority redraw.
   const [spare, setSpare] = useState(false);
-  useEffect(() => startTransition(() => setSpare(true)), []);
   const spareRows = spare ? overscan : 0;
 
-  const offsetsNow = () => {
-    const offsets = [0];
-    let at = 0;
-    for (let i = 0; i < count; i++) offsets.push((at += heights.current.get(rowKey(i)) ?? estimatedRowHeight));
-    return offsets;
-  };
+  const list = { count, rowKey, estimate: estimatedRowHeight };
+  const offsetsNow = () => rowPlaces.offsets(list);
   const offsets = offsetsNow();
   const total = offsets[count] ?? 0;
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
-  // The rows go where the view is now: a redraw drawn in slices may start well after it was
-  // asked for. (Before the first drawing there is no view: the state's place then.)
-  const viewTop = scroller.current?.scrollTop ?? scrollTop;
+  // The drawn rows as last placed, unless they no longer meet the view (the list was
+  // filtered, or the page drawn again after a jump): then the view's rows and their spare.
+  const viewTop = scroller.current?.scrollTop ?? 0;
   const [visibleFirst, visibleEnd] = visibleRows(offsets, count, viewTop, padding, view);
-  const first = Math.max(0, visibleFirst - spareRows);
-  const end = Math.min(count, visibleEnd + spareRows);
+  const placed =
+    range && range.end <= count && range.end > visibleFirst && range.first < visibleEnd
+      ? range
+      : { first: Math.max(0, visibleFirst - spareRows), end: Math.min(count, visibleEnd + spareRows) };
+  const { first, end } = placed;
 
   // What the scroll handler needs of the drawing on screen, set once a drawing is committed.
-  const latest = { offsets, offsetsNow, count, first, end, view, spareRows };
+  const latest = { offsetsNow, count, first, end, view, spareRows };
   const drawn = useRef(latest);
-
-  /**
-   * What the view at the scrolling area's place asks of the drawing: nothing; a redraw soon,
-   * once two of the spare rows on the side scrolled to have come into view; or a redraw now,
-   * once the spare rows on that side have about run out.
-   */
-  const redrawNeed = useCallback(
-    (remeasure: boolean): 'none' | 'soon' | 'now' => {
-      const box = scroller.current;
-      if (!box) return 'none';
-      const d = drawn.current;
-      const offsets = remeasure ? d.offsetsNow() : d.offsets;
-      const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
-      const near = (rows: number) => (d.first > 0 && f < d.first + rows) || (d.end < d.count && e > d.end - rows);
-      // (two rows: the rows just drawn may be taller than their estimate until measured)
-      if (near(Math.min(2, d.spareRows))) return 'now';
-      return near(Math.max(0, d.spareRows - 2)) ? 'soon' : 'none';
-    },
-    [padding],
-  );
-  // a redraw in slices has been asked for and is not yet on screen
-  const placing = useRef(false);
-  const redrawIfNeeded = useCallback(
-    (remeasure: boolean, inCommit = false) => {
-      const box = scroller.current;
-      const need = redrawNeed(remeasure);
-      if (!box || need === 'none') return;
-      const to = { scrollTop: box.scrollTop };
-      if (need === 'now') {
-        // A fling has used up the spare rows before the redraw on its way was drawn (a slow
-        // phone): the rows are drawn now, before this frame is painted, so none is missing.
-        // (An update asked for while a drawing is committed is drawn at once anyway.)
-        if (inCommit) place(to);
-        else flushSync(() => place(to));
-        return;
-      }
-      // Drawn in slices between frames, so a fast scroll keeps its frame rate; one at a time,
-      // since asking again would start it over at every scroll event.
-      if (placing.current) return;
-      placing.current = true;
-      startTransition(() => place(to));
-    },
-    [redrawNeed],
-  );
   useLayoutEffect(() => {
     drawn.current = latest;
-    if (!placing.current) return;
-    // the view may have moved on while the redraw was drawn
-    placing.current = false;
-    redrawIfNeeded(false, true);
   });
-  const onScroll = useCallback(() => redrawIfNeeded(false), [redrawIfNeeded]);
+
+  const followUp = useRef(0);
+  // spare rows asked for in a low-priority redraw not yet on screen
+  const pending = useRef(false);
+  useLayoutEffect(() => {
+    pending.current = false;
+  });
+  /**
+   * Brings the drawn rows up to the view at the scrolling area's place. Spare rows are drawn
+   * between frames, one redraw at a time, so a fling keeps its frame rate; rows the view has
+   * reached before they were drawn (a fast fling on a slow phone) are drawn at once, before
+   * the frame is painted, so no frame shows a gap.
+   */
+  const adjust = useCallback(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const d = drawn.current;
+    const [f, e] = visibleRows(d.offsetsNow(), d.count, box.scrollTop, padding, d.view);
+    const next = nextRange(d, f, e, d.count, d.spareRows);
+    if (next.first === d.first && next.end === d.end) return;
+    if (d.first > f || d.end < e) flushSync(() => setRange(next));
+    else if (!pending.current) {
+      pending.current = true;
+      startTransition(() => setRange(next));
+    }
+    // the view may move on while the redraw is drawn, or stop short of the spare rows' end
+    if (followUp.current === 0 && typeof requestAnimationFrame === 'function')
+      followUp.current = requestAnimationFrame(() => {
+        followUp.current = 0;
+        adjust();
+      });
+  }, [padding]);
+  useEffect(
+    () => () => {
+      if (followUp.current !== 0) cancelAnimationFrame(followUp.current);
+    },
+    [],
+  );
+  useEffect(
+    () =>
+      startTransition(() => {
+        setSpare(true);
+        setRange(null);
+      }),
+    [],
+  );
+  const onScroll = adjust;
 
   // One observer for the scrolling area and every drawn row.
   const observer = useRef<ResizeObserver | null>(null);
-  const tracked = useRef(new Map<Element, unknown>());
-  const track = useCallback((el: HTMLElement, key: unknown) => {
-    tracked.current.set(el, key);
+  const tracked = useRef(new Map<Element, [key: unknown, index: number]>());
+  const track = useCallback((el: HTMLElement, key: unknown, index: number) => {
+    tracked.current.set(el, [key, index]);
     observer.current?.observe(el);
     return () => {
       tracked.current.delete(el);
@@ -216,17 +272,16 @@ export function WindowedList({
           setViewport(box.clientHeight);
           continue;
         }
-        if (!tracked.current.has(entry.target)) continue;
-        const key = tracked.current.get(entry.target);
+        const row = tracked.current.get(entry.target);
+        if (!row) continue;
         const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-        if (h > 0 && heights.current.get(key) !== h) {
-          heights.current.set(key, h);
-          changed = true;
-        }
+        if (h > 0 && rowPlaces.measured(row[0], row[1], h)) changed = true;
       }
       // Drawn rows sit where the page lays them out: their heights matter only to the spare
       // space once they scroll away, or when the drawn rows no longer fill the view.
-      if (changed) redrawIfNeeded(true);
+      if (changed) {
+        adjust();
+      }
     });
     ro.observe(box);
     for (const el of tracked.current.keys()) ro.observe(el);
@@ -235,7 +290,7 @@ export function WindowedList({
       ro.disconnect();
       observer.current = null;
     };
-  }, [redrawIfNeeded]);
+  }, [adjust, rowPlaces]);
 
   const rows: ReactNode[] = [];
   const used = new Set<string>();
