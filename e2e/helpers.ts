@@ -76,3 +76,14 @@ export async function contrastOf(text: Locator, over: Locator): Promise<number> 
   const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x);
   return (l1! + 0.05) / (l2! + 0.05);
 }
+
+/** Picks a clock time in the time field `field`: fixed times keep a test from depending on the hour it runs at. */
+export async function pickTime(page: Page, field: string, hour12: number, pm: boolean, minute: number) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: pm ? 'PM' : 'AM' }).click();
+  await dialog.getByRole('option', { name: `${hour12} hours`, exact: true }).click({ force: true });
+  await dialog.getByRole('option', { name: `${String(minute).padStart(2, '0')} minutes`, exact: true }).click({ force: true });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}

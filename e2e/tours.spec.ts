@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiToken, bottomBar, scriptServices, shot, signIn } from './helpers';
+import { API, apiToken, bottomBar, pickTime, scriptServices, shot, signIn } from './helpers';
 
 const HERE = { latitude: 18.5204, longitude: 73 };
 
@@ -13,13 +13,6 @@ async function pickDay(page: Page, day: Date) {
 }
 
 /** Accepts the open time picker, `laterHours` hours after where it opened. */
-async function pickTime(page: Page, laterHours = 0) {
-  const dialog = page.getByRole('dialog');
-  for (let i = 0; i < laterHours; i++) await dialog.getByRole('listbox').press('ArrowUp');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
-
 async function pickFrom(page: Page, chooser: string, row: string, search?: string) {
   await page.getByRole('button', { name: chooser, exact: true }).click();
   if (search) await page.getByRole('textbox', { name: 'Search' }).fill(search);
@@ -77,9 +70,7 @@ test.describe('tours', () => {
     await pickDay(page, tomorrow);
     await page.getByRole('button', { name: 'End Date' }).click();
     await pickDay(page, tomorrow);
-    await page.getByRole('button', { name: 'Start Time' }).click();
-    await shot(page, '03-time-picker');
-    await pickTime(page);
+    await pickTime(page, 'Start Time', 10, false, 0);
     await pickFrom(page, 'City', 'Thane');
     await shot(page, '04-tour-form');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -96,10 +87,8 @@ test.describe('tours', () => {
     await pickFrom(page, 'Select Shopkeeper', 'Śrī Balaji Stores', 'Balaji Stores');
     await page.getByRole('button', { name: 'Visit Date' }).click();
     await pickDay(page, tomorrow);
-    await page.getByRole('button', { name: 'Start Time' }).click();
-    await pickTime(page);
-    await page.getByRole('button', { name: 'End Time' }).click();
-    await pickTime(page, 1);
+    await pickTime(page, 'Start Time', 10, false, 0);
+    await pickTime(page, 'End Time', 11, false, 0);
     // a time picker closed with "Cancel" keeps the time shown
     const start = page.getByRole('button', { name: 'Start Time' }).getByRole('textbox');
     const picked = await start.inputValue();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiToken, contrastOf, scriptServices, signIn } from './helpers';
+import { API, apiToken, contrastOf, pickTime, scriptServices, signIn } from './helpers';
 
 type Open = (key: 'task' | 'calender') => void;
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -32,16 +32,6 @@ async function shot(page: Page, name: string) {
 }
 
 /** Picks an hour and minute on the clock of the time picker. */
-async function pickTime(page: Page, field: string, hour12: number, pm: boolean, minute: number) {
-  await page.getByRole('button', { name: field }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: pm ? 'PM' : 'AM' }).click();
-  await dialog.getByRole('option', { name: `${hour12} hours`, exact: true }).click({ force: true });
-  await dialog.getByRole('option', { name: `${p2(minute)} minutes`, exact: true }).click({ force: true });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 test.describe('visits', () => {
   test.beforeEach(async ({ page }) => {
     await scriptServices(page);
