@@ -16,4 +16,14 @@ describe('long lists for the bench', () => {
     for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
     expect(bulkRows('SALES')).toBe(rows);
   });
+
+  // tasks and tours show on home and in the visit lists as well: those stay as measured
+  it.each([
+    [{ STANDIN_ROWS: '3000' }, 0],
+    [{ STANDIN_ROWS: '3000', STANDIN_ROWS_TOURS: '3000' }, 3000],
+  ])('a list asked for by its own name only: %o', (env: Record<string, string>, rows) => {
+    vi.stubEnv('STANDIN_ROWS_TOURS', undefined);
+    for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
+    expect(bulkRows('TOURS', true)).toBe(rows);
+  });
 });

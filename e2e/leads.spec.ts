@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bottomBar, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
+import { API, apiToken, bottomBar, fillLeadForm, pickAddress, scriptServices, signIn } from './helpers';
 
 async function openLeads(page: Page) {
   await bottomBar(page).getByRole('button', { name: 'Leads' }).click();
@@ -94,6 +94,28 @@ test.describe('leads', () => {
     await expect(page.getByRole('heading', { name: 'Follow Ups' })).toBeVisible();
     await expect(page.getByText('Note  : Called, wants a "quote" by Friday')).toBeVisible();
   });
+  test('a long follow-up log scrolls down to its oldest note, above the bottom bar', async ({ page }) => {
+    const token = await apiToken(page);
+    for (let i = 1; i <= 40; i++) {
+      await page.request.post(`${API}/osk/api/salesman/addleadfeedback`, {
+        headers: { Authorization: `Bearer ${token}` },
+        form: { lead_id: '9004', details: `Follow-up ${String(i).padStart(2, '0')} of the long log` },
+      });
+    }
+    await openLeads(page);
+    await search(page, 'kiran');
+    await rowMenu(page, 'Kiran', 'Followup Logs');
+    const log = page.getByRole('list', { name: 'Follow-ups' });
+    await expect(log.getByRole('listitem').first()).toContainText('Follow-up 40 of the long log');
+    expect(await log.getByRole('listitem').count()).toBeLessThan(40);
+    await log.evaluate((el) => (el.parentElement!.scrollTop = el.parentElement!.scrollHeight));
+    const oldest = log.getByText('Note  : Follow-up 01 of the long log');
+    await expect(oldest).toBeVisible();
+    const bar = (await bottomBar(page).boundingBox())!;
+    const row = (await oldest.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+  });
+
   test('a fast fling on a slow phone never outruns the drawn rows', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await openLeads(page);

@@ -115,7 +115,7 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
   await fits(page, 'tours');
   await page.getByRole('button', { name: /^Tour Nashik/ }).click();
   await expect(visible(page, 'Tour Detail')).toBeVisible();
-  const shop = page.getByRole('listitem', { name: /^Visit Panchavati/ }).getByRole('button', { name: 'Visit menu' });
+  const shop = page.getByRole('article', { name: /^Visit Panchavati/ }).getByRole('button', { name: 'Visit menu' });
   await expect(shop).toBeVisible();
   await fits(page, 'destinations');
   for (const [entry, heading, shot] of [
@@ -138,11 +138,7 @@ test('long unbroken texts in every list and card wrap; the page keeps the screen
     }
     await back(page);
   }
-  await menuEntry(
-    page,
-    page.getByRole('listitem', { name: /^Visit Godavari/ }).getByRole('button', { name: 'Visit menu' }),
-    'Scan Qr Code',
-  );
+  await menuEntry(page, page.getByRole('article', { name: /^Visit Godavari/ }).getByRole('button', { name: 'Visit menu' }), 'Scan Qr Code');
   await expect(visible(page, 'Scan Qr Code')).toBeVisible();
   await fits(page, 'qr');
   await back(page);

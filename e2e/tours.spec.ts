@@ -42,7 +42,7 @@ async function openNashik(page: Page) {
   await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
   await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
   await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
-  await expect(page.getByRole('listitem', { name: 'Visit Panchavati Hardware' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Visit Panchavati Hardware' })).toBeVisible();
 }
 
 test.describe('tours', () => {
@@ -119,14 +119,14 @@ test.describe('tours', () => {
     await page.getByRole('tab', { name: 'Tours' }).click();
     await page.getByRole('button', { name: 'Tour Thane retail drive' }).click();
     await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
-    await expect(page.getByRole('listitem', { name: 'Visit Śrī Balaji Stores' })).toContainText('City: Mumbai');
+    await expect(page.getByRole('article', { name: 'Visit Śrī Balaji Stores' })).toContainText('City: Mumbai');
   });
 
   test('check in at a destination and update its status', async ({ page }) => {
     await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
     await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
     await expect(page.getByRole('heading', { name: 'Tour Detail' })).toBeVisible();
-    const card = page.getByRole('listitem', { name: 'Visit Panchavati Hardware' });
+    const card = page.getByRole('article', { name: 'Visit Panchavati Hardware' });
     await expect(card).toContainText('Status: Pending');
     await shot(page, '10-destination-list');
     await card.getByRole('button', { name: 'Visit menu' }).click();
@@ -145,7 +145,7 @@ test.describe('tours', () => {
     await comment.fill('Order of 40 boxes taken');
     await shot(page, '13-status-chosen');
     await dialog.getByRole('button', { name: 'Update' }).click();
-    await expect(page.getByRole('listitem', { name: 'Visit Panchavati Hardware' })).toContainText('Status: Visited');
+    await expect(page.getByRole('article', { name: 'Visit Panchavati Hardware' })).toContainText('Status: Visited');
     await shot(page, '14-status-updated');
 
     const token = await apiToken(page);
@@ -166,7 +166,7 @@ test.describe('tours', () => {
     const arrivals = countArrivals(page);
     await openNashik(page);
     await slowPositions(page, 2500);
-    const card = page.getByRole('listitem', { name: 'Visit Godavari Distributors' });
+    const card = page.getByRole('article', { name: 'Visit Godavari Distributors' });
     await card.getByRole('button', { name: 'Done' }).dblclick();
     await expect(card.getByRole('status')).toHaveText('Getting your location...');
     await shot(page, '15-locating');
@@ -178,7 +178,7 @@ test.describe('tours', () => {
     await expect(dialog).toHaveCount(1);
     expect(arrivals()).toBe(1);
     await dialog.getByRole('button', { name: 'Update' }).click();
-    await expect(page.getByRole('listitem', { name: 'Visit Godavari Distributors' })).toContainText('Status: Pending');
+    await expect(page.getByRole('article', { name: 'Visit Godavari Distributors' })).toContainText('Status: Pending');
     expect(arrivals()).toBe(1);
   });
 
@@ -186,7 +186,7 @@ test.describe('tours', () => {
     const arrivals = countArrivals(page);
     await openNashik(page);
     await slowPositions(page, 2000);
-    await page.getByRole('listitem', { name: 'Visit Asha' }).getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('article', { name: 'Visit Asha' }).getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Tour Plan' })).toBeVisible();
     await page.waitForTimeout(3000);

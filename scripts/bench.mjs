@@ -442,6 +442,18 @@ const visitRows = (reply) =>
     title: str(v.shopkeeper_name),
     lines: [`${str(v.from_time)} to ${str(v.to_time)}  Date : ${ddmmyyyy(v.task_date)}`, 'View more...'],
   }));
+const firstRow = (page, list) => page.getByRole('list', { name: list }).getByRole('listitem').first();
+const two = (n) => String(n).padStart(2, '0');
+// "HH:mm[:ss]" as the app shows a time: "hh:mm AM"
+const clock12 = (v) => {
+  const m = /^(\d{2}):(\d{2})/.exec(str(v));
+  return m ? `${two(Number(m[1]) % 12 || 12)}:${m[2]} ${Number(m[1]) < 12 ? 'AM' : 'PM'}` : str(v);
+};
+const noteTime = (v) => `${ddmmyyyy(v)} ${clock12(str(v).slice(11))}`;
+const tourRow = (t) => ({
+  title: `Title : ${str(t.title)}`,
+  lines: [`${ddmmyyyy(t.start_date)} to ${ddmmyyyy(t.end_date)}  Time : ${clock12(t.start_time)}`, `City: ${str(t.city_name)}`],
+});
 const LIST_TARGETS = { openRatio: 1.0, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8, heapRatio: 3 };
 
 export const longLists = [
@@ -553,15 +565,91 @@ export const longLists = [
         .first()
         .click(),
   },
+  // tasks, comment threads, tours, destinations and follow-up logs: reached by the taps a
+  // salesman makes, through the first row where a list opens from another one
   {
     label: 'task list',
     target: 'app',
     list: 'Task list',
     reply: /\/task\/index$/,
     rows: (reply) =>
-      (reply.task_list ?? []).map((t) => ({ title: str(t.title), lines: [str(t.number), `${str(t.start_date)} – ${str(t.due_date)}`] })),
+      (reply.task_list ?? []).map((t) => ({
+        title: `Title: ${str(t.title)}`,
+        lines: [
+          `Date: ${ddmmyyyy(t.start_date)}${t.due_date ? ` to ${ddmmyyyy(t.due_date)}` : ''}`,
+          `PRI: ${str(t.priorities_name)}`,
+          `Id:${str(t.number)}`,
+        ],
+      })),
     open: bar('Task'),
-    todo: 'not windowed yet, and the stand-in has no long task list',
+    standIn: { TASKS: BULK_ROWS },
+  },
+  {
+    label: "a task's comment thread",
+    target: 'app',
+    list: 'Comment list',
+    reply: /\/task\/show\/\d+$/,
+    rows: (reply) =>
+      // newest first, as the thread shows them
+      [...(reply.comments ?? [])].reverse().map((c) => ({
+        title: str(c.body),
+        lines: [noteTime(c.created_at), str(c.comment_by)],
+      })),
+    reach: async (page) => {
+      await bar('Task')(page);
+      await firstRow(page, 'Task list').getByRole('button', { name: 'Task menu' }).click();
+    },
+    open: (page) => page.getByRole('menuitem', { name: 'Add Comment' }).click(),
+  },
+  {
+    label: 'tour list',
+    target: 'app',
+    list: 'Tours',
+    reply: /\/tour\/index$/,
+    rows: (reply) => (reply.task_list ?? []).map(tourRow),
+    open: bar('Tour'),
+    // today's visits come in the same reply: the tours alone here
+    standIn: { TOURS: BULK_ROWS, VISITS: 0 },
+  },
+  {
+    label: "a tour's destinations",
+    target: 'app',
+    list: 'Destinations',
+    reply: /\/destinationlist\/\d+$/,
+    rows: (reply) =>
+      (reply.tour_list ?? []).map((d) => ({
+        title: str(d.client_type_name),
+        lines: [
+          `${clock12(d.start_time)} to ${clock12(d.end_time)}  Date : ${ddmmyyyy(d.visit_date)}`,
+          `City: ${str(d.city_name)}`,
+          `Client: ${str(d.client_name)}`,
+          `Status: ${str(d.status_name)}`,
+        ],
+      })),
+    reach: async (page) => {
+      // the page asks for the position first, as on a phone that has allowed it (in Nashik)
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
+      await bar('Tour')(page);
+      await firstRow(page, 'Tours').waitFor();
+    },
+    open: (page) => firstRow(page, 'Tours').getByRole('button').first().click(),
+  },
+  {
+    label: "a lead's follow-up log",
+    target: 'app',
+    list: 'Follow-ups',
+    reply: /\/feedbacklist$/,
+    rows: (reply) =>
+      (reply.feedback ?? []).map((f) => ({
+        title: `Note  : ${str(f.body)}`,
+        lines: [`Type  : ${str(f.noteable_type)}`, noteTime(f.created_at)],
+      })),
+    reach: async (page) => {
+      await bar('Leads')(page);
+      await firstRow(page, 'Leads').getByRole('button', { name: 'Lead actions' }).click();
+    },
+    open: (page) => page.getByRole('menuitem', { name: 'Followup Logs' }).click(),
   },
 ];
 const MIN_ROWS = 500;
@@ -604,6 +692,8 @@ async function measureList(bench, spec) {
     const replies = [];
     p.page.on('response', (res) => spec.reply.test(new URL(res.url()).pathname) && replies.push(res));
     await p.cpu(4);
+    // the taps on the way to a list that opens from another: timed from the last one
+    if (spec.reach) await spec.reach(p.page);
     const before = await p.page.evaluate(() => performance.now());
     await spec.open(p.page);
     const drawn = spec.drawn

@@ -2,6 +2,7 @@ import { cycle } from './cycle';
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { AREAS, LEAD_CITIES, STATES } from './pickers';
 import { stamp } from '../dates';
+import { bulkDay, bulkNote, bulkRows } from './bulk';
 
 // Leads of the salesmen. The demo salesman has a few thousand (the long list); some names
 // carry quotes or letters outside ASCII, and a few records miss fields as real ones do.
@@ -273,6 +274,7 @@ export function seedLeads(): Lead[] {
 }
 
 export function seedLeadNotes(): LeadNote[] {
+  const n = bulkRows('FOLLOWUPS');
   return [
     { id: 501, lead_id: '9001', noteable_type: 'Lead', body: 'Called, asked to come back next week.', created_at: '2024-01-04 11:15:00' },
     {
@@ -282,5 +284,13 @@ export function seedLeadNotes(): LeadNote[] {
       body: 'Sent the catalogue by e-mail — "premium" range.',
       created_at: '2024-01-05 14:07:00',
     },
+    // the bench's long follow-up log, on the first lead of the list
+    ...Array.from({ length: n }, (_, i) => ({
+      id: 100_000 + i,
+      lead_id: '9001',
+      noteable_type: 'Lead',
+      body: bulkNote(i),
+      created_at: stamp(bulkDay(i, n, 180)),
+    })),
   ];
 }

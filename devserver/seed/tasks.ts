@@ -1,6 +1,7 @@
 import { defineSlice } from '../store';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
-import { isoDayIn } from '../dates';
+import { isoDayIn, stamp } from '../dates';
+import { bulkClient, bulkDay, bulkNote, bulkRows } from './bulk';
 
 export interface TaskComment {
   id: number;
@@ -119,7 +120,7 @@ function seedTasks(): StoredTask[] {
       ...t,
     };
   };
-  return [
+  const written = [
     task({
       title: 'Follow up with Shree Ganesh Traders',
       description: '<p>Confirm the <b>festive order</b> quantities and the delivery date.</p>',
@@ -172,6 +173,55 @@ function seedTasks(): StoredTask[] {
       created_by: DEMO_ID,
     }),
   ];
+  written[0]?.comments.push(...bulkComments());
+  return [...written, ...bulkTasks(written.length)];
+}
+
+const TASK_TITLES = [
+  'Collect the cheque from',
+  'Stock audit at',
+  'Show the new catalogue to',
+  'Settle the short supply claim of',
+  'Book the monthly order of',
+];
+
+/** The bench's long task list: tasks of the demo salesman after the written ones. */
+function bulkTasks(written: number): StoredTask[] {
+  const n = bulkRows('TASKS', true);
+  return Array.from({ length: n }, (_, i) => {
+    const start = bulkDay(i, n, 60);
+    const title = `${TASK_TITLES[i % TASK_TITLES.length]} ${bulkClient(i)}`;
+    return {
+      id: 100_000 + i,
+      number: `TSK-${String(written + i + 1).padStart(4, '0')}`,
+      // now and then a long title, as the salesmen type them
+      title: i % 7 === 3 ? `${title}: ${bulkNote(i)}` : title,
+      description: bulkNote(i),
+      component_id: 3,
+      component_number: String(301 + (i % 2)),
+      priority_id: 1 + (i % PRIORITIES.length),
+      status_id: 1 + ((i * 3) % STATUSES.length),
+      assigned_to: DEMO_ID,
+      created_by: i % 3 === 0 ? DEMO_ID : RAHUL_ID,
+      start_date: isoDayIn(0, start),
+      due_date: i % 5 === 0 ? null : isoDayIn(1 + (i % 9), start),
+      created_at: stamp(start),
+      tagIds: [1 + (i % TAGS.length)],
+      comments: [],
+    };
+  });
+}
+
+/** The bench's long comment thread, on the first task of the list. */
+function bulkComments(): TaskComment[] {
+  const n = bulkRows('COMMENTS');
+  // oldest first, as the thread is stored
+  return Array.from({ length: n }, (_, i) => ({
+    id: 100_000 + i,
+    body: bulkNote(i),
+    userId: i % 3 === 0 ? RAHUL_ID : DEMO_ID,
+    created_at: stamp(bulkDay(n - 1 - i, n, 90)),
+  }));
 }
 
 /** The one task book: the task routes, the calendar and the day view all read it. */

@@ -1,7 +1,9 @@
 import { defineSlice } from '../store';
+import { cycle } from './cycle';
 import { DEMO_ID, RAHUL_ID, SNEHA_ID } from './salesmen';
 import { TASK_STATUSES } from './leads';
 import { isoDayIn, two } from '../dates';
+import { bulkClient, bulkNote, bulkRows } from './bulk';
 
 export interface StoredTour {
   id: number;
@@ -59,8 +61,14 @@ const TOURS: Array<[number, string, number, number, string, number, string, stri
   [SNEHA_ID, 'Chennai launch week', 2, 6, '09:00:00', 600, 'Chennai', '1'],
 ];
 
+const BULK_CITIES: Array<[number, string]> = [
+  [3, 'Nashik'],
+  [2, 'pune'],
+  [10, 'Surat'],
+];
+
 export function seedTours(today = new Date()): StoredTour[] {
-  return TOURS.map(([salesmanId, title, start, end, time, cityId, city, status], i) => ({
+  const written = TOURS.map(([salesmanId, title, start, end, time, cityId, city, status], i) => ({
     id: 801 + i,
     salesmanId,
     title,
@@ -72,6 +80,24 @@ export function seedTours(today = new Date()): StoredTour[] {
     city_name: city,
     status,
   }));
+  // the bench's long tour list: tours of the demo salesman from today on, after the first one
+  const bulk = Array.from({ length: bulkRows('TOURS', true) }, (_, i): StoredTour => {
+    const [cityId, city] = BULK_CITIES[i % BULK_CITIES.length] ?? [3, 'Nashik'];
+    const title = `${city} round ${i + 1}: ${bulkClient(i)}`;
+    return {
+      id: 10_000 + i,
+      salesmanId: DEMO_ID,
+      title: i % 6 === 2 ? `${title} and the dealers on the way` : title,
+      description: bulkNote(i),
+      start_date: isoDayIn(0, today),
+      end_date: isoDayIn(1 + (i % 4), today),
+      start_time: `${two(8 + (i % 4))}:${i % 2 ? '30' : '00'}:00`,
+      city_id: cityId,
+      city_name: city,
+      status: i % 5 === 0 ? '2' : '1',
+    };
+  });
+  return [...written, ...bulk];
 }
 
 /** [tour, day offset, client type, client id, client, purpose id, purpose, status, comment] */
@@ -94,7 +120,7 @@ export function seedDestinations(today = new Date()): StoredDestination[] {
     if (!tour) throw new Error(`no tour ${id} in the seed`);
     return tour;
   };
-  return DESTINATIONS.map(([tourId, offset, type, clientId, client, purposeId, purpose, status, comment], i) => ({
+  const written = DESTINATIONS.map(([tourId, offset, type, clientId, client, purposeId, purpose, status, comment], i) => ({
     id: 3001 + i,
     tourId,
     visit_date: isoDayIn(offset, today),
@@ -111,6 +137,30 @@ export function seedDestinations(today = new Date()): StoredDestination[] {
     salesman_comment: comment,
     arrivals: [],
   }));
+  // the bench's long destination list: visits of the first tour over its three days
+  const [, , , , , cityId, city] = tourOf(801);
+  const bulk = Array.from({ length: bulkRows('DESTINATIONS') }, (_, i): StoredDestination => {
+    const type = cycle(CLIENT_TYPES, i);
+    const offset = i % 3;
+    return {
+      id: 100_000 + i,
+      tourId: 801,
+      visit_date: isoDayIn(offset, today),
+      start_time: offset === 0 ? from : `${two(9 + (i % 8))}:00:00`,
+      end_time: offset === 0 ? to : `${two(9 + (i % 8))}:45:00`,
+      component_id: type.id,
+      component_number: 4101 + (i % 2),
+      client_name: bulkClient(i),
+      city_id: cityId,
+      city_name: city,
+      purpose_id: 1 + (i % 4),
+      purpose_name: cycle(['Order collection', 'payment follow-up', 'New product demo', 'stock audit'], i),
+      status: 1 + (i % 3),
+      salesman_comment: i % 4 === 1 ? bulkNote(i) : null,
+      arrivals: [],
+    };
+  });
+  return [...written, ...bulk];
 }
 
 export const tours = defineSlice(() => seedTours());

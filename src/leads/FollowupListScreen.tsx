@@ -1,7 +1,5 @@
+import { memo, useCallback, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { GlobalFile } from '../core/GlobalFile';
 import { debugLog } from '../core/log';
 import { getStringValue, isMap, textOf } from '../core/reply';
@@ -9,6 +7,8 @@ import { replyList } from './leadData';
 import { ScreenState, useScreenState } from '../core/screen';
 import { LeadApi } from './api';
 import { PageBar } from '../core/ui/views';
+import { WindowedList } from '../core/ui/WindowedList';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 
 export interface FollowupListScreenProps {
   /** A lead id, or a client's id: the server reads either as the lead id. */
@@ -36,32 +36,64 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
   getViewSaleList() {
     if (this.followups === undefined) return GlobalFile.BlankContainer();
     if (this.followups.length === 0) return GlobalFile.NoDataFound('No followups.');
-    return <Box role="list">{this.followups.map((_, i) => this.singleItemList(i))}</Box>;
+    return <FollowupRows followups={this.followups} />;
   }
 
   singleItemList(index: number) {
-    const f = this.followups?.[index];
-    const r = isMap(f) ? f : {};
-    return (
-      <Box role="listitem" key={index}>
-        <ButtonBase
-          onClick={() => debugLog('follow-up', textOf(r.id))}
-          sx={{ display: 'block', width: '100%', textAlign: 'left', p: '8px' }}
-        >
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 }}>
-            <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{`Type  : ${getStringValue(r.noteable_type)}`}</Typography>
-            <Typography sx={{ fontSize: 14, textAlign: 'right' }}>
-              {GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}
-            </Typography>
-          </Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            {`Note  : ${getStringValue(r.body)}`}
-          </Typography>
-        </ButtonBase>
-        <Divider />
-      </Box>
-    );
+    return <FollowupRow followup={this.followups?.[index]} />;
   }
+}
+
+// Rows are plain elements with fixed styles: a lead followed up for years has a long log.
+const OPENER: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: 8,
+  boxSizing: 'border-box',
+  margin: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 };
+const TYPE: CSSProperties = { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' };
+const WHEN: CSSProperties = { margin: 0, fontSize: 14, textAlign: 'right' };
+const NOTE: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  fontSize: 16,
+  fontWeight: 600,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+};
+// the list ends above the bottom bar, with room under its last row
+const LIST: CSSProperties = { height: 'calc(100vh - 56px - 50px)', paddingBottom: 100, boxSizing: 'border-box' };
+
+const FollowupRow = memo(function FollowupRow({ followup }: { followup: unknown }) {
+  const r = isMap(followup) ? followup : {};
+  return (
+    <article>
+      <button type="button" onClick={() => debugLog('follow-up', textOf(r.id))} style={OPENER}>
+        <span style={TOP}>
+          <span style={TYPE}>{`Type  : ${getStringValue(r.noteable_type)}`}</span>
+          <span style={WHEN}>{GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}</span>
+        </span>
+        <span style={NOTE}>{`Note  : ${getStringValue(r.body)}`}</span>
+      </button>
+      <hr style={DIVIDER} />
+    </article>
+  );
+});
+
+function FollowupRows({ followups }: { followups: unknown[] }) {
+  const row = useCallback((i: number) => <FollowupRow followup={followups[i]} />, [followups]);
+  const rowKey = useCallback((i: number) => followups[i], [followups]);
+  return (
+    <WindowedList aria-label="Follow-ups" count={followups.length} renderRow={row} rowKey={rowKey} estimatedRowHeight={70} style={LIST} />
+  );
 }
 
 export function FollowupListScreen(props: FollowupListScreenProps) {
@@ -69,9 +101,7 @@ export function FollowupListScreen(props: FollowupListScreenProps) {
   return (
     <Box>
       <PageBar title="Follow Ups" centred bell />
-      <Box aria-label="Follow-ups" sx={{ height: 'calc(100vh - 56px - 50px)', overflowY: 'auto', pb: '100px', boxSizing: 'border-box' }}>
-        {s.getViewSaleList()}
-      </Box>
+      {s.getViewSaleList()}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -8,16 +8,23 @@ import { useScreenState } from '../core/screen';
 import { asset } from '../core/assets';
 import { convertDateFromStringNoti } from '../core/dates';
 import { getStringValue, isMap } from '../core/reply';
+import { palette } from '../core/palette';
+import { theme } from '../core/theme';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { KEEP_CLEAR } from '../core/ui/clearance';
-import { GlobalTaskData } from './GlobalTaskData';
+import { WindowedList } from '../core/ui/WindowedList';
 import { CommentView, photoAddress, type TaskCommentSectionProps } from './TaskCommentSectionState';
+
+// Cards are plain elements with fixed styles: a busy task's thread runs long.
+const PHOTO: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const SHOWN: CSSProperties = { display: 'block' };
+const HIDDEN: CSSProperties = { display: 'none' };
 
 function Photo({ src }: { src: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={PHOTO}>
       {!loaded && <img src={asset('ic5.png')} alt="" height={40} />}
       {src && (
         <img
@@ -25,49 +32,81 @@ function Photo({ src }: { src: string | undefined }) {
           alt=""
           height={40}
           referrerPolicy="no-referrer"
-          style={{ display: loaded ? 'block' : 'none' }}
+          style={loaded ? SHOWN : HIDDEN}
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(false)}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
-function CommentCard({ comment }: { comment: unknown }) {
+// as MUI's Paper of elevation 1
+const CARD: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '2fr 8fr',
+  alignItems: 'center',
+  // each card sits in a row of its own: the gap between two is one margin, as before
+  margin: '4px 4px 0',
+  background: palette.white,
+  borderRadius: 4,
+  boxShadow: theme.shadows[1],
+};
+const TEXTS: CSSProperties = { padding: '10px 0', minWidth: 0 };
+const BODY: CSSProperties = {
+  margin: 0,
+  color: palette.textSecondary,
+  fontSize: 16,
+  fontWeight: 800,
+  textAlign: 'left',
+  padding: '0 4px 0 10px',
+};
+const BYLINE: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr' };
+const SMALL: CSSProperties = { margin: 0, color: palette.textSecondary, fontSize: 12, padding: '4px 4px 0 8px' };
+const WHEN: CSSProperties = { ...SMALL, textAlign: 'left' };
+const WHO: CSSProperties = { ...SMALL, textAlign: 'right' };
+
+const CommentCard = memo(function CommentCard({ comment }: { comment: unknown }) {
   const c = isMap(comment) ? comment : {};
   const user = isMap(c.user) ? c.user : {};
   const when = convertDateFromStringNoti(getStringValue(c.created_at)) ?? '';
   return (
-    <Paper
-      component="li"
-      elevation={1}
-      sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: '2fr 8fr', alignItems: 'center', m: '4px' }}
-    >
+    <article style={CARD}>
       <Photo src={photoAddress(user.photo)} />
-      <Box sx={{ py: '10px' }}>
-        {GlobalTaskData.GetHeading(c.body)}
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-          {GlobalTaskData.getMiddleRow(when)}
-          {GlobalTaskData.getMiddleRowUser(getStringValue(c.comment_by))}
-        </Box>
-      </Box>
-    </Paper>
+      <div style={TEXTS}>
+        <p style={BODY}>{getStringValue(c.body)}</p>
+        <div style={BYLINE}>
+          <p style={WHEN}>{when}</p>
+          <p style={WHO}>{getStringValue(c.comment_by)}</p>
+        </div>
+      </div>
+    </article>
   );
-}
+});
+
+const AREA = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const LIST: CSSProperties = { flex: 1 };
 
 export function TaskCommentSection(props: TaskCommentSectionProps) {
   const s = useScreenState(() => new CommentView(), props);
+  const { comments } = s;
+  // newest first, turned once a reply
+  const shown = useMemo(() => (comments ? s.shownComments() : undefined), [s, comments]);
+  const row = useCallback((i: number) => <CommentCard comment={shown?.[i]} />, [shown]);
+  const rowKey = useCallback((i: number) => shown?.[i], [shown]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <PageBar title="Comments" bell />
-      <PullToRefresh onRefresh={() => s.getSubProducts()} label="Comments" sx={{ flex: 1 }}>
-        {s.comments && (
-          <Box component="ul" aria-label="Comment list" sx={{ m: 0, p: 0 }}>
-            {s.shownComments().map((c, i) => (
-              <CommentCard key={i} comment={c} />
-            ))}
-          </Box>
+      <PullToRefresh onRefresh={() => s.getSubProducts()} label="Comments" sx={AREA}>
+        {shown && shown.length > 0 && (
+          <WindowedList
+            aria-label="Comment list"
+            count={shown.length}
+            renderRow={row}
+            rowKey={rowKey}
+            estimatedRowHeight={84}
+            style={LIST}
+          />
         )}
       </PullToRefresh>
       <Paper

@@ -1,12 +1,14 @@
-import Box from '@mui/material/Box';
+import { useCallback, type CSSProperties } from 'react';
 import { ScreenState, useScreenState } from '../core/screen';
 import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
 import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
-import { singleItemList } from './taskRow';
+import { taskListRow } from './taskRow';
 import { statusChangeSpec, type TaskRowList } from './taskStatus';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
+import { WindowedList } from '../core/ui/WindowedList';
 import { palette } from '../core/palette';
 
 export class TaskListScreenState extends ScreenState implements TaskRowList {
@@ -46,15 +48,30 @@ export class TaskListScreenState extends ScreenState implements TaskRowList {
 export function TaskListScreen() {
   const s = useScreenState(() => new TaskListScreenState(), {});
   const list = s.taskList;
+  const { statusList } = s;
+  // a new status list redraws the rows with their status labels
+  const row = useCallback((i: number) => taskListRow(list?.[i], s, statusList), [list, s, statusList]);
+  const rowKey = useCallback((i: number) => list?.[i], [list]);
   if (!list) return GlobalFile.DataLoading();
   if (list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   return (
-    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={{ bgcolor: palette.greyLighter, p: '4px' }}>
-      <Box component="ul" aria-label="Task list" sx={{ m: 0, p: 0 }}>
-        {list.map((_, i) => singleItemList(i, list, s, s.statusList, 'task'))}
-      </Box>
+    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={AREA}>
+      <WindowedList
+        aria-label="Task list"
+        count={list.length}
+        renderRow={row}
+        rowKey={rowKey}
+        estimatedRowHeight={88}
+        padding={4}
+        style={LIST}
+      />
     </PullToRefresh>
   );
 }
+
+// the list takes the tab down to the bottom bar and scrolls in itself; sized to its rows, so a
+// short list shows the page under it as before
+const AREA = { height: TAB_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' };
+const LIST: CSSProperties = { flex: '0 1 auto', backgroundColor: palette.greyLighter };
 
 export default TaskListScreen;

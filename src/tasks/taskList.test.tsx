@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { idle, settle, json, signedIn, startState } from '../core/testing';
 import { RouteProvider, appNavigator } from '../navigation';
 import { TaskListScreen, TaskListScreenState } from './TaskListScreen';
@@ -53,6 +53,33 @@ describe('task list', () => {
     // the record with no fields still makes a row
     expect(screen.getByText('Title:')).toBeInTheDocument();
     expect(screen.queryByText(/Complete/)).toBeNull();
+  });
+});
+
+describe('task list reloaded', () => {
+  it('draws the rows of the new reply, a new first row and changed ones included', async () => {
+    let reply = { task_list: [TASK, { ...TASK, id: 502, title: 'Audit' }] };
+    signedIn((r) => (r.url.endsWith('index') ? reply : new Response('oops', { status: 500 })));
+    renderList();
+    await settle();
+    expect(screen.getAllByRole('listitem').map((r) => r.querySelector('p')?.textContent)).toEqual(['Title: Visit', 'Title: Audit']);
+    reply = {
+      task_list: [
+        { ...TASK, id: 503, title: 'New one' },
+        { ...TASK, title: 'Visit again' },
+        { ...TASK, id: 502, title: 'Audit' },
+      ],
+    };
+    const region = screen.getByRole('region', { name: 'Tasks' });
+    fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(region, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(region);
+    await settle();
+    expect(screen.getAllByRole('listitem').map((r) => r.querySelector('p')?.textContent)).toEqual([
+      'Title: New one',
+      'Title: Visit again',
+      'Title: Audit',
+    ]);
   });
 });
 

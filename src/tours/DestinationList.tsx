@@ -1,3 +1,4 @@
+import { useCallback, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -6,16 +7,34 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { useScreenState } from '../core/screen';
 import { PageBar } from '../core/ui/views';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { WindowedList } from '../core/ui/WindowedList';
 import { palette, GRADIENT } from '../core/palette';
 import { GlobalTour } from './GlobalTour';
 import { DestinationListState, type DestinationListProps } from './DestinationListState';
 
+// The tour and the title row stay above the windowed list. The list keeps at least half the
+// page: a tour with a long text makes the whole page scroll instead.
+const NONE: unknown[] = [];
+const AREA = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const HEADER = { flexShrink: 0 };
+const LIST: CSSProperties = { flex: 1, minHeight: '50%' };
+const TITLE_ROW = { display: 'grid', gridTemplateColumns: '7fr 3fr', alignItems: 'center', px: '12px', py: '6px' };
+const ADD_SX = { borderRadius: '20px', background: GRADIENT, color: palette.white, textTransform: 'none', whiteSpace: 'pre' } as const;
+
 export function DestinationList(props: DestinationListProps) {
   const s = useScreenState(() => new DestinationListState(), props);
-  const tours = new GlobalTour();
-  const list = s.destinationList ?? [];
+  const list = s.destinationList ?? NONE;
+  const { tourId } = props;
+  const { statusList, position, checkIns } = s;
+  // a new status list, position or check-in redraws the cards
+  const row = useCallback(
+    (i: number) => new GlobalTour().singleItemListDestination(i, list, s, tourId, statusList, position, checkIns),
+    [s, list, tourId, statusList, position, checkIns],
+  );
+  const rowKey = useCallback((i: number) => list[i], [list]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // the page ends above the bottom bar, so the list has a height to window in
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)' }}>
       <PageBar
         title="Tour Detail"
         actions={
@@ -24,27 +43,31 @@ export function DestinationList(props: DestinationListProps) {
           </IconButton>
         }
       />
-      <PullToRefresh onRefresh={() => s.refresh()} label="Tour destinations (pull down to refresh)" sx={{ flex: 1 }}>
-        {s.tourDetail && GlobalTour.GetTourDetail(s.tourDetail, true)}
-        <Box sx={{ display: 'grid', gridTemplateColumns: '7fr 3fr', alignItems: 'center', px: '12px', py: '6px' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16 }}>Tour Destinations</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            {s.canAdd && (
-              <Button
-                size="small"
-                variant="contained"
-                onClick={() => void s.addDestination()}
-                sx={{ borderRadius: '20px', background: GRADIENT, color: palette.white, textTransform: 'none', whiteSpace: 'pre' }}
-              >
-                {'+ Add '}
-              </Button>
-            )}
+      <PullToRefresh onRefresh={() => s.refresh()} label="Tour destinations (pull down to refresh)" sx={AREA}>
+        <Box sx={HEADER}>
+          {/* an open accordion that comes first of its kind drops its top margin */}
+          <div />
+          {s.tourDetail && GlobalTour.GetTourDetail(s.tourDetail, true)}
+          <Box sx={TITLE_ROW}>
+            <Typography sx={{ fontWeight: 700, fontSize: 16 }}>Tour Destinations</Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              {s.canAdd && (
+                <Button size="small" variant="contained" onClick={() => void s.addDestination()} sx={ADD_SX}>
+                  {'+ Add '}
+                </Button>
+              )}
+            </Box>
           </Box>
         </Box>
         {list.length > 0 && (
-          <Box component="ul" aria-label="Destinations" sx={{ m: 0, p: 0 }}>
-            {list.map((_, i) => tours.singleItemListDestination(i, list, s, props.tourId, s.statusList, s.position))}
-          </Box>
+          <WindowedList
+            aria-label="Destinations"
+            count={list.length}
+            renderRow={row}
+            rowKey={rowKey}
+            estimatedRowHeight={150}
+            style={LIST}
+          />
         )}
       </PullToRefresh>
     </Box>

@@ -23,8 +23,11 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   destinationList: unknown[] | undefined;
   statusList: unknown[] | undefined;
   tourDetail: Record<string, unknown> | undefined;
-  /** Destinations with a check-in under way: true while it waits for the position. */
-  private readonly checkIns = new Map<string, boolean>();
+  /**
+   * Destinations with a check-in under way: true while it waits for the position. A new map
+   * at each change, so the cards redraw then.
+   */
+  checkIns: ReadonlyMap<string, boolean> = new Map();
 
   override initState(): void {
     void this.openWithLocation();
@@ -123,16 +126,19 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   /** One check-in per destination at a time; the card shows it is working until `locate` is done. */
   async checkIn<T>(destinationId: string, locate: () => Promise<T>, proceed: (found: T) => Promise<void> | void): Promise<void> {
     if (this.checkIns.has(destinationId)) return;
-    this.checkIns.set(destinationId, true);
-    this.setState();
+    const mark = (locating?: boolean) => {
+      const next = new Map(this.checkIns);
+      if (locating === undefined) next.delete(destinationId);
+      else next.set(destinationId, locating);
+      this.setState(() => (this.checkIns = next));
+    };
+    mark(true);
     try {
       const found = await locate();
-      this.checkIns.set(destinationId, false);
-      this.setState();
+      mark(false);
       await proceed(found);
     } finally {
-      this.checkIns.delete(destinationId);
-      this.setState();
+      mark();
     }
   }
 

@@ -1,9 +1,11 @@
-import Box from '@mui/material/Box';
+import { useCallback, type CSSProperties } from 'react';
 import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
 import { asMap, requireList } from '../core/reply';
 import { LatestRequest, ScreenState, useScreenState } from '../core/screen';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
+import { WindowedList } from '../core/ui/WindowedList';
 import { palette } from '../core/palette';
 import { TourApi } from './api';
 import { GlobalTour } from './GlobalTour';
@@ -31,17 +33,29 @@ export class TourListScreenState extends ScreenState {
   }
 }
 
+// the list fills the tab down to the bottom bar and scrolls in itself
+const AREA = { height: TAB_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' };
+// sized to its rows, so a short list shows the page under it as before
+const LIST: CSSProperties = { flex: '0 1 auto', margin: 4, backgroundColor: palette.greyLightest };
+
 export function TourListScreen() {
   const s = useScreenState(() => new TourListScreenState(), {});
-  if (!s.tourList) return GlobalFile.DataLoading();
-  if (s.tourList.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   const list = s.tourList;
-  const tours = new GlobalTour();
+  const row = useCallback((i: number) => GlobalTour.windowedTourCard(list?.[i]), [list]);
+  const rowKey = useCallback((i: number) => list?.[i], [list]);
+  if (!list) return GlobalFile.DataLoading();
+  if (list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   return (
-    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tours (pull down to refresh)" sx={{ height: '100%' }}>
-      <Box component="ul" aria-label="Tours" sx={{ m: '4px', p: '4px', bgcolor: palette.greyLightest }}>
-        {list.map((_, i) => tours.singleItemList(i, list))}
-      </Box>
+    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tours (pull down to refresh)" sx={AREA}>
+      <WindowedList
+        aria-label="Tours"
+        count={list.length}
+        renderRow={row}
+        rowKey={rowKey}
+        estimatedRowHeight={90}
+        padding={4}
+        style={LIST}
+      />
     </PullToRefresh>
   );
 }

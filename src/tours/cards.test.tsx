@@ -16,7 +16,7 @@ afterEach(() => vi.useRealTimers());
 
 function destination(d: unknown) {
   const host = startState(new DestinationListState(), { tourId: '801' });
-  return render(<ul>{new GlobalTour().singleItemListDestination(0, [d], host, '801', [], undefined)}</ul>);
+  return render(new GlobalTour().singleItemListDestination(0, [d], host, '801', [], undefined));
 }
 
 describe('tour card', () => {
@@ -39,7 +39,7 @@ describe('tour card', () => {
 describe('destination card', () => {
   it('shows the visit, its status, and while due the menu, the edit icon and "Done "', () => {
     destination({ ...VISIT, salesman_comment: 'Owner away' });
-    const card = screen.getByRole('listitem', { name: 'Visit Panchavati Hardware' });
+    const card = screen.getByRole('article', { name: 'Visit Panchavati Hardware' });
     expect(card.textContent).toContain('Shopkeeper');
     expect(card.textContent).toContain('10:00 AM to 11:00 AM  Date : 01-05-2020');
     expect(card.textContent).toContain('Status: Pending');
@@ -49,7 +49,7 @@ describe('destination card', () => {
 
   it('draws a visit whose times do not read, with none of its controls', () => {
     destination({ ...VISIT, visit_date: 'tomorrow', start_time: 'ten', salesman_comment: 'null' });
-    const card = screen.getByRole('listitem');
+    const card = screen.getByRole('article');
     expect(card.textContent).toContain('ten to 11:00 AM  Date : tomorrow');
     expect(within(card).queryAllByRole('button')).toEqual([]);
   });

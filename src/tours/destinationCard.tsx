@@ -1,14 +1,7 @@
-import { useEffect, useReducer } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Box from '@mui/material/Box';
+import { memo, useEffect, useReducer, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import Edit from '@mui/icons-material/Edit';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { GlobalFile } from '../core/GlobalFile';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { field, textOf } from '../core/reply';
@@ -17,7 +10,9 @@ import { GlobalTaskData } from '../tasks';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
-import { lineSx, PopupMenuButton, shownTime } from './tourCard';
+import { END, LINE, PopupMenuButton, shownTime } from './tourCard';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { clock } from '../core/clock';
 
 export const BEFORE_DATE = 'Before date visit not update';
@@ -68,87 +63,100 @@ export function VisitMenu({
   );
 }
 
+// Cards are plain elements with fixed styles: a long tour plans thousands of visits.
+const CARD: CSSProperties = { background: palette.white, padding: '8px 10px 0' };
+const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' };
+const TYPE: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 600 };
+const MIDDLE: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' };
+const STATUS_ROW: CSSProperties = { display: 'grid', gridTemplateColumns: '8fr 2fr', alignItems: 'center', minHeight: 36 };
+const LOCATING_LINE: CSSProperties = { ...LINE, textAlign: 'right' };
+const COMMENT: CSSProperties = { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap', padding: '8px 16px 16px' };
+const LAST_LINE: CSSProperties = { ...DIVIDER, marginTop: 6 };
+const STATUS_COLOURS = new Map<string, CSSProperties>();
+/** The status name's style in its colour: one object per colour, so cards share them. */
+function statusStyle(name: unknown): CSSProperties {
+  const color = GlobalTaskData.getColorsForDestinations(name);
+  let style = STATUS_COLOURS.get(color);
+  if (!style) STATUS_COLOURS.set(color, (style = { color }));
+  return style;
+}
+const DONE_SX = {
+  borderRadius: '20px',
+  background: GRADIENT,
+  color: palette.white,
+  textTransform: 'none',
+  minWidth: 0,
+  whiteSpace: 'pre',
+} as const;
+
 /** One planned visit: what it is, and while it is due its visit menu and "Done ". */
-export function DestinationCard({ destination, host }: { destination: unknown; host?: DestinationHost }) {
+export const DestinationCard = memo(function DestinationCard({
+  destination,
+  host,
+  locating,
+}: {
+  destination: unknown;
+  host?: DestinationHost;
+  /** A check-in waits up to 20 s for the position: the card says so, and takes no second tap. */
+  locating: boolean;
+}) {
   const redraw = useWindowRedraw(destination);
   const d = recordOf(destination);
-  // a check-in waits up to 20 s for the position: the card says so, and takes no second tap
-  const locating = host?.locating(textOf(d.id)) ?? false;
   const now = clock.now();
   const due = taskaction(destination, now);
   const editable = taskactionForEdit(destination, now);
   const comment = field(d, 'salesman_comment');
   const times = `${shownTime(d.start_time)} to ${shownTime(d.end_time)}  Date : ${GetDDMMYYformatDate(d.visit_date)}`;
   return (
-    <Box component="li" aria-label={`Visit ${field(d, 'client_name')}`} sx={{ listStyle: 'none', bgcolor: palette.white, p: '8px 10px 0' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
-        <Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{field(d, 'client_type_name')}</Typography>
-          <Typography sx={lineSx}>{times}</Typography>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {due ? <VisitMenu destination={destination} host={host} onNone={redraw} /> : <Box />}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' }}>
-        <Typography sx={lineSx}>{`City: ${field(d, 'city_name')}`}</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {editable ? (
+    <article aria-label={`Visit ${field(d, 'client_name')}`} style={CARD}>
+      <div style={TOP}>
+        <div>
+          <p style={TYPE}>{field(d, 'client_type_name')}</p>
+          <p style={LINE}>{times}</p>
+        </div>
+        <div style={END}>{due && <VisitMenu destination={destination} host={host} onNone={redraw} />}</div>
+      </div>
+      <div style={MIDDLE}>
+        <p style={LINE}>{`City: ${field(d, 'city_name')}`}</p>
+        <div style={END}>
+          {editable && (
             <IconButton aria-label="Edit destination" size="small" onClick={() => editTapped(destination, redraw)}>
               <Edit fontSize="small" />
             </IconButton>
-          ) : (
-            <Box />
           )}
-        </Box>
-      </Box>
-      <Typography sx={lineSx}>{`Client: ${field(d, 'client_name')}`}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '8fr 2fr', alignItems: 'center', minHeight: 36 }}>
-        <Typography sx={lineSx}>
+        </div>
+      </div>
+      <p style={LINE}>{`Client: ${field(d, 'client_name')}`}</p>
+      <div style={STATUS_ROW}>
+        <p style={LINE}>
           {'Status: '}
-          <Box component="span" sx={{ color: GlobalTaskData.getColorsForDestinations(d.status_name) }}>
-            {field(d, 'status_name')}
-          </Box>
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {due ? (
+          <span style={statusStyle(d.status_name)}>{field(d, 'status_name')}</span>
+        </p>
+        <div style={END}>
+          {due && (
             <Button
               size="small"
               variant="contained"
               loading={locating}
               onClick={() => void checkInDone(host, destination, redraw)}
-              sx={{
-                borderRadius: '20px',
-                background: GRADIENT,
-                color: palette.white,
-                textTransform: 'none',
-                minWidth: 0,
-                whiteSpace: 'pre',
-              }}
+              sx={DONE_SX}
             >
               {'Done '}
             </Button>
-          ) : (
-            <Box />
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {due && locating && (
-        <Typography role="status" sx={{ ...lineSx, textAlign: 'right' }}>
+        <p role="status" style={LOCATING_LINE}>
           {LOCATING}
-        </Typography>
+        </p>
       )}
       {comment !== '' && (
-        <Accordion disableGutters elevation={0} sx={{ bgcolor: palette.white }}>
-          <AccordionSummary expandIcon={<ExpandMore />}>
-            <Typography sx={{ fontSize: 14 }}>Status Comment...</Typography>
-          </AccordionSummary>
-          <AccordionDetails>
-            <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{comment}</Typography>
-          </AccordionDetails>
-        </Accordion>
+        <ViewMorePanel label="Status Comment...">
+          <p style={COMMENT}>{comment}</p>
+        </ViewMorePanel>
       )}
-      <Divider sx={{ mt: '6px' }} />
-    </Box>
+      <hr style={LAST_LINE} />
+    </article>
   );
-}
+});

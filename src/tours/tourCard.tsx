@@ -1,4 +1,4 @@
-import { useReducer, useState, type MouseEvent } from 'react';
+import { memo, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -17,17 +17,19 @@ import { hosts } from '../core/links';
 import { convertTimeFromStringTask, GetDDMMYYformatDate } from '../core/dates';
 import { field, getStringValue, textOf } from '../core/reply';
 import { palette } from '../core/palette';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { getOptionShowOrNot, getpoupMenusData, recordOf, type MenuEntry } from './tourRules';
 import { clock } from '../core/clock';
-
-export const lineSx = { fontSize: 14, color: palette.textSecondary, textAlign: 'left', whiteSpace: 'pre-wrap' } as const;
 
 /** "hh:mm a", or the text as it came when it is no time. */
 export function shownTime(v: unknown): string {
   return convertTimeFromStringTask(textOf(v)) ?? getStringValue(v);
 }
 
-/** A popup of entries built when it opens; with none it does not open and the card redraws. */
+/**
+ * A popup of entries built when it opens; with none it does not open and the card redraws.
+ * The menu exists only while open or closing: a long list of cards carries none.
+ */
 export function PopupMenuButton(props: {
   label: string;
   entries: () => MenuEntry[];
@@ -35,6 +37,7 @@ export function PopupMenuButton(props: {
   onNone: () => void;
 }) {
   const [anchor, setAnchor] = useState<{ el: HTMLElement; entries: MenuEntry[] } | undefined>();
+  const [shown, setShown] = useState<MenuEntry[] | undefined>();
   return (
     <>
       <IconButton
@@ -42,25 +45,34 @@ export function PopupMenuButton(props: {
         onClick={(e: MouseEvent<HTMLElement>) => {
           e.stopPropagation();
           const entries = props.entries();
-          if (entries.length === 0) props.onNone();
-          else setAnchor({ el: e.currentTarget, entries });
+          if (entries.length === 0) return props.onNone();
+          setAnchor({ el: e.currentTarget, entries });
+          setShown(entries);
         }}
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor?.el} open={anchor !== undefined} onClose={() => setAnchor(undefined)} onClick={(e) => e.stopPropagation()}>
-        {anchor?.entries.map((m) => (
-          <MenuItem
-            key={m.value}
-            onClick={() => {
-              setAnchor(undefined);
-              props.onChoose(m.value);
-            }}
-          >
-            {m.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {shown && (
+        <Menu
+          anchorEl={anchor?.el}
+          open={anchor !== undefined}
+          onClose={() => setAnchor(undefined)}
+          onClick={(e) => e.stopPropagation()}
+          slotProps={{ transition: { onExited: () => setShown(undefined) } }}
+        >
+          {shown.map((m) => (
+            <MenuItem
+              key={m.value}
+              onClick={() => {
+                setAnchor(undefined);
+                props.onChoose(m.value);
+              }}
+            >
+              {m.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
@@ -82,16 +94,29 @@ export function TourMenu({ tour, onNone }: { tour: unknown; onNone: () => void }
   );
 }
 
-/** One tour: title, dates and time, city; the menu while the tour is open. A tap opens its destinations. */
-export function TourCard({ tour }: { tour: unknown }) {
+// Cards are plain elements with fixed styles: a long tour list has thousands.
+const CARD: CSSProperties = { listStyle: 'none', background: palette.white, margin: 0 };
+const OPENER: CSSProperties = { padding: '8px 10px', cursor: 'pointer' };
+const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' };
+const TITLE: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 600 };
+/** A card's grey line. */
+export const LINE: CSSProperties = { margin: 0, fontSize: 14, color: palette.textSecondary, textAlign: 'left', whiteSpace: 'pre-wrap' };
+export const END: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+
+/**
+ * One tour: title, dates and time, city; the menu while the tour is open. A tap opens its
+ * destinations. An article in a windowed list, which makes it a list item; else an item itself.
+ */
+export const TourCard = memo(function TourCard({ tour, as = 'li' }: { tour: unknown; as?: 'li' | 'article' }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const route = usePageRoute();
   const t = recordOf(tour);
   const open = getOptionShowOrNot(tour, clock.now());
   const dates = `${GetDDMMYYformatDate(t.start_date)} to ${GetDDMMYYformatDate(t.end_date)}  Time : ${shownTime(t.start_time)}`;
+  const Card = as;
   return (
-    <Box component="li" sx={{ listStyle: 'none', bgcolor: palette.white }}>
-      <Box
+    <Card style={CARD}>
+      <div
         role="button"
         tabIndex={0}
         aria-label={`Tour ${field(t, 'title')}`}
@@ -100,21 +125,21 @@ export function TourCard({ tour }: { tour: unknown }) {
         onKeyDown={(e) => {
           if (e.key === 'Enter') GlobalFile.CreteDestinationLink(textOf(t.id), route);
         }}
-        sx={{ p: '8px 10px', cursor: 'pointer' }}
+        style={OPENER}
       >
-        <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' }}>
-          <Box>
-            <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{`Title : ${field(t, 'title')}`}</Typography>
-            <Typography sx={lineSx}>{dates}</Typography>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{open ? <TourMenu tour={tour} onNone={redraw} /> : <Box />}</Box>
-        </Box>
-        <Typography sx={lineSx}>{`City: ${field(t, 'city_name')}`}</Typography>
-      </Box>
-      <Divider />
-    </Box>
+        <div style={TOP}>
+          <div>
+            <p style={TITLE}>{`Title : ${field(t, 'title')}`}</p>
+            <p style={LINE}>{dates}</p>
+          </div>
+          <div style={END}>{open && <TourMenu tour={tour} onNone={redraw} />}</div>
+        </div>
+        <p style={LINE}>{`City: ${field(t, 'city_name')}`}</p>
+      </div>
+      <hr style={DIVIDER} />
+    </Card>
   );
-}
+});
 
 /** A label (one share, bold) and its value (two shares, right-aligned). */
 export function ShowText({ label, value, divider }: { label: string; value: unknown; divider: boolean }) {

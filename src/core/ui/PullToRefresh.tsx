@@ -38,7 +38,9 @@ export function PullToRefresh({
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
-    startY.current = !busy && t && atTop(box.current) ? t.clientY : undefined;
+    // from the touched element up: a list scrolling inside the area counts too
+    const from = e.target instanceof HTMLElement && box.current?.contains(e.target) ? e.target : box.current;
+    startY.current = !busy && t && atTop(from) ? t.clientY : undefined;
   };
   const onTouchMove = (e: TouchEvent) => {
     const t = e.touches[0];
