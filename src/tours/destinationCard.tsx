@@ -1,11 +1,10 @@
 import { memo, useEffect, useReducer, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Edit from '@mui/icons-material/Edit';
 import { GlobalFile } from '../core/GlobalFile';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { field, textOf } from '../core/reply';
 import { palette, GRADIENT } from '../core/palette';
+import { theme } from '../core/theme';
 import { GlobalTaskData } from '../tasks';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
@@ -80,6 +79,38 @@ function statusStyle(name: unknown): CSSProperties {
   if (!style) STATUS_COLOURS.set(color, (style = { color }));
   return style;
 }
+// "Done " and the edit icon as MUI's small contained button and small icon button draw them;
+// the MUI button only while the position is awaited, for its spinner
+const DONE: CSSProperties = {
+  ...(theme.typography.button as CSSProperties),
+  fontSize: theme.typography.pxToRem(13),
+  padding: '4px 10px',
+  margin: 0,
+  border: 0,
+  borderRadius: 20,
+  background: GRADIENT,
+  color: palette.white,
+  boxShadow: theme.shadows[2],
+  minWidth: 0,
+  whiteSpace: 'pre',
+  cursor: 'pointer',
+};
+const ICON_BUTTON: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 5,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  background: 'transparent',
+  color: theme.palette.action.active,
+  cursor: 'pointer',
+};
+const EDIT_ICON: CSSProperties = { width: 20, height: 20, fill: 'currentColor' };
+// the edit icon's own path
+const EDIT_PATH =
+  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
 const DONE_SX = {
   borderRadius: '20px',
   background: GRADIENT,
@@ -120,9 +151,11 @@ export const DestinationCard = memo(function DestinationCard({
         <p style={LINE}>{`City: ${field(d, 'city_name')}`}</p>
         <div style={END}>
           {editable && (
-            <IconButton aria-label="Edit destination" size="small" onClick={() => editTapped(destination, redraw)}>
-              <Edit fontSize="small" />
-            </IconButton>
+            <button type="button" aria-label="Edit destination" onClick={() => editTapped(destination, redraw)} style={ICON_BUTTON}>
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={EDIT_ICON}>
+                <path d={EDIT_PATH} />
+              </svg>
+            </button>
           )}
         </div>
       </div>
@@ -133,17 +166,16 @@ export const DestinationCard = memo(function DestinationCard({
           <span style={statusStyle(d.status_name)}>{field(d, 'status_name')}</span>
         </p>
         <div style={END}>
-          {due && (
-            <Button
-              size="small"
-              variant="contained"
-              loading={locating}
-              onClick={() => void checkInDone(host, destination, redraw)}
-              sx={DONE_SX}
-            >
-              {'Done '}
-            </Button>
-          )}
+          {due &&
+            (locating ? (
+              <Button size="small" variant="contained" loading onClick={() => void checkInDone(host, destination, redraw)} sx={DONE_SX}>
+                {'Done '}
+              </Button>
+            ) : (
+              <button type="button" onClick={() => void checkInDone(host, destination, redraw)} style={DONE}>
+                {'Done '}
+              </button>
+            ))}
         </div>
       </div>
       {due && locating && (
