@@ -11,9 +11,8 @@ import { getStringValue, isMap } from '../core/reply';
 import { palette } from '../core/palette';
 import { theme } from '../core/theme';
 import { PageBar } from '../core/ui/views';
-import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { PullList } from '../core/ui/PullList';
 import { KEEP_CLEAR } from '../core/ui/clearance';
-import { WindowedList } from '../core/ui/WindowedList';
 import { CommentView, photoAddress, type TaskCommentSectionProps } from './TaskCommentSectionState';
 
 // Cards are plain elements with fixed styles: a busy task's thread runs long.
@@ -84,7 +83,8 @@ const CommentCard = memo(function CommentCard({ comment }: { comment: unknown })
   );
 });
 
-const AREA = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const NONE: unknown[] = [];
+const AREA = { flex: 1 };
 const LIST: CSSProperties = { flex: 1 };
 
 export function TaskCommentSection(props: TaskCommentSectionProps) {
@@ -93,22 +93,19 @@ export function TaskCommentSection(props: TaskCommentSectionProps) {
   // newest first, turned once a reply
   const shown = useMemo(() => (comments ? s.shownComments() : undefined), [s, comments]);
   const row = useCallback((i: number) => <CommentCard comment={shown?.[i]} />, [shown]);
-  const rowKey = useCallback((i: number) => shown?.[i], [shown]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <PageBar title="Comments" bell />
-      <PullToRefresh onRefresh={() => s.getSubProducts()} label="Comments" sx={AREA}>
-        {shown && shown.length > 0 && (
-          <WindowedList
-            aria-label="Comment list"
-            count={shown.length}
-            renderRow={row}
-            rowKey={rowKey}
-            estimatedRowHeight={84}
-            style={LIST}
-          />
-        )}
-      </PullToRefresh>
+      <PullList
+        list={shown ?? NONE}
+        row={row}
+        label="Comment list"
+        onRefresh={() => s.getSubProducts()}
+        refreshLabel="Comments"
+        area={AREA}
+        estimatedRowHeight={84}
+        style={LIST}
+      />
       <Paper
         component="form"
         // the toast of a sent comment sits above the field, not over it

@@ -6,9 +6,8 @@ import { asMap, listOrNone } from '../core/reply';
 import { TaskApi } from './api';
 import { taskListRow } from './taskRow';
 import { statusChangeSpec, type TaskRowList } from './taskStatus';
-import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { PullList } from '../core/ui/PullList';
 import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
-import { WindowedList } from '../core/ui/WindowedList';
 import { palette } from '../core/palette';
 
 export class TaskListScreenState extends ScreenState implements TaskRowList {
@@ -51,27 +50,26 @@ export function TaskListScreen() {
   const { statusList } = s;
   // a new status list redraws the rows with their status labels
   const row = useCallback((i: number) => taskListRow(list?.[i], s, statusList), [list, s, statusList]);
-  const rowKey = useCallback((i: number) => list?.[i], [list]);
   if (!list) return GlobalFile.DataLoading();
   if (list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   return (
-    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tasks" sx={AREA}>
-      <WindowedList
-        aria-label="Task list"
-        count={list.length}
-        renderRow={row}
-        rowKey={rowKey}
-        estimatedRowHeight={88}
-        padding={4}
-        style={LIST}
-      />
-    </PullToRefresh>
+    <PullList
+      list={list}
+      row={row}
+      label="Task list"
+      onRefresh={() => s.getSubProducts()}
+      refreshLabel="Tasks"
+      area={AREA}
+      estimatedRowHeight={88}
+      padding={4}
+      style={LIST}
+    />
   );
 }
 
 // the list takes the tab down to the bottom bar and scrolls in itself; sized to its rows, so a
 // short list shows the page under it as before
-const AREA = { height: TAB_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' };
+const AREA = { height: TAB_PAGE_HEIGHT };
 const LIST: CSSProperties = { flex: '0 1 auto', backgroundColor: palette.greyLighter };
 
 export default TaskListScreen;

@@ -6,8 +6,7 @@ import Typography from '@mui/material/Typography';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { useScreenState } from '../core/screen';
 import { PageBar } from '../core/ui/views';
-import { PullToRefresh } from '../core/ui/PullToRefresh';
-import { WindowedList } from '../core/ui/WindowedList';
+import { PullList } from '../core/ui/PullList';
 import { palette, GRADIENT } from '../core/palette';
 import { GlobalTour } from './GlobalTour';
 import { DestinationListState, type DestinationListProps } from './DestinationListState';
@@ -15,7 +14,7 @@ import { DestinationListState, type DestinationListProps } from './DestinationLi
 // The tour and the title row stay above the windowed list. The list keeps at least half the
 // page: a tour with a long text makes the whole page scroll instead.
 const NONE: unknown[] = [];
-const AREA = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const AREA = { flex: 1 };
 const HEADER = { flexShrink: 0 };
 const LIST: CSSProperties = { flex: 1, minHeight: '50%' };
 const TITLE_ROW = { display: 'grid', gridTemplateColumns: '7fr 3fr', alignItems: 'center', px: '12px', py: '6px' };
@@ -31,7 +30,6 @@ export function DestinationList(props: DestinationListProps) {
     (i: number) => new GlobalTour().singleItemListDestination(i, list, s, tourId, statusList, position, checkIns),
     [s, list, tourId, statusList, position, checkIns],
   );
-  const rowKey = useCallback((i: number) => list[i], [list]);
   return (
     // the page ends above the bottom bar, so the list has a height to window in
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 50px)' }}>
@@ -43,7 +41,16 @@ export function DestinationList(props: DestinationListProps) {
           </IconButton>
         }
       />
-      <PullToRefresh onRefresh={() => s.refresh()} label="Tour destinations (pull down to refresh)" sx={AREA}>
+      <PullList
+        list={list}
+        row={row}
+        label="Destinations"
+        onRefresh={() => s.refresh()}
+        refreshLabel="Tour destinations (pull down to refresh)"
+        area={AREA}
+        estimatedRowHeight={150}
+        style={LIST}
+      >
         <Box sx={HEADER}>
           {/* an open accordion that comes first of its kind drops its top margin */}
           <div />
@@ -59,17 +66,7 @@ export function DestinationList(props: DestinationListProps) {
             </Box>
           </Box>
         </Box>
-        {list.length > 0 && (
-          <WindowedList
-            aria-label="Destinations"
-            count={list.length}
-            renderRow={row}
-            rowKey={rowKey}
-            estimatedRowHeight={150}
-            style={LIST}
-          />
-        )}
-      </PullToRefresh>
+      </PullList>
     </Box>
   );
 }

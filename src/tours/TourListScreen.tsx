@@ -3,9 +3,8 @@ import { GlobalFile } from '../core/GlobalFile';
 import { Consts_str } from '../core/Consts_str';
 import { asMap, requireList } from '../core/reply';
 import { LatestRequest, ScreenState, useScreenState } from '../core/screen';
-import { PullToRefresh } from '../core/ui/PullToRefresh';
+import { PullList } from '../core/ui/PullList';
 import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
-import { WindowedList } from '../core/ui/WindowedList';
 import { palette } from '../core/palette';
 import { TourApi } from './api';
 import { GlobalTour } from './GlobalTour';
@@ -34,7 +33,7 @@ export class TourListScreenState extends ScreenState {
 }
 
 // the list fills the tab down to the bottom bar and scrolls in itself
-const AREA = { height: TAB_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' };
+const AREA = { height: TAB_PAGE_HEIGHT };
 // sized to its rows, so a short list shows the page under it as before
 const LIST: CSSProperties = { flex: '0 1 auto', margin: 4, backgroundColor: palette.greyLightest };
 
@@ -42,20 +41,19 @@ export function TourListScreen() {
   const s = useScreenState(() => new TourListScreenState(), {});
   const list = s.tourList;
   const row = useCallback((i: number) => GlobalTour.windowedTourCard(list?.[i]), [list]);
-  const rowKey = useCallback((i: number) => list?.[i], [list]);
   if (!list) return GlobalFile.DataLoading();
   if (list.length === 0) return GlobalFile.NoDataFound(Consts_str.NoTaskdashbord);
   return (
-    <PullToRefresh onRefresh={() => s.getSubProducts()} label="Tours (pull down to refresh)" sx={AREA}>
-      <WindowedList
-        aria-label="Tours"
-        count={list.length}
-        renderRow={row}
-        rowKey={rowKey}
-        estimatedRowHeight={90}
-        padding={4}
-        style={LIST}
-      />
-    </PullToRefresh>
+    <PullList
+      list={list}
+      row={row}
+      label="Tours"
+      onRefresh={() => s.getSubProducts()}
+      refreshLabel="Tours (pull down to refresh)"
+      area={AREA}
+      estimatedRowHeight={90}
+      padding={4}
+      style={LIST}
+    />
   );
 }
