@@ -173,7 +173,7 @@ function seedTasks(): StoredTask[] {
       created_by: DEMO_ID,
     }),
   ];
-  written[0]?.comments.push(...bulkComments());
+  written[0]?.comments.unshift(...bulkComments());
   return [...written, ...bulkTasks(written.length)];
 }
 
@@ -212,15 +212,17 @@ function bulkTasks(written: number): StoredTask[] {
   });
 }
 
-/** The bench's long comment thread, on the first task of the list. */
-function bulkComments(): TaskComment[] {
+/** The bench's long comment thread, on the first task of the list: older than the written ones. */
+function bulkComments(now = new Date()): TaskComment[] {
   const n = bulkRows('COMMENTS');
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 93).getTime();
+  const step = (90 * 24 * 3_600_000) / Math.max(1, n);
   // oldest first, as the thread is stored
   return Array.from({ length: n }, (_, i) => ({
     id: 100_000 + i,
     body: bulkNote(i),
     userId: i % 3 === 0 ? RAHUL_ID : DEMO_ID,
-    created_at: stamp(bulkDay(n - 1 - i, n, 90)),
+    created_at: stamp(new Date(from + i * step)),
   }));
 }
 
