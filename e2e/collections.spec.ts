@@ -56,7 +56,7 @@ test.describe('payment collection', () => {
   test("from a destination's menu, record a cheque payment and find it in the ledger", async ({ page }) => {
     await bottomBar(page).getByRole('button', { name: 'Tour' }).click();
     await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
-    const card = page.getByRole('listitem', { name: 'Visit Panchavati Hardware' });
+    const card = page.getByRole('article', { name: 'Visit Panchavati Hardware' });
     await card.getByRole('button', { name: 'Visit menu' }).click();
     await page.getByRole('menuitem', { name: 'Collect payment' }).click();
 
@@ -82,7 +82,7 @@ test.describe('payment collection', () => {
 
     // back on the destination list, with the server's message
     await expect(page.getByText('Payment collected successfully')).toBeVisible();
-    await page.getByRole('listitem', { name: 'Visit Panchavati Hardware' }).getByRole('button', { name: 'Visit menu' }).click();
+    await page.getByRole('article', { name: 'Visit Panchavati Hardware' }).getByRole('button', { name: 'Visit menu' }).click();
     await page.getByRole('menuitem', { name: 'Show Ledger' }).click();
 
     await expect(page.getByRole('heading', { name: 'Ledger List' })).toBeVisible();

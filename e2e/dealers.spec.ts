@@ -90,7 +90,7 @@ test('QR visit check at a destination, then the client’s order history and one
   await home(page);
   await page.getByRole('navigation', { name: 'Main' }).last().getByRole('button', { name: 'Tour' }).click();
   await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
-  const card = page.getByRole('listitem', { name: 'Visit Godavari Distributors' });
+  const card = page.getByRole('article', { name: 'Visit Godavari Distributors' });
   await card.getByRole('button', { name: 'Visit menu' }).click();
   await page.getByRole('menuitem', { name: 'Scan Qr Code' }).click();
 
