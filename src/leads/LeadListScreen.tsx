@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
@@ -32,6 +32,15 @@ function AddLeadButton({ s }: { s: LeadListScreenState }) {
   );
 }
 
+// the list ends above the bottom bar so its last rows stay reachable
+const LIST_STYLE = {
+  marginTop: '7vh',
+  height: 'min(74vh, calc(69vh - 50px))',
+  backgroundColor: palette.greyLighter,
+  paddingBottom: 100,
+  boxSizing: 'border-box',
+} as const;
+
 export function LeadListScreen() {
   const s = useScreenState(() => new LeadListScreenState(), {});
   useExitOnBack();
@@ -41,35 +50,33 @@ export function LeadListScreen() {
   const typing = useDeferredValue(s.searchController) !== s.searchController;
   const shown = typing ? lastRows : s.shownItems;
   const row = useCallback((i: number) => s.singleItemLeadList(i, undefined, shown), [s, shown]);
+  const rowKey = useCallback((i: number) => shown[i]?.lead, [shown]);
+  // Each redraw draws only what changed: a keystroke the field, the filtered rows the list.
+  const query = s.searchController;
+  const search = useMemo(() => <SearchCard value={query} onChange={(t) => s.filterSearchResults(t)} hint="Search Lead" />, [s, query]);
+  const rows = useMemo(
+    () => (
+      <WindowedList aria-label="Leads" count={shown.length} renderRow={row} rowKey={rowKey} estimatedRowHeight={130} style={LIST_STYLE} />
+    ),
+    [shown, row, rowKey],
+  );
+  const header = useMemo(() => GlobalFile.GetHeader(undefined, 'Leads', false), []);
+  const addButton = useMemo(() => <AddLeadButton s={s} />, [s]);
   let body;
   if (s.leadList === undefined) body = GlobalFile.DataLoading();
   else if (s.leadList.length === 0) body = GlobalFile.NoDataFound(Consts_str.NoData);
   else
     body = (
       <Box sx={{ position: 'relative', height: 'calc(100vh - 50px)', overflow: 'hidden' }}>
-        {GlobalFile.GetHeader(undefined, 'Leads', false)}
-        <SearchCard value={s.searchController} onChange={(t) => s.filterSearchResults(t)} hint="Search Lead" />
-        <WindowedList
-          aria-label="Leads"
-          count={shown.length}
-          renderRow={row}
-          rowKey={(i) => shown[i]?.lead}
-          estimatedRowHeight={130}
-          // the list ends above the bottom bar so its last rows stay reachable
-          style={{
-            marginTop: '7vh',
-            height: 'min(74vh, calc(69vh - 50px))',
-            backgroundColor: palette.greyLighter,
-            paddingBottom: 100,
-            boxSizing: 'border-box',
-          }}
-        />
+        {header}
+        {search}
+        {rows}
       </Box>
     );
   return (
     <Box>
       {body}
-      <AddLeadButton s={s} />
+      {addButton}
     </Box>
   );
 }

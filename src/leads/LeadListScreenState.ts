@@ -9,13 +9,17 @@ import { LeadApi } from './api';
 
 /** One row of the lead list. */
 export class Item {
+  /** The name as the search compares it, lower-cased once rather than at every keystroke. */
+  readonly searchName: string;
   constructor(
     readonly id: string,
     readonly name: string,
     readonly company: string | undefined,
     readonly address: string,
     readonly lead: Json,
-  ) {}
+  ) {
+    this.searchName = name.toLowerCase();
+  }
 }
 
 /**
@@ -55,7 +59,7 @@ export class LeadListScreenState extends ScreenState {
   private matches(query: string): Item[] {
     if (query.length === 0) return [...this.allItems];
     const q = query.toLowerCase();
-    return this.allItems.filter((i) => i.name.toLowerCase().includes(q));
+    return this.allItems.filter((i) => i.searchName.includes(q));
   }
 
   filterSearchResults(query: string): void {

@@ -37,6 +37,19 @@ describe('home calendar', () => {
     expect(p.onDayTap.mock.calls).toEqual([[new Date(2020, 2, 5)], [new Date(2020, 2, 20)]]);
   });
 
+  it('a redraw with other marks and another tap handler shows and uses the new ones', () => {
+    const props = show();
+    const marks = (name: string) => [...cell(name).querySelectorAll<HTMLElement>('[data-mark]')].map((m) => m.dataset.mark);
+    const onDayTap = vi.fn<(d: Date) => void>();
+    const later = { ...props, marksOf: (d: Date) => (d.getDate() === 12 ? ['#abcdef'] : []), onDayTap };
+    render(<HomeCalendar {...later} />, { container: document.body.firstElementChild as HTMLElement });
+    expect(marks('10')).toEqual([]);
+    expect(marks('12')).toEqual(['#abcdef']);
+    fireEvent.click(cell('20'));
+    expect(onDayTap.mock.calls).toEqual([[new Date(2020, 2, 20)]]);
+    expect(props.onDayTap).not.toHaveBeenCalled();
+  });
+
   it('the arrows and a sideways swipe turn the month', () => {
     const p = show();
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type TouchEvent } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -84,6 +84,8 @@ const CALENDAR_SX = {
 };
 const FRAME_SX = { minHeight: '50vh', mx: '1vh', pb: '16px' };
 
+// A tap redraws the calendar: each day hands MUI's memoised day the same props as before unless
+// its own state or marks changed, so only the days whose looks change are drawn again.
 function MarkedDay(props: PickerDayProps) {
   const { marksOf, onDayTap, fillToday } = useContext(DayHooksContext);
   const { day, outsideCurrentMonth, disabled, onDaySelect, selected, today } = props;
@@ -92,26 +94,34 @@ function MarkedDay(props: PickerDayProps) {
   // a filled day keeps its number dark whatever its weekday
   const weekend = !fill && (weekday === 0 || weekday === 6);
   const tone: Tone | undefined = disabled ? 'disabled' : outsideCurrentMonth ? 'outside' : weekend ? 'weekend' : undefined;
-  const marks = marksOf(day);
-  return (
-    <PickerDay
-      {...props}
-      data-tone={tone}
-      data-fill={fill}
-      // the day calendar only reports changes; a tap on the selected day must open it too
-      onDaySelect={(d) => {
-        onDaySelect(d);
-        onDayTap(d);
-      }}
-    >
+  const marks = marksOf(day).join('|');
+  const date = day.getDate();
+  const face = useMemo(
+    () => (
       <span className="day-face">
-        <span>{day.getDate()}</span>
+        <span>{date}</span>
         <span aria-hidden className="day-marks">
-          {marks.map((c, i) => (
-            <span key={i} data-mark={c} style={{ background: c }} />
-          ))}
+          {marks !== '' && marks.split('|').map((c, i) => <span key={i} data-mark={c} style={{ background: c }} />)}
         </span>
       </span>
+    ),
+    [date, marks],
+  );
+  const tap = useRef(onDayTap);
+  useLayoutEffect(() => {
+    tap.current = onDayTap;
+  });
+  // the day calendar only reports changes; a tap on the selected day must open it too
+  const select = useCallback(
+    (d: Date) => {
+      onDaySelect(d);
+      tap.current(d);
+    },
+    [onDaySelect],
+  );
+  return (
+    <PickerDay {...props} data-tone={tone} data-fill={fill} onDaySelect={select}>
+      {face}
     </PickerDay>
   );
 }

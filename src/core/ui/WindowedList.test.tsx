@@ -119,10 +119,54 @@ describe('windowed list', () => {
     expect(shown()).toEqual(['Row 7', 'Row 17', 'Row 27', 'Row 37', 'Row 47']);
   });
 
+  it('in a page that lays out, the rows wait for the first layout: then the rows in view, then the spare ones', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // each row drawn, with the number of rows on screen at that moment: rows drawn in one go see the same number
+    const drawn: [number, number][] = [];
+    const ui = (list: { name: string }[]) => (
+      <WindowedList
+        aria-label="Things"
+        count={list.length}
+        renderRow={(i) => {
+          drawn.push([i, document.querySelectorAll('[role=listitem]').length]);
+          return <span>{list[i]?.name}</span>;
+        }}
+        rowKey={(i) => list[i]}
+        estimatedRowHeight={100}
+        overscan={4}
+      />
+    );
+    const { rerender } = render(ui(rowsOf(3000)));
+    const list = screen.getByRole('list', { name: 'Things' });
+    expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
+    // a 350 px view: its 4 rows, then the 4 spare ones below them
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 350, configurable: true });
+    FakeResizeObserver.made[0]!.report([[box, 350]]);
+    const inView = [0, 1, 2, 3].map((i) => [i, 0]);
+    const spare = [4, 5, 6, 7].map((i) => [i, 4]);
+    expect(drawn).toEqual([...inView, ...spare]);
+    // a filtered list draws its rows in view first again
+    drawn.length = 0;
+    rerender(ui(rowsOf(40)));
+    expect(drawn).toEqual([...inView.map(([i]) => [i, 8]), ...spare]);
+    // hidden under another page, the list keeps its rows
+    Object.defineProperty(box, 'clientHeight', { value: 0, configurable: true });
+    FakeResizeObserver.made[0]!.report([[box, 0]]);
+    const kept = within(list)
+      .getAllByRole('listitem')
+      .slice(0, 8)
+      .map((li) => li.textContent);
+    expect(kept).toEqual(rowsOf(8).map((r) => r.name));
+  });
+
   it('one observer measures the rows; measured heights move the rows below', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { list, scrollTo, spacerAbove } = drawList(rowsOf(3000));
     const [ro] = FakeResizeObserver.made;
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    ro!.report([[box, 800]]);
     const items = within(list).getAllByRole('listitem');
     expect(items.every((li) => ro!.observed.has(li))).toBe(true);
     // the first ten rows are 50 px high, not the 100 guessed

@@ -175,9 +175,22 @@ export function WindowedList({
   const [rowPlaces] = useState(() => new RowPlaces());
   const [range, setRange] = useState<RowRange | null>(null);
   const [viewport, setViewport] = useState(0);
-  // The first drawing holds only the rows in view, so they show sooner; the spare rows
-  // either side follow in a low-priority redraw.
-  const [spare, setSpare] = useState(false);
+  // In a page that lays out, the first drawing holds no rows: the rows in view follow once the
+  // first layout has told the view's size, so the page around the list and the rows are drawn
+  // in tasks of their own, and no more rows than the view shows. The spare rows either side
+  // follow in a low-priority redraw, as they do whenever the number of rows changes (a
+  // filtered list, a day's visits after another's).
+  // (once sized, a list hidden under another page keeps its rows)
+  const [seenSize, setSeenSize] = useState(false);
+  if (viewport > 0 && !seenSize) setSeenSize(true);
+  const sized = seenSize || viewport > 0 || typeof ResizeObserver === 'undefined';
+  const [spareFor, setSpareFor] = useState<number | undefined>(undefined);
+  const spare = spareFor === count;
+  const [placedFor, setPlacedFor] = useState(count);
+  if (placedFor !== count) {
+    setPlacedFor(count);
+    setRange(null);
+  }
   const spareRows = spare ? overscan : 0;
 
   const list = { count, rowKey, estimate: estimatedRowHeight };
@@ -189,7 +202,7 @@ export function WindowedList({
   // The drawn rows as last placed, unless they no longer meet the view (the list was
   // filtered, or the page drawn again after a jump): then the view's rows and their spare.
   const viewTop = scroller.current?.scrollTop ?? 0;
-  const [visibleFirst, visibleEnd] = visibleRows(offsets, count, viewTop, padding, view);
+  const [visibleFirst, visibleEnd] = sized ? visibleRows(offsets, count, viewTop, padding, view) : [0, 0];
   const placed =
     range && range.end <= count && range.end > visibleFirst && range.first < visibleEnd
       ? range
@@ -240,14 +253,13 @@ export function WindowedList({
     },
     [],
   );
-  useEffect(
-    () =>
+  useEffect(() => {
+    if (sized && count > 0 && !spare)
       startTransition(() => {
-        setSpare(true);
+        setSpareFor(count);
         setRange(null);
-      }),
-    [],
-  );
+      });
+  }, [sized, count, spare]);
   const onScroll = adjust;
 
   // One observer for the scrolling area and every drawn row.
