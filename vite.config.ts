@@ -25,6 +25,16 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   ].join('; ');
 }
 
+/**
+ * The start-up code stays one file, and sign-in's code beyond it is one more: left to itself
+ * the splitter cuts sign-in into some twenty small files shared with other screens, and a
+ * first start on a slow network waits for them in turns (a browser opens six connections).
+ */
+const chunkGroups = [
+  { name: 'index', tags: ['$initial' as const], priority: 2 },
+  { name: 'signin', test: /[\\/]src[\\/]start[\\/]LoginScreen\.tsx$/, priority: 1 },
+];
+
 // Only built pages carry it: the dev server runs inline scripts of its own for hot reload.
 function csp(env: Record<string, string | undefined>): Plugin {
   return {
@@ -40,8 +50,13 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     plugins: [react(), csp(env)],
-    // the web views we run in all preload modules themselves
-    build: { target: 'es2022', chunkSizeWarningLimit: 700, modulePreload: { polyfill: false } },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 700,
+      // the web views we run in all preload modules themselves
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
+    },
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test-setup.ts'],

@@ -64,6 +64,25 @@ describe('what loads with a chunk', () => {
     expect(modules.filter((m) => /^npm:dompurify|^src\/pickers\/(SearchPicker|address|task|tour)\.tsx$/.test(m))).toEqual([]);
   });
 
+  it('loads sign-in in one file beyond the entry', { timeout: 60_000 }, async () => {
+    const all = await chunks();
+    const closure = (start: string) => {
+      const seen = new Set<string>();
+      const queue = [start];
+      while (queue.length) {
+        const name = queue.pop()!;
+        if (seen.has(name)) continue;
+        seen.add(name);
+        queue.push(...all.get(name)!.imports);
+      }
+      return seen;
+    };
+    const entry = closure([...all.values()].find((c) => c.isEntry)!.fileName);
+    const signIn = [...all.values()].find((c) => c.moduleIds.some((id) => id.endsWith('src/start/LoginScreen.tsx')))!;
+    // a first start on a slow network fetches these before sign-in can draw
+    expect([...closure(signIn.fileName)].filter((f) => !entry.has(f))).toEqual([signIn.fileName]);
+  });
+
   it("gives every area's screen a chunk of its own", { timeout: 60_000 }, async () => {
     const screens = readdirSync(`${ROOT}src`)
       .filter((area) => existsSync(`${ROOT}src/${area}/pages.tsx`))

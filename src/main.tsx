@@ -7,7 +7,7 @@ import { AppPages } from './core/ui/AppPages';
 import { theme } from './core/theme';
 import { ToastHost } from './core/ToastHost';
 import { installHosts } from './dashboard/hosts';
-import { installLogin } from './start';
+import { installLogin, prefetchFirstPage } from './start';
 import { MyApp } from './start/MyApp';
 
 /** The entry point: app frame, then the root screen. */
@@ -17,6 +17,7 @@ export function main(): void {
   document.documentElement.lang = 'en-US';
   installHosts();
   installLogin();
+  prefetchFirstPage();
   wireBackKey(appNavigator);
   appNavigator.clearAndPush(() => <MyApp />);
   createRoot(document.getElementById('root') ?? document.body).render(

@@ -1,10 +1,29 @@
-import { appNavigator, type Navigator, type PageRoute } from '../navigation/navigator';
+import { appNavigator, type Navigator, type PageBuilder, type PageRoute, type PreparedPage } from '../navigation/navigator';
 import { hosts } from './links';
 import { debugLog } from './log';
 import { getSharedData, setSharedData } from './settings';
 
 // The token whose session is being ended, and the sign-in page that ending opened.
 let ending: { token: string; signIn?: PageRoute } | undefined;
+// Sign-in drawn out of sight while a signed-out start waits for the server's verdict.
+let ahead: { nav: Navigator; page: PreparedPage } | undefined;
+
+/**
+ * Draws the sign-in page out of sight on `nav`, so that it shows at once: when a session ends
+ * meanwhile, or when the caller shows it itself. The caller discards it if it is not shown.
+ */
+export function drawSignInAhead(nav: Navigator): PreparedPage {
+  const page = nav.prepare(() => hosts().login());
+  ahead = { nav, page };
+  return page;
+}
+
+/** The sign-in page to show on `nav`: the one drawn ahead, or a new one. */
+export function signInPage(nav: Navigator): PreparedPage | PageBuilder {
+  const a = ahead;
+  ahead = undefined;
+  return a?.nav === nav && nav.prepared().includes(a.page.entry) ? a.page : () => hosts().login();
+}
 
 /**
  * The server no longer accepts `token`: while it is still the stored one, the sign-in flag,
@@ -25,5 +44,5 @@ export async function endSession(token: string, nav: Navigator = appNavigator): 
   void setSharedData('profile_data', '');
   void setSharedData('login', '');
   void setSharedData('osk_user_id', '');
-  mine.signIn = nav.clearAndPush(() => hosts().login());
+  mine.signIn = nav.clearAndPush(signInPage(nav));
 }

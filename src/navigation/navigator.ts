@@ -154,23 +154,25 @@ export class Navigator {
   replaceRoute(route: PageRoute, build: PageBuilder | PreparedPage, opts?: PushOptions): PageRoute | undefined {
     const i = this.indexOf(route);
     if (i < 0) return undefined;
-    let entry: PageEntry;
-    if (build instanceof PreparedPage && this.waiting.includes(build.entry)) {
-      entry = build.entry;
-      this.waiting = this.waiting.filter((e) => e !== entry);
-    } else {
-      entry = this.make(build instanceof PreparedPage ? () => build.entry.node : build, opts).entry;
-    }
+    const entry = this.take(build, opts);
     this.entries[i] = entry;
     this.changed();
     route.settle(undefined);
     return entry.route;
   }
 
-  /** Empties the stack (prepared pages too) and shows one page. */
-  clearAndPush(build: PageBuilder): PageRoute {
+  /** A prepared page as it was drawn (built anew if it was discarded meanwhile), or a new page. */
+  private take(build: PageBuilder | PreparedPage, opts?: PushOptions): PageEntry {
+    if (!(build instanceof PreparedPage)) return this.make(build, opts).entry;
+    if (!this.waiting.includes(build.entry)) return this.make(() => build.entry.node, opts).entry;
+    this.waiting = this.waiting.filter((e) => e !== build.entry);
+    return build.entry;
+  }
+
+  /** Empties the stack (the other prepared pages too) and shows one page, new or prepared. */
+  clearAndPush(build: PageBuilder | PreparedPage): PageRoute {
     const old = this.entries;
-    const { entry } = this.make(build);
+    const entry = this.take(build);
     this.entries = [entry];
     this.waiting = [];
     this.changed();

@@ -46,4 +46,20 @@ describe('a prepared page', () => {
     nav.clearAndPush(() => 'leads');
     expect(nav.prepared()).toEqual([]);
   });
+
+  it('clearing the stack to a prepared page shows it as drawn and drops the other prepared pages', () => {
+    const nav = new Navigator();
+    nav.clearAndPush(() => 'splash');
+    void nav.push(() => 'dialog', { dialog: true });
+    const signIn = nav.prepare(() => 'sign-in');
+    nav.prepare(() => 'home');
+    const [drawn] = nav.prepared();
+    nav.clearAndPush(signIn);
+    expect(nav.pages()).toEqual([drawn]);
+    expect(nav.prepared()).toEqual([]);
+    // once shown it is no longer prepared: the next clearing builds it anew
+    nav.clearAndPush(signIn);
+    expect(nav.pages().map((p) => p.node)).toEqual(['sign-in']);
+    expect(nav.pages()[0]).not.toBe(drawn);
+  });
 });

@@ -5,7 +5,7 @@ import { asset } from '../core/assets';
 import { palette } from '../core/palette';
 import { SplashScreenState } from './SplashScreenState';
 
-export { SPLASH_MS, SplashScreenState } from './SplashScreenState';
+export { SPLASH_MS, SplashScreenState, prefetchFirstPage } from './SplashScreenState';
 
 export function SplashScreen() {
   useScreenState(() => new SplashScreenState(), {});

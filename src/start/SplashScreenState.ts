@@ -6,6 +6,7 @@ import { getSharedData, settingsReady } from '../core/settings';
 import { makeRequest1 } from '../core/profile';
 import { BASES } from '../core/http';
 import { debugLog } from '../core/log';
+import { drawSignInAhead, signInPage } from '../core/session';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
 import { showDialog } from '../core/ui/dialogs';
@@ -21,12 +22,31 @@ export const SPLASH_MS = 4000;
 // home, in its host, as the timer opens it
 const homeHost = () => hosts().menu('home', 'home', false);
 
+/** Reads the signed-in flag and fetches the code of the page it leads to; gives the flag. */
+async function fetchNextPageCode(): Promise<string> {
+  const login = await getSharedData('login');
+  const h = hosts();
+  await (login === '1' ? h.prefetchMenu?.('home') : h.prefetchLogin?.());
+  return login;
+}
+
+/**
+ * Starts fetching the code of the page this start will open before the first drawing, so the
+ * fetch runs while the app draws; the splash then finds it fetched (or under way).
+ */
+export function prefetchFirstPage(): void {
+  fetchNextPageCode().catch((e: unknown) => debugLog('prefetch failed', e));
+}
+
 export class SplashScreenState extends ScreenState {
   static appid = STORE_ID;
   readonly iosLink = iosStoreLink(SplashScreenState.appid);
   readonly androidLink = androidStoreLink(SplashScreenState.appid);
-  /** Home, drawn out of sight while the splash shows; its requests wait for its showing. */
-  private nextPage: { page: PreparedPage; level: string | undefined } | undefined;
+  /**
+   * The page the timer will open, drawn out of sight while the splash shows: home (drawn for a
+   * profile level) or sign-in. Its requests wait for its showing.
+   */
+  private nextPage: { page: PreparedPage; level: string | undefined } | { page: PreparedPage; signIn: true } | undefined;
   /** The device token this splash was given ("" until it arrives). */
   deviceToken = '';
   private tokenWaiters: ((t: string) => void)[] = [];
@@ -38,19 +58,18 @@ export class SplashScreenState extends ScreenState {
   }
 
   /**
-   * Fetches the code of the page the timer will open (home when signed in, otherwise
-   * sign-in), so it draws at once. Home's requests still wait for home itself.
+   * Draws out of sight the page the timer will open (home when signed in, otherwise sign-in,
+   * which a refused token may open sooner), once its code is in, so it shows at once. Its
+   * requests still wait for its showing.
    */
   async prefetchNextPage(): Promise<void> {
-    const login = await getSharedData('login');
-    if (!this.mounted) return;
-    const h = hosts();
-    if (login !== '1') {
-      await h.prefetchLogin?.()?.catch((e: unknown) => debugLog('prefetch failed', e));
-      return;
-    }
     try {
-      await h.prefetchMenu?.('home');
+      const login = await fetchNextPageCode();
+      if (!this.mounted) return;
+      if (login !== '1') {
+        this.nextPage = { page: drawSignInAhead(this.route.navigator), signIn: true };
+        return;
+      }
       await this.readLevel();
       if (!this.mounted) return;
       // the bottom bar shows by the level: home is drawn with the level it was drawn for
@@ -69,9 +88,17 @@ export class SplashScreenState extends ScreenState {
   private homePage(): PreparedPage | (() => ReactNode) {
     const next = this.nextPage;
     this.nextPage = undefined;
-    if (next && next.level === profileLevel.mycount) return next.page;
+    if (next && 'level' in next && next.level === profileLevel.mycount) return next.page;
     if (next) this.route.navigator.discard(next.page);
     return homeHost;
+  }
+
+  /** Sign-in as drawn ahead, or built now. */
+  private signInPage(): PreparedPage | (() => ReactNode) {
+    const next = this.nextPage;
+    this.nextPage = undefined;
+    if (next && !('signIn' in next)) this.route.navigator.discard(next.page);
+    return signInPage(this.route.navigator);
   }
 
   getFcmToken(): void {
@@ -165,7 +192,7 @@ export class SplashScreenState extends ScreenState {
       if (!this.route.isCurrent()) return;
       this.route.replaceWith(this.homePage());
     } else {
-      this.route.replaceWith(() => hosts().login());
+      this.route.replaceWith(this.signInPage());
     }
   }
 

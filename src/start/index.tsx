@@ -16,5 +16,5 @@ export function installLogin(): void {
   });
 }
 
-export { SplashScreen } from './SplashScreen';
+export { SplashScreen, prefetchFirstPage } from './SplashScreen';
 export { GlobalVersion, compareVersions } from '../core/version';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashScreenState, SPLASH_MS } from './SplashScreen';
+import { SplashScreenState, SPLASH_MS, prefetchFirstPage } from './SplashScreen';
 import { compareVersions } from '../core/version';
 import { registerHosts } from '../core/links';
 import { act } from '@testing-library/react';
@@ -84,9 +84,9 @@ describe('start-up', () => {
 
   it.each([
     ['1', ['menu:home'], ['menu:home:home:false']],
-    ['', ['login'], []],
+    ['', ['login'], ['login']],
   ])(
-    "login flag %j: the splash fetches the next page's code at once, draws home out of sight, and nothing of it is sent",
+    "login flag %j: the splash fetches the next page's code at once, draws that page out of sight, and nothing of it is sent",
     async (flag, expected, prepared) => {
       if (flag) await platform.settings.set('login', flag);
       const fetched: string[] = [];
@@ -119,6 +119,42 @@ describe('start-up', () => {
     expect(appNavigator.pages().at(-1) === drawn).toBe(reused);
     expect(top()).toBe('menu:home:home:false');
     expect(appNavigator.prepared()).toEqual([]);
+  });
+
+  it.each([
+    ['the timer', false],
+    ['a refused token', true],
+  ])('signed out: %s shows the sign-in page the splash drew out of sight', async (_, refused) => {
+    let answer!: (r: Response) => void;
+    api.respond = (req) => (req.url.includes('salesmanprofile') ? new Promise((r) => (answer = r)) : json({}));
+    registerHosts({ prefetchLogin: () => Promise.resolve() });
+    startSplash();
+    await api.idle();
+    const [drawn] = appNavigator.prepared();
+    expect(drawn?.node).toBe('login');
+    answer(json(refused ? { message: 'Unauthenticated.' } : { id: 42 }));
+    if (!refused) await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await settle();
+    expect(appNavigator.pages()).toEqual([drawn]);
+    expect(appNavigator.prepared()).toEqual([]);
+  });
+
+  it.each([
+    ['1', ['menu:home']],
+    ['', ['login']],
+  ])('before the first drawing, login flag %j: the code of the next page is fetched, nothing drawn or sent', async (flag, expected) => {
+    if (flag) await platform.settings.set('login', flag);
+    const fetched: string[] = [];
+    registerHosts({
+      prefetchMenu: (key) => (fetched.push(`menu:${key}`), Promise.resolve()),
+      prefetchLogin: () => (fetched.push('login'), Promise.resolve()),
+    });
+    appNavigator.clearAndPush(() => 'splash');
+    prefetchFirstPage();
+    await settle();
+    expect(fetched).toEqual(expected);
+    expect(appNavigator.prepared()).toEqual([]);
+    expect(api.sent).toEqual([]);
   });
 
   it('a splash that closes before its timer drops the home it drew', async () => {
