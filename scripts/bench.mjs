@@ -53,18 +53,25 @@ export const targets = {
     env: { VITE_API_ROOT: API_ROOT, VITE_FAKE_SERVICES: '1' },
   },
   floor: { outDir: join(ROOT, 'dist-floor'), config: { configFile: join(ROOT, 'scripts/floor/vite.config.mjs') } },
+  // a plain page of the sign-in form, drawn at once: what the app's sign-in screen is timed against
+  floorSignIn: plainPage('signin'),
   // a plain list of the same rows as an app list: every row drawn, no windowing
-  floorList: {
-    outDir: join(ROOT, 'dist-floor-list'),
+  floorList: plainPage('list'),
+};
+
+/** A plain React page of scripts/floor/<name>, built on its own into dist-floor-<name>. */
+function plainPage(name) {
+  return {
+    outDir: join(ROOT, `dist-floor-${name}`),
     config: {
       configFile: false,
-      root: join(ROOT, 'scripts/floor/list'),
+      root: join(ROOT, 'scripts/floor', name),
       publicDir: false,
       plugins: [react()],
       build: { target: 'es2022' },
     },
-  },
-};
+  };
+}
 
 // ---------- sizes ----------
 const gzipCache = new Map();
@@ -803,6 +810,7 @@ export const measures = [
     };
     const app = await runs(RUNS, () => load('app', 'Employee Sign In'));
     const floor = await runs(RUNS, () => load('floor', 'Hello'));
+    const plainSignIn = await runs(RUNS, () => load('floorSignIn', 'Employee Sign In'));
     return [
       {
         label: 'JS+CSS fetched from navigation to sign-in (gzip)',
@@ -820,13 +828,21 @@ export const measures = [
         target: ratioAtMost(1.15),
       },
       { label: 'largest paint (4× CPU, slow 4G)', unit: 'ms', app: pick(app, 'lcp'), floor: pick(floor, 'lcp') },
-      // a first start shows sign-in as soon as the server refuses the missing token
+      // A first start shows sign-in as soon as the server refuses the missing token. Timed
+      // against a plain page of the same form, as the lists are against the same rows: the bare
+      // page draws two parts where the form draws a dozen.
       {
-        label: 'sign-in screen from navigation (4× CPU, slow 4G)',
+        label: 'sign-in screen from navigation (4× CPU, slow 4G; floor: plain sign-in page)',
+        unit: 'ms',
+        app: pick(app, 'shown'),
+        floor: pick(plainSignIn, 'shown'),
+        target: ratioAtMost(1.3),
+      },
+      {
+        label: 'sign-in screen from navigation (4× CPU, slow 4G; floor: bare page)',
         unit: 'ms',
         app: pick(app, 'shown'),
         floor: pick(floor, 'shown'),
-        target: ratioAtMost(1.3),
       },
     ];
   },
