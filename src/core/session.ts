@@ -18,11 +18,21 @@ export function drawSignInAhead(nav: Navigator): PreparedPage {
   return page;
 }
 
+// Sign-in pages shown: one that is the only page when a session ends is kept, with what was typed.
+const signInRoutes = new WeakSet<PageRoute>();
+
 /** The sign-in page to show on `nav`: the one drawn ahead, or a new one. */
-export function signInPage(nav: Navigator): PreparedPage | PageBuilder {
+function signInPage(nav: Navigator): PreparedPage | PageBuilder {
   const a = ahead;
   ahead = undefined;
   return a?.nav === nav && nav.prepared().includes(a.page.entry) ? a.page : () => hosts().login();
+}
+
+/** Shows sign-in in place of `route`: the page drawn ahead, or a new one. */
+export function replaceWithSignIn(route: PageRoute): PageRoute | undefined {
+  const shown = route.replaceWith(signInPage(route.navigator));
+  if (shown) signInRoutes.add(shown);
+  return shown;
 }
 
 /**
@@ -44,5 +54,12 @@ export async function endSession(token: string, nav: Navigator = appNavigator): 
   void setSharedData('profile_data', '');
   void setSharedData('login', '');
   void setSharedData('osk_user_id', '');
+  const [only, ...others] = nav.pages();
+  if (only && others.length === 0 && signInRoutes.has(only.route)) {
+    // sign-in is already the only page (the splash's timer opened it): the salesman may be typing
+    mine.signIn = only.route;
+    return;
+  }
   mine.signIn = nav.clearAndPush(signInPage(nav));
+  signInRoutes.add(mine.signIn);
 }

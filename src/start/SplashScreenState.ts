@@ -6,7 +6,7 @@ import { getSharedData, settingsReady } from '../core/settings';
 import { makeRequest1 } from '../core/profile';
 import { BASES } from '../core/http';
 import { debugLog } from '../core/log';
-import { drawSignInAhead, signInPage } from '../core/session';
+import { drawSignInAhead, replaceWithSignIn } from '../core/session';
 import { getStringValue, isMap } from '../core/reply';
 import { profileLevel } from '../core/NotificationCount';
 import { showDialog } from '../core/ui/dialogs';
@@ -93,12 +93,12 @@ export class SplashScreenState extends ScreenState {
     return homeHost;
   }
 
-  /** Sign-in as drawn ahead, or built now. */
-  private signInPage(): PreparedPage | (() => ReactNode) {
+  /** Sign-in in the splash's place, as drawn ahead or built now. */
+  private showSignIn(): void {
     const next = this.nextPage;
     this.nextPage = undefined;
     if (next && !('signIn' in next)) this.route.navigator.discard(next.page);
-    return signInPage(this.route.navigator);
+    replaceWithSignIn(this.route);
   }
 
   getFcmToken(): void {
@@ -192,7 +192,7 @@ export class SplashScreenState extends ScreenState {
       if (!this.route.isCurrent()) return;
       this.route.replaceWith(this.homePage());
     } else {
-      this.route.replaceWith(this.signInPage());
+      this.showSignIn();
     }
   }
 

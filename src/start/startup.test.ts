@@ -232,6 +232,22 @@ describe('start-up', () => {
     expect(top()).toBe('dialog');
   });
 
+  it('a refusal that comes after the timer opened sign-in keeps that page and what was typed', async () => {
+    let answer!: (r: Response) => void;
+    api.respond = (req) => (req.url.includes('salesmanprofile') ? new Promise((r) => (answer = r)) : json({}));
+    await platform.settings.set('osk_user_id', '42');
+    startSplash();
+    await api.idle();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await api.idle();
+    const [signIn] = appNavigator.pages();
+    expect(signIn?.node).toBe('login');
+    answer(json({ message: 'Unauthenticated.' }, { status: 401 }));
+    await settle();
+    expect(appNavigator.pages()).toEqual([signIn]);
+    expect(await platform.settings.get('osk_user_id')).toBe('');
+  });
+
   it('"unauthenticated" before the timer opens sign-in early; the later timer does nothing', async () => {
     api.respond = (req) => (req.url.includes('salesmanprofile') ? json({ message: 'Unauthenticated.' }) : json({}));
     startSplash();
