@@ -1,9 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scriptServices, shot, signIn } from './helpers';
 
 async function tile(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
 }
+
+/** The bars a chart has drawn: they are batched into paths of a closed shape ("M…Z") each. */
+const drawnBars = (chart: Locator) =>
+  chart
+    .locator('.MuiBarChart-series path')
+    .evaluateAll((paths) => paths.reduce((n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
 
 /** Picks a day of the current month in the calendar dialog. */
 async function pickDay(page: Page, day: number) {
@@ -104,8 +110,9 @@ test.describe('expenses and sales score', () => {
     await tile(page, 'Sales Score');
     await expect(page.getByRole('heading', { name: 'My Sales Score' })).toBeVisible();
     const chart = page.getByRole('figure', { name: 'Sales chart' });
-    await expect(chart.locator('.MuiBarChart-element').first()).toBeVisible();
-    const bars = await chart.locator('.MuiBarChart-element').count();
+    await expect(chart.locator('.MuiBarChart-series path').first()).toBeVisible();
+    const bars = await drawnBars(chart);
+    expect(bars).toBeGreaterThan(0);
     await shot(page, 'sales-list');
 
     await page.getByRole('tab', { name: 'Add Sales' }).click();
@@ -125,7 +132,7 @@ test.describe('expenses and sales score', () => {
     const row = page.getByRole('list', { name: 'Sales' }).getByRole('button', { name: 'Order 240611' });
     await expect(row).toContainText('₹6640.00');
     await expect(row).toContainText('Kalyan order closed today');
-    await expect(chart.locator('.MuiBarChart-element')).toHaveCount(bars + 1);
+    await expect.poll(() => drawnBars(chart)).toBe(bars + 1);
 
     await page.getByRole('button', { name: 'Sort by amount' }).click();
     await shot(page, 'sales-sort-menu');

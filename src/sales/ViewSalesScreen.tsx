@@ -18,6 +18,7 @@ import { ViewSalesScreenState } from './ViewSalesScreenState';
 import { loadSalesChart } from './chartChunk';
 import type { SortOrder } from './api';
 import type { SalesListModel } from './SalesListModel';
+import type { ChartSize } from './SalesChart';
 
 // the chart library is large: it loads only once there is something to draw (home fetches it ahead)
 const SalesChart = lazy(loadSalesChart);
@@ -94,24 +95,42 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Json; onTap: 
   );
 });
 
-const CHART_HEIGHT = '25vh';
+const CHART_SPACE = { height: '25vh', flexShrink: 0 };
 
 /** The chart, once the list it sits above has been drawn: the rows come first. */
 function ChartAfterList({ bars, listShown }: { bars: readonly SalesListModel[]; listShown: boolean }) {
-  const [drawn, setDrawn] = useState(false);
+  const space = useRef<HTMLDivElement>(null);
+  // the chart's size, read from the space it fills: given to the chart, it draws once
+  // rather than once empty and again, in one long task, when it has measured itself
+  const [size, setSize] = useState<ChartSize>();
+  const hasBars = bars.length > 0;
   useEffect(() => {
-    if (!listShown || drawn) return;
-    // after the list's first frame, as a low-priority drawing that gives way to taps
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [listShown, drawn]);
-  if (bars.length === 0) return null;
-  const space = <Box sx={{ height: CHART_HEIGHT, flexShrink: 0 }} />;
-  if (!drawn) return space;
+    const box = space.current;
+    if (!listShown || !box) return;
+    const measure = () => {
+      // a space not laid out (0 wide) leaves the chart to measure itself
+      const next = { width: box.clientWidth, height: box.clientHeight };
+      // a low-priority drawing that gives way to taps
+      startTransition(() => setSize((was) => (was?.width === next.width && was.height === next.height ? was : next)));
+    };
+    // after the list's first frame
+    const frame = requestAnimationFrame(measure);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resized?.observe(box);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized?.disconnect();
+    };
+  }, [listShown, hasBars]);
+  if (!hasBars) return null;
   return (
-    <Suspense fallback={space}>
-      <SalesChart bars={bars} />
-    </Suspense>
+    <Box ref={space} sx={CHART_SPACE}>
+      {size && (
+        <Suspense>
+          <SalesChart bars={bars} size={size} />
+        </Suspense>
+      )}
+    </Box>
   );
 }
 

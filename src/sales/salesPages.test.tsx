@@ -13,6 +13,10 @@ const ORDER = {
   staff_user_remarks: 'Nashik meet',
 };
 
+/** The bars the chart has drawn: its bars are batched into paths, a closed shape each. */
+const drawnBars = (chart: HTMLElement) =>
+  [...chart.querySelectorAll('.MuiBarChart-series path')].reduce((n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0), 0);
+
 async function show(page: () => React.ReactNode, respond: Parameters<typeof signedIn>[0]) {
   const f = signedIn(respond);
   void appNavigator.push(page);
@@ -42,7 +46,7 @@ describe('sales-score page', () => {
     expect(rows).toHaveTextContent('#240415#Date03-12-2026₹4875.25Nashik meet');
     // the chart is a chunk of its own, slow to load on a busy machine
     const chart = await screen.findByRole('figure', { name: 'Sales chart' }, { timeout: 8000 });
-    await waitFor(() => expect(chart.querySelectorAll('.MuiBarChart-element')).toHaveLength(2));
+    await waitFor(() => expect(drawnBars(chart)).toBe(2));
   });
 
   it('opens on "View Sales"; a tap on "Add Sales" shows the claim form', async () => {
