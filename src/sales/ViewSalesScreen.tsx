@@ -1,4 +1,4 @@
-import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -7,12 +7,13 @@ import Typography from '@mui/material/Typography';
 import SwapVert from '@mui/icons-material/SwapVert';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { DIVIDER_CLASS } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import { field, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
 import { ListArea } from '../core/ui/ListArea';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewSalesScreenState } from './ViewSalesScreenState';
 import { loadSalesChart } from './chartChunk';
@@ -59,9 +60,9 @@ function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) =>
   );
 }
 
-// Rows are plain elements with fixed styles: a year's claimed orders are hundreds of rows.
-const ROW: CSSProperties = { background: palette.white };
-const TAP: CSSProperties = {
+// Rows are plain elements with fixed classes: a year's claimed orders are hundreds of rows.
+const ROW = fixedClass('sales-row', { background: palette.white });
+const TAP = fixedClass('sales-tap', {
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
@@ -73,24 +74,24 @@ const TAP: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
-};
-const TOP: CSSProperties = { display: 'flex', fontSize: 14 };
-const NUMBER: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const AMOUNT: CSSProperties = { fontWeight: 600, textAlign: 'right' };
-const REMARKS: CSSProperties = { fontSize: 13, color: palette.textSecondary, overflowWrap: 'anywhere' };
+});
+const TOP = fixedClass('sales-top', { display: 'flex', fontSize: 14 });
+const NUMBER = fixedClass('sales-number', { flex: 1, minWidth: 0, overflowWrap: 'anywhere' });
+const AMOUNT = fixedClass('sales-amount', { fontWeight: 600, textAlign: 'right' });
+const REMARKS = fixedClass('sales-remarks', { fontSize: 13, color: palette.textSecondary, overflowWrap: 'anywhere' });
 
 const OrderRow = memo(function OrderRow({ order, onTap }: { order: Json; onTap: (order: Json) => void }) {
   const number = field(order, 'unique_id');
   return (
-    <div style={ROW}>
-      <button type="button" onClick={() => onTap(order)} aria-label={`Order ${number}`} style={TAP}>
-        <div style={TOP}>
-          <div style={NUMBER}>{`#${number}#Date${GlobalFile.GetDDMMYYformatDate(order.updated_at)}`}</div>
-          <div style={AMOUNT}>{`₹${field(order, 'total')}`}</div>
+    <div className={ROW}>
+      <button type="button" onClick={() => onTap(order)} aria-label={`Order ${number}`} className={TAP}>
+        <div className={TOP}>
+          <div className={NUMBER}>{`#${number}#Date${GlobalFile.GetDDMMYYformatDate(order.updated_at)}`}</div>
+          <div className={AMOUNT}>{`₹${field(order, 'total')}`}</div>
         </div>
-        <div style={REMARKS}>{field(order, 'staff_user_remarks')}</div>
+        <div className={REMARKS}>{field(order, 'staff_user_remarks')}</div>
       </button>
-      <hr style={DIVIDER} />
+      <hr className={DIVIDER_CLASS} />
     </div>
   );
 });
