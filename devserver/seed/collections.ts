@@ -1,7 +1,8 @@
 import { cycle } from './cycle';
-import { rupees } from '../money';
+import { rupees, toPaise } from '../money';
 import { DEMO_ID, RAHUL_ID } from './salesmen';
 import { isoDay, stamp } from '../dates';
+import { bulkAmount, bulkClient, bulkDay, bulkRows } from './bulk';
 
 // Today's collections, their feedback threads, the hand-over roster, payment modes and
 // client accounts with a ledger over the last months. Amounts are rupee texts with paise.
@@ -66,8 +67,37 @@ function daysAgo(n: number, hour = 11, minute = 0): Date {
   return d;
 }
 
+const BASE = { salesmanId: DEMO_ID, state: 'Maharashtra', city: 'Mumbai', counter: '1', assigned_to: String(DEMO_ID) };
+
 export function seedCollections(): Collection[] {
-  const base = { salesmanId: DEMO_ID, state: 'Maharashtra', city: 'Mumbai', counter: '1', assigned_to: String(DEMO_ID) };
+  return [...writtenCollections(), ...bulkCollections()];
+}
+
+const AREAS = ['Dadar (West)', 'Andheri (East)', 'Kurla (West)', 'Bandra (West)', 'Borivali (West)', 'Ghatkopar', 'Thane (West)', 'Vashi'];
+
+/** The bench's long list of today's collections: open ones, some part paid, a few closed. */
+function bulkCollections(): Collection[] {
+  return Array.from({ length: bulkRows('COLLECTIONS') }, (_, i): Collection => {
+    const due = bulkAmount(i);
+    const part = i % 4 === 1;
+    const paid = part ? rupees(toPaise(due) / 3n) : null;
+    return {
+      ...BASE,
+      id: 100_000 + i,
+      name: bulkClient(i),
+      status: i % 9 === 0 ? '2' : '0',
+      address: `Shop ${1 + (i % 60)}, ${cycle(AREAS, i)}`,
+      amount: due,
+      mobile_no: `+91 98${String(10_000_000 + ((i * 7919) % 89_000_000)).padStart(8, '0')}`,
+      alternate_no: i % 3 === 0 ? `022 24${String(100_000 + ((i * 31) % 900_000))}` : null,
+      collected_amount: paid,
+      balance_amount: paid === null ? null : rupees(toPaise(due) - toPaise(paid)),
+    };
+  });
+}
+
+function writtenCollections(): Collection[] {
+  const base = BASE;
   return [
     {
       ...base,
@@ -177,6 +207,40 @@ export function seedCollections(): Collection[] {
 }
 
 export function seedThreads(): ThreadEntry[] {
+  return [...writtenThreads(), ...bulkThread()];
+}
+
+const CALL_NOTES = [
+  'Owner not in the shop, spoke to the manager; call again tomorrow.',
+  'Promised the payment once the dealer scheme credit comes in.',
+  'Asked for a copy of the last invoice before paying.',
+  'Paid part in cash, balance by cheque next week.',
+  'Shop closed for a festival, visit again after the weekend.',
+  'Disputes the freight on the last invoice; sent to the regional manager.',
+];
+
+/** The bench's long thread: calls on the first of today's collections over the last months, oldest first. */
+function bulkThread(): ThreadEntry[] {
+  const n = bulkRows('THREAD');
+  return Array.from({ length: n }, (_, i): ThreadEntry => {
+    const at = bulkDay(n - 1 - i, n, 120);
+    const paid = i % 5 === 3;
+    return {
+      collectionId: 9101,
+      created_by_name: i % 7 === 0 ? 'Rahul Verma' : 'Arjun Mehta',
+      created_at: stamp(at),
+      salesman: i % 7 === 0 ? 'Arjun Mehta' : null,
+      collect_amount: paid ? '250.00' : '0.00',
+      balance_amount: '1500.00',
+      calling_date: isoDay(new Date(at.getFullYear(), at.getMonth(), at.getDate() + 2)),
+      status: '0',
+      payment_type: paid ? 'Partial' : null,
+      feedback: cycle(CALL_NOTES, i),
+    };
+  });
+}
+
+function writtenThreads(): ThreadEntry[] {
   return [
     {
       collectionId: 9102,
@@ -261,7 +325,9 @@ export function seedAccount(clientId: number): Account {
   let lastInvoice = 0n;
   let lastPayment = 0n;
   const today = new Date();
-  for (let back = 3; back >= 0; back--) {
+  // the bench's long ledger takes this month's place
+  const n = bulkRows('LEDGER');
+  for (let back = 3; back >= (n > 0 ? 1 : 0); back--) {
     const month = new Date(today.getFullYear(), today.getMonth() - back, 1);
     const lastDay = back === 0 ? today.getDate() : new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
     const days = [...new Set([1 + next(lastDay), 1 + next(lastDay), 1 + next(lastDay)])].sort((a, b) => a - b);
@@ -294,6 +360,37 @@ export function seedAccount(clientId: number): Account {
         });
       }
     });
+  }
+  // this month's invoices and payments for the bench, many a day
+  for (let i = 0; i < n; i++) {
+    // spread over the month's days so far, 9 am to 7 pm, in order
+    const day = 1 + Math.floor((i * today.getDate()) / n);
+    const minute = Math.floor((((i * today.getDate()) % n) * 600) / n);
+    const at = new Date(today.getFullYear(), today.getMonth(), day, 9, minute);
+    if (i % 2 === 0) {
+      lastInvoice = BigInt(500 + next(9000)) * 100n + BigInt(next(100));
+      balance += lastInvoice;
+      rows.push({
+        debit: rupees(lastInvoice),
+        credit: null,
+        amount: rupees(balance),
+        payment_name: null,
+        created_at: stamp(at),
+        staff_user_remark: `Invoice INV/${today.getFullYear()}/${clientId % 1000}-${i + 1}`,
+      });
+    } else {
+      lastPayment = (lastInvoice * BigInt(50 + next(50))) / 100n;
+      balance -= lastPayment;
+      const mode = cycle(PAYMENT_MODES, i >> 1);
+      rows.push({
+        debit: null,
+        credit: rupees(lastPayment),
+        amount: rupees(balance),
+        payment_name: mode.name,
+        created_at: stamp(at),
+        staff_user_remark: `Received by ${mode.name.toLowerCase()}`,
+      });
+    }
   }
   return { last_invoice_amount: rupees(lastInvoice), last_payment: rupees(lastPayment), balancePaise: balance, rows };
 }

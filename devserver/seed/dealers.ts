@@ -1,4 +1,6 @@
 import { DEMO_ID, RAHUL_ID } from './salesmen';
+import { bulkClient, bulkRows } from './bulk';
+import { cycle } from './cycle';
 
 /** A stored document picture: its type and its path under /osk/. */
 export interface DealerDocumentFile {
@@ -29,6 +31,10 @@ export interface Dealer {
 const doc = (id: number, type: string, file: string): DealerDocumentFile => ({ document_type: type, path: `uploads/dealer/${id}/${file}` });
 
 export function seedDealers(): Dealer[] {
+  return [...writtenDealers(), ...bulkDealers()];
+}
+
+function writtenDealers(): Dealer[] {
   return [
     {
       id: 301,
@@ -183,4 +189,33 @@ export function seedDealers(): Dealer[] {
       documents: [],
     },
   ];
+}
+
+const CITIES = ['Mumbai', 'Thane', 'Pune', 'Nashik', 'Surat', 'Vapi', 'Kalyan', 'Panvel', 'Navi Mumbai', 'Vasai'];
+const ROADS = ['Station Road', 'Market Yard', 'M.G. Road', 'Tilak Road', 'Nehru Chowk', 'S.V. Road', 'Gandhi Market'];
+
+/** The bench's long dealer list: more dealers of the demo salesman, some without a phone or an e-mail. */
+function bulkDealers(): Dealer[] {
+  return Array.from({ length: bulkRows('DEALERS') }, (_, i): Dealer => {
+    const id = 10_000 + i;
+    const name = bulkClient(i);
+    const city = cycle(CITIES, i);
+    return {
+      id,
+      salesmanId: DEMO_ID,
+      name,
+      shopname: i % 5 === 0 ? null : `${name.split(',')[0]} & Co.`,
+      city_name: city,
+      address: `Shop ${1 + (i % 40)}, ${cycle(ROADS, i)}, ${city}`,
+      mobile: `98${String(20_000_000 + ((i * 7919) % 80_000_000)).padStart(8, '0')}`,
+      phone: i % 3 === 0 ? null : `022-${String(24_000_000 + ((i * 104_729) % 9_000_000)).slice(0, 8)}`,
+      status: i % 11 === 0 ? 0 : 1,
+      is_verified: i % 4 === 0 ? 0 : 1,
+      email: i % 6 === 0 ? null : `orders${id}@dealer.example`,
+      employer_name: null,
+      employer_contactno: null,
+      component_number: `CUST-${id}`,
+      documents: [],
+    };
+  });
 }

@@ -1,4 +1,6 @@
 import { rupees, toPaise } from '../money';
+import { bulkAmount, bulkRows } from './bulk';
+import { cycle } from './cycle';
 
 export interface OrderLine {
   product_name: string;
@@ -266,6 +268,66 @@ function billed([id, unique_id, client, total, order_status, address, zip_code, 
 }
 
 export function seedOrders(): Order[] {
+  const orders = writtenOrders();
+  const first = orders.find((o) => o.client === BULK_CLIENT);
+  if (first) withBulkLines(first, bulkRows('ORDER_LINES'));
+  return [...orders, ...bulkOrders(bulkRows('ORDERS'))];
+}
+
+/** Panchavati Hardware, the shopkeeper of today's first destination: the bench's long order history. */
+const BULK_CLIENT = '4101';
+const PRODUCTS: Array<[string, string | null]> = [
+  ['Steel Hinges (box of 50)', 'uploads/products/hinges.png'],
+  ['Wood Screws (box of 200)', 'uploads/products/screws.png'],
+  ['Basmati Rice 5 kg', 'uploads/products/rice.png'],
+  ['Sunflower Oil 1 L', 'uploads/products/oil.png'],
+  ['Rock Salt 1 kg', null],
+  ['Tea Leaves 500 g', 'uploads/products/tea.png'],
+];
+const STATUSES = ['Delivered', 'Delivered', 'Dispatched', 'Pending', 'Processing', 'Rejected'];
+
+/** More lines on an order, its amounts grown to match (tax 18 % of the new lines). */
+function withBulkLines(order: Order, n: number): void {
+  let added = 0n;
+  for (let i = 0; i < n; i++) {
+    const [name, picture] = cycle(PRODUCTS, i);
+    const total = bulkAmount(i);
+    added += toPaise(total);
+    order.orderedproducts.push(line(name, total, 1 + (i % 24), picture, i % 3 === 0 ? [{ name: 'Batch', options: `B-${1000 + i}` }] : []));
+  }
+  if (n === 0) return;
+  const tax = (added * 18n) / 100n;
+  order.subtotal = rupees(toPaise(order.subtotal) + added);
+  order.tax_amount = rupees(toPaise(order.tax_amount ?? '0') + tax);
+  order.total = rupees(toPaise(order.total) + added + tax);
+}
+
+function bulkOrders(n: number): Order[] {
+  return Array.from({ length: n }, (_, i) => {
+    const [name, picture] = cycle(PRODUCTS, i);
+    const quantity = 1 + (i % 24);
+    const subtotal = toPaise(bulkAmount(i));
+    const tax = (subtotal * 18n) / 100n;
+    return {
+      id: 100_000 + i,
+      client: BULK_CLIENT,
+      unique_id: `ORD-2023-${String(5000 + i).padStart(5, '0')}`,
+      order_status: cycle(STATUSES, i),
+      subtotal: rupees(subtotal),
+      tax_amount: rupees(tax),
+      coupon_amount: '0.00',
+      total: rupees(subtotal + tax),
+      address: 'Shop 3, Panchavati Karanja',
+      zip_code: '422003',
+      city: 'Nashik',
+      state: 'Maharashtra',
+      country: 'India',
+      orderedproducts: [line(name, rupees(subtotal), quantity, picture)],
+    };
+  });
+}
+
+function writtenOrders(): Order[] {
   return [
     {
       id: 7,
