@@ -461,6 +461,143 @@ const tourRow = (t) => ({
   title: `Title : ${str(t.title)}`,
   lines: [`${ddmmyyyy(t.start_date)} to ${ddmmyyyy(t.end_date)}  Time : ${clock12(t.start_time)}`, `City: ${str(t.city_name)}`],
 });
+// ---- collections, ledger, orders, dealers, the client picker ----
+const statusName = (code) => ({ 0: 'Open', 1: 'Closed', 2: 'Closed by Salesman' })[str(code)] ?? '';
+// "yyyy-MM-dd HH:mm…" as "dd-MM-yyyy hh:mm a"
+const dayTime = (v) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(str(v));
+  if (!m) return str(v);
+  const h = Number(m[4]);
+  return `${m[3]}-${m[2]}-${m[1]} ${String(h % 12 || 12).padStart(2, '0')}:${m[5]} ${h < 12 ? 'AM' : 'PM'}`;
+};
+const wholeRupees = (v) => (v == null ? '-' : `₹ ${Math.round(Number(v))}`);
+/** Today's first destination, Panchavati Hardware (a shopkeeper), with its visit menu open. */
+const destinationMenu = async (page) => {
+  // the visit menu checks the salesman in with the phone's position
+  await page.context().grantPermissions(['geolocation'], { origin: WEB });
+  await page.context().setGeolocation({ latitude: 19.9975, longitude: 73.7898 });
+  await bar('Tour')(page);
+  await page.getByRole('button', { name: 'Tour Nashik dealer circuit' }).click();
+  await page.locator('[aria-label="Visit Panchavati Hardware"]').getByRole('button', { name: 'Visit menu' }).click();
+};
+const menuEntry = (name) => (page) => page.getByRole('menuitem', { name }).click();
+// Reached through the tour page, which stays drawn below: without the long visit list it
+// shows (that list has its own row), so these rows measure their own list.
+const THROUGH_TOURS = { VISITS: 0 };
+const collectionLists = [
+  {
+    label: "today's collections",
+    target: 'app',
+    list: 'Collections',
+    reply: /\/todaycollection$/,
+    rows: (reply) =>
+      (reply.collection_list ?? []).map((c) => ({
+        title: str(c.name),
+        lines: [`Due Amount : ₹${str(c.amount)}`, `Status :  ${statusName(c.status)}`, 'View more...'],
+      })),
+    open: bar('Collection'),
+    search: { field: 'Search By Name', key: 'v', matches: (row) => row.title.toLowerCase().includes('v') },
+  },
+  {
+    label: "a collection's thread",
+    target: 'app',
+    list: 'Feedbacks',
+    reply: /\/collectionthred/,
+    rows: (reply) =>
+      (reply.collection_thread_list ?? []).map((t) => ({
+        title: str(t.created_by_name),
+        lines: [`Visit Date : ${dayTime(t.created_at)}`, 'View more...'],
+      })),
+    reach: bar('Collection'),
+    open: (page) =>
+      firstRow(page, 'Collections')
+        .getByText(/^Due Amount/)
+        .click(),
+  },
+  {
+    label: 'dealer list',
+    target: 'app',
+    list: 'Dealers',
+    reply: /\/shopkeepers$/,
+    rows: (reply) =>
+      (reply.shopkeepers ?? []).map((d) => ({
+        title: str(d.name),
+        lines: [
+          `City${str(d.city_name)}`,
+          ...(str(d.mobile) ? [`Mobile Number ${str(d.mobile)}`] : []),
+          ...(str(d.phone) ? [`Phone Number  ${str(d.phone)}`] : []),
+          'View more...',
+        ],
+      })),
+    open: tap('Dealers'),
+  },
+  {
+    label: 'customer ledger',
+    target: 'app',
+    standIn: THROUGH_TOURS,
+    list: 'Ledger',
+    reply: /\/transactions\//,
+    rows: (reply) =>
+      (reply.transaction ?? []).map((e) => ({ title: wholeRupees(e.debit), lines: [wholeRupees(e.credit), wholeRupees(e.amount)] })),
+    reach: destinationMenu,
+    open: menuEntry('Show Ledger'),
+  },
+  {
+    label: 'order history',
+    target: 'app',
+    standIn: THROUGH_TOURS,
+    list: 'Orders',
+    reply: /\/orderhistory\/[^/]+$/,
+    rows: (reply) =>
+      (reply.order_history ?? []).map((o) => ({
+        title: `Order Id:  ${str(o.unique_id)} `,
+        lines: [`Status:${str(o.order_status)} `, `₹ ${str(o.total)}  `],
+      })),
+    reach: destinationMenu,
+    open: menuEntry('Order History'),
+  },
+  {
+    label: "an order's lines",
+    target: 'app',
+    standIn: THROUGH_TOURS,
+    list: 'Order lines',
+    reply: /\/orderhistory\/[^/]+\/[^/]+$/,
+    rows: (reply) =>
+      (reply.order_history?.[0]?.orderedproducts ?? []).map((l) => ({
+        title: str(l.product_name),
+        lines: [
+          `₹ ${str(l.product_total)}/-`,
+          `QTY : ${str(l.quantity)}`,
+          ...(l.attributes?.length ? ['Attributes', ...l.attributes.flatMap((a) => [str(a.name), str(a.options)])] : []),
+        ],
+      })),
+    reach: async (page) => {
+      await destinationMenu(page);
+      await menuEntry('Order History')(page);
+    },
+    open: (page) => firstRow(page, 'Orders').getByRole('button').first().click(),
+  },
+  {
+    label: 'client picker from the destination form',
+    target: 'app',
+    standIn: THROUGH_TOURS,
+    list: 'Results',
+    reply: /\/clientlist$/,
+    rows: (reply) => (reply.client_list ?? []).map((c) => ({ title: String(c.name ?? c.first_name ?? ''), lines: [] })),
+    // a new destination of today's tour, in Mumbai, for a shopkeeper
+    reach: async (page) => {
+      await bar('Tour')(page);
+      await page.getByRole('button', { name: 'Tour menu' }).first().click();
+      await menuEntry('Add Destination')(page);
+      await page.getByRole('button', { name: 'City', exact: true }).click();
+      await page.getByRole('list', { name: 'Results' }).getByRole('button', { name: 'Mumbai' }).click();
+      await page.getByRole('button', { name: 'Client Type', exact: true }).click();
+      await page.getByRole('option', { name: 'Shopkeeper' }).click();
+    },
+    open: (page) => page.getByRole('button', { name: 'Select Shopkeeper', exact: true }).click(),
+  },
+];
+
 const LIST_TARGETS = { openRatio: 1.0, openTask: 200, searchRatio: 1.5, scrollTasks: 0, fpsRatio: 0.8, heapRatio: 3 };
 
 export const longLists = [
@@ -476,24 +613,6 @@ export const longLists = [
       })),
     open: bar('Leads'),
     search: { field: 'Search Lead', key: 'v', matches: (row) => row.title.toLowerCase().includes('v') },
-  },
-  {
-    label: 'picker of 3,000 rows',
-    target: 'scripted',
-    list: 'Results',
-    reply: /\/clientlist$/,
-    rows: (reply) => (reply.client_list ?? []).map((c) => ({ title: String(c.name ?? c.first_name ?? ''), lines: [] })),
-    open: (page) => page.evaluate(() => void window.__openPicker('SearchClient', { _client_type_id: 3, Cityid: '1' })),
-    scripted: 'opened by a call, not a tap',
-  },
-  {
-    label: 'dealer list',
-    target: 'app',
-    list: 'Dealers',
-    reply: /\/shopkeepers$/,
-    rows: (reply) =>
-      (reply.shopkeepers ?? []).map((d) => ({ title: String(d.shopname ?? d.name ?? ''), lines: [String(d.address ?? '')] })),
-    open: tap('Dealers'),
   },
   {
     label: 'expense list',
@@ -662,6 +781,7 @@ export const longLists = [
     },
     open: (page) => page.getByRole('menuitem', { name: 'Followup Logs' }).click(),
   },
+  ...collectionLists,
 ];
 const MIN_ROWS = 500;
 
@@ -700,6 +820,8 @@ async function measureList(bench, spec) {
   let rows;
   const app = await runs(RUNS, async () => {
     const p = await signedInHome(bench, spec.target, 1);
+    // the taps on the way (at full speed): only the last one is timed
+    if (spec.reach) await spec.reach(p.page);
     const replies = [];
     p.page.on('response', (res) => spec.reply.test(new URL(res.url()).pathname) && replies.push(res));
     await p.cpu(4);

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -12,9 +11,9 @@ import DateRange from '@mui/icons-material/DateRange';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
-import { getStringValue, isMap } from '../core/reply';
+import { getStringValue, isMap, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { WindowedList } from '../core/ui/WindowedList';
 import {
@@ -27,29 +26,85 @@ import {
 
 const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr 40px', alignItems: 'center', px: '8px' } as const;
 
-function EntryRow({ entry }: { entry: Record<string, unknown> }) {
+// A closed entry is a plain button with fixed styles (a month may hold thousands); the
+// accordion exists from its first tap until it has closed again.
+const CLOSED: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 48,
+  padding: '0 8px',
+  margin: 0,
+  border: 0,
+  background: palette.white,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+};
+const AMOUNTS: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', flexGrow: 1, textAlign: 'right', fontSize: 14 };
+const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };
+const EXPAND_MORE = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+const REMARK: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 16,
+  padding: '6px 8px',
+  fontSize: 13,
+  color: palette.textSecondary,
+};
+const RIGHT: CSSProperties = { textAlign: 'right' };
+const FILL: CSSProperties = { height: '100%' };
+
+function Amounts({ entry }: { entry: Json }) {
   return (
-    <Box>
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', '& .MuiAccordionSummary-content': { m: 0 } }}>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', width: '100%', textAlign: 'right', fontSize: 14 }}>
-            <span>{ledgerAmountText(entry.debit)}</span>
-            <span>{ledgerAmountText(entry.credit)}</span>
-            <span>{ledgerAmountText(entry.amount)}</span>
-          </Box>
+    <span style={AMOUNTS}>
+      <span>{ledgerAmountText(entry.debit)}</span>
+      <span>{ledgerAmountText(entry.credit)}</span>
+      <span>{ledgerAmountText(entry.amount)}</span>
+    </span>
+  );
+}
+
+function EntryRow({ entry }: { entry: Json }) {
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <div>
+        <button type="button" aria-expanded={false} onClick={() => setOpen(true)} style={CLOSED}>
+          <Amounts entry={entry} />
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={CHEVRON}>
+            <path d={EXPAND_MORE} />
+          </svg>
+        </button>
+        <hr style={DIVIDER} />
+      </div>
+    );
+  }
+  return (
+    <div>
+      <Accordion
+        disableGutters
+        elevation={0}
+        defaultExpanded
+        slotProps={{ transition: { appear: true, unmountOnExit: true, onExited: () => setOpen(false) } }}
+        sx={{ '&:before': { display: 'none' } }}
+      >
+        <AccordionSummary autoFocus expandIcon={<ExpandMore />} sx={{ px: '8px', '& .MuiAccordionSummary-content': { m: 0 } }}>
+          <Amounts entry={entry} />
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>
           {GlobalPaymentDegine.getSubRowForMeeting('Payment mode ', entry.payment_name)}
           {GlobalPaymentDegine.getSubRowForMeeting('Date ', GlobalFile.GetDDMMYYformatDate(entry.created_at))}
-          <Divider />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, p: '6px 8px', fontSize: 13, color: palette.textSecondary }}>
+          <hr style={DIVIDER} />
+          <div style={REMARK}>
             <span>Remark</span>
-            <span style={{ textAlign: 'right' }}>{getStringValue(entry.staff_user_remark)}</span>
-          </Box>
+            <span style={RIGHT}>{getStringValue(entry.staff_user_remark)}</span>
+          </div>
         </AccordionDetails>
       </Accordion>
-      <Divider sx={{ height: 1 }} />
-    </Box>
+      <hr style={DIVIDER} />
+    </div>
   );
 }
 
@@ -68,7 +123,7 @@ export function AllLedgerHistoryScreen({ taskdetail }: { taskdetail: unknown }) 
         renderRow={row}
         rowKey={(i) => s.ledgerEntries?.[i]}
         estimatedRowHeight={49}
-        style={{ height: '100%' }}
+        style={FILL}
       />
     );
   return (

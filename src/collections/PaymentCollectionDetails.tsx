@@ -1,18 +1,14 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import ExpandMore from '@mui/icons-material/ExpandMore';
+import { useCallback, type CSSProperties } from 'react';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { convertDateFromStringNoti } from '../core/dates';
 import { palette } from '../core/palette';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
+import { WindowedListArea } from '../core/ui/WindowedList';
 import { CollectionApi } from './api';
 
 export interface PaymentCollectionDetailsProps {
@@ -50,31 +46,29 @@ export class PaymentCollectionDetailsState extends ScreenState<PaymentCollection
   }
 }
 
+// Plain elements with fixed styles: a thread may hold thousands of feedbacks.
+const ENTRY: CSSProperties = { background: palette.white };
+const VISIT_DATE: CSSProperties = { margin: 0, color: palette.textSecondary, fontSize: 14, fontWeight: 700, padding: '4px 4px 0 10px' };
+const FILL: CSSProperties = { height: '100%' };
+
 function ThreadRow({ entry, record }: { entry: Json; record: Json }) {
   const author = textOf(entry.created_by_name);
   return (
-    <Box component="article" aria-label={getStringValue(author)} sx={{ bgcolor: palette.white }}>
+    <article aria-label={getStringValue(author)} style={ENTRY}>
       {GlobalPaymentDegine.GetHeading(author)}
-      <Typography sx={{ color: palette.textSecondary, fontSize: 14, fontWeight: 700, p: '4px 4px 0 10px' }}>
-        {`Visit Date : ${visitDateText(entry.created_at)}`}
-      </Typography>
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} sx={{ px: '8px', minHeight: 40 }}>
-          <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>View more...</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          {GlobalPaymentDegine.getSubRowForMeeting('Due Amount', record.amount)}
-          {textOf(entry.salesman) !== author && GlobalPaymentDegine.getSubRowForMeeting('Assign To : ', entry.salesman)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Collected Amount', entry.collect_amount)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Balance Amount', entry.balance_amount)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Followup Date', GlobalFile.GetDDMMYYformatDate(entry.calling_date))}
-          {GlobalPaymentDegine.getFeedbackStatus(textOf(entry.status))}
-          {GlobalPaymentDegine.getPaymentType(textOf(entry.payment_type))}
-          {GlobalPaymentDegine.getSubRowFeedback(entry.feedback)}
-        </AccordionDetails>
-      </Accordion>
-      <Divider />
-    </Box>
+      <p style={VISIT_DATE}>{`Visit Date : ${visitDateText(entry.created_at)}`}</p>
+      <ViewMorePanel>
+        {GlobalPaymentDegine.getSubRowForMeeting('Due Amount', record.amount)}
+        {textOf(entry.salesman) !== author && GlobalPaymentDegine.getSubRowForMeeting('Assign To : ', entry.salesman)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Collected Amount', entry.collect_amount)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Balance Amount', entry.balance_amount)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Followup Date', GlobalFile.GetDDMMYYformatDate(entry.calling_date))}
+        {GlobalPaymentDegine.getFeedbackStatus(textOf(entry.status))}
+        {GlobalPaymentDegine.getPaymentType(textOf(entry.payment_type))}
+        {GlobalPaymentDegine.getSubRowFeedback(entry.feedback)}
+      </ViewMorePanel>
+      <hr style={DIVIDER} />
+    </article>
   );
 }
 
@@ -84,16 +78,19 @@ export function PaymentCollectionDetails(props: PaymentCollectionDetailsProps) {
     PaymentCollectionDetails.PaymentId = textOf(props.data.id);
     return new PaymentCollectionDetailsState();
   }, props);
-  if (s.threadList === undefined) return GlobalFile.BlankContainer();
-  if (s.threadList.length === 0) return GlobalFile.NoDataFound(Consts_str.PreviousFeedback);
+  const row = useCallback((i: number) => s.singleItemList(i), [s]);
   return (
-    <Box role="list" aria-label="Feedbacks" sx={{ overflowY: 'auto', height: '100%' }}>
-      {s.threadList.map((_e, i) => (
-        <Box role="listitem" key={i}>
-          {s.singleItemList(i)}
-        </Box>
-      ))}
-    </Box>
+    <WindowedListArea
+      list={s.threadList}
+      pending={GlobalFile.BlankContainer()}
+      empty={GlobalFile.NoDataFound(Consts_str.PreviousFeedback)}
+      aria-label="Feedbacks"
+      count={s.threadList?.length ?? 0}
+      renderRow={row}
+      rowKey={(i) => s.threadList?.[i]}
+      estimatedRowHeight={98}
+      style={FILL}
+    />
   );
 }
 

@@ -23,7 +23,7 @@ export function PaymentCollectionList() {
         count={s.shownItems.length}
         renderRow={row}
         rowKey={(i) => s.shownItems[i]?.raw}
-        estimatedRowHeight={140}
+        estimatedRowHeight={124}
         style={{ height: '100%', paddingBottom: 16, boxSizing: 'border-box' }}
       />
     );

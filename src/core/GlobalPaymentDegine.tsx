@@ -58,6 +58,14 @@ const MIDDLE_ROW = fixedClass('middle-row', {
   padding: '4px 4px 0 8px',
 });
 const ROW_GAP = fixedClass('row-gap', { height: 2 });
+const STATUS_LINE = fixedClass('status-line', {
+  margin: 0,
+  color: GREY,
+  fontSize: 14,
+  textAlign: 'left',
+  whiteSpace: 'pre-wrap',
+  padding: '4px 4px 0 8px',
+});
 /** What MUI's Divider draws. */
 export const DIVIDER: CSSProperties = { margin: 0, flexShrink: 0, border: 0, borderBottom: `thin solid ${palette.divider}` };
 export const DIVIDER_CLASS = fixedClass('divider', DIVIDER);
@@ -159,11 +167,7 @@ export class GlobalPaymentDegine {
   }
 
   static getStatusContainer(code: unknown): ReactElement {
-    return (
-      <Typography sx={{ color: GREY, fontSize: 14, textAlign: 'left', whiteSpace: 'pre-wrap', p: '4px 4px 0 8px' }}>
-        {`Status :  ${feedbackStatusName(code)}`}
-      </Typography>
-    );
+    return <p className={STATUS_LINE}>{`Status :  ${feedbackStatusName(code)}`}</p>;
   }
 
   /** The amount check of the collection feedback form: true when the amount may be sent. */

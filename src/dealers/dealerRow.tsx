@@ -1,15 +1,26 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import { GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import type { CSSProperties } from 'react';
+import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import { getStringValue, textOf } from '../core/reply';
+import { keepHeaderTaps } from '../core/ui/panelTaps';
+import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import type { Item } from './dealerItem';
+
+// Plain elements with fixed styles: a salesman may have thousands of dealers.
+const ROW: CSSProperties = { background: palette.white, cursor: 'pointer' };
+const DOCUMENTS: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: 0,
+  margin: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+const END_GAP: CSSProperties = { height: 10 };
 
 function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {
   const R = item.record;
@@ -18,18 +29,15 @@ function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {
   const phone = getStringValue(R.phone);
   return (
     // a tap anywhere but the call icons and the panel header opens the documents
-    <Box component="article" aria-label={name} onClick={onOpen} sx={{ bgcolor: palette.white, cursor: 'pointer' }}>
-      <ButtonBase aria-label={`Documents of ${name}`} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+    <article aria-label={name} onClick={onOpen} style={ROW}>
+      <button type="button" aria-label={`Documents of ${name}`} style={DOCUMENTS}>
         {GlobalPaymentDegine.GetHeading(item.name)}
         {GlobalPaymentDegine.getSubRowForMeetingMain('City', getStringValue(item.city_name))}
-      </ButtonBase>
+      </button>
       {mobile !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Mobile Number ', mobile)}
       {phone !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
-        <AccordionSummary expandIcon={<ExpandMore />} onClick={(e) => e.stopPropagation()} sx={{ px: '8px', minHeight: 40 }}>
-          <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>View more...</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
+      <div onClick={keepHeaderTaps}>
+        <ViewMorePanel>
           {GlobalPaymentDegine.getSubRowForMeeting('Status  ', textOf(R.status) === '0' ? 'Inactive' : 'Active')}
           {GlobalPaymentDegine.getSubRowForMeeting('Verified  ', textOf(R.is_verified) === '0' ? 'No' : 'Yes')}
           {GlobalPaymentDegine.getSubRowForMeeting('Company', getStringValue(item.shopname))}
@@ -38,11 +46,11 @@ function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {
           {getStringValue(R.employer_contactno) !== '' &&
             GlobalPaymentDegine.getSubRowForCalling('Employer Contact No. ', R.employer_contactno)}
           {GlobalPaymentDegine.getSubRowForMeeting('Address  ', item.address)}
-          <Box sx={{ height: 10 }} />
-        </AccordionDetails>
-      </Accordion>
-      <Divider />
-    </Box>
+          <div style={END_GAP} />
+        </ViewMorePanel>
+      </div>
+      <hr style={DIVIDER} />
+    </article>
   );
 }
 

@@ -1,18 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { asset } from '../core/assets';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
 import { getStringValue, isMap, listOf, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { getAddressData } from '../core/text';
 import { NetworkPicture } from '../core/ui/NetworkPicture';
 import { PageBar } from '../core/ui/views';
+import { WindowedList } from '../core/ui/WindowedList';
 import { OrderDetailState } from './OrderDetailState';
 
 const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
@@ -22,9 +20,41 @@ function pictureOf(line: Json): unknown {
   return asMapOr(listOf(asMapOr(line.product).previewimages)[0]).image;
 }
 
+// A line is plain elements with fixed styles: an order may hold thousands of lines.
+const LINE: CSSProperties = { background: palette.white, margin: '0 8px', padding: '0 12px' };
+const FIRST_LINE: CSSProperties = { ...LINE, margin: '8px 8px 0', borderRadius: '6px 6px 0 0' };
+const ABOVE: CSSProperties = { display: 'grid', gridTemplateColumns: '2fr 8fr', gap: 8, alignItems: 'center', padding: '8px 0' };
+const NAME: CSSProperties = { margin: 0, fontWeight: 600, overflowWrap: 'anywhere' };
+const TEXT: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap' };
+const QUANTITY: CSSProperties = { ...TEXT, color: palette.textSecondary };
+const TOGGLE: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+  padding: '6px 0',
+  margin: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+const TOGGLE_LABEL: CSSProperties = { fontWeight: 700, color: palette.greyDark };
+const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };
+const EXPAND_LESS = 'm12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z';
+const EXPAND_MORE = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+const ATTRIBUTE: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '2px 0' };
+const ATTRIBUTE_TEXT: CSSProperties = { margin: 0, fontSize: 14, overflowWrap: 'anywhere' };
+const ATTRIBUTE_VALUE: CSSProperties = { ...ATTRIBUTE_TEXT, textAlign: 'right' };
+const FOOTER: CSSProperties = { background: palette.white, margin: '0 8px 8px', borderRadius: '0 0 6px 6px' };
+const ONLY_FOOTER: CSSProperties = { ...FOOTER, margin: 8, borderRadius: 6 };
+const NO_LINES: unknown[] = [];
+const PAGE: CSSProperties = { background: palette.greyLighter };
+const LINES: CSSProperties = { height: 'calc(100vh - 106px)' };
+
 function GetAboveRow({ line }: { line: Json }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 8fr', gap: '8px', alignItems: 'center', py: '8px' }}>
+    <div style={ABOVE}>
       <NetworkPicture
         link={pictureOf(line)}
         placeholder={asset('gallery.png')}
@@ -32,47 +62,45 @@ function GetAboveRow({ line }: { line: Json }) {
         height={64}
         alt={getStringValue(line.product_name)}
       />
-      <Box>
-        <Typography sx={{ fontWeight: 600 }}>{getStringValue(line.product_name)}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`₹ ${getStringValue(line.product_total)}/-`}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-wrap', color: palette.textSecondary }}>{`QTY : ${getStringValue(line.quantity)}`}</Typography>
-      </Box>
-    </Box>
+      <div>
+        <p style={NAME}>{getStringValue(line.product_name)}</p>
+        <p style={TEXT}>{`₹ ${getStringValue(line.product_total)}/-`}</p>
+        <p style={QUANTITY}>{`QTY : ${getStringValue(line.quantity)}`}</p>
+      </div>
+    </div>
   );
 }
 
+/** The line's attributes, open at first; their rows exist only while open. */
 function Attributes({ attributes }: { attributes: unknown[] }) {
   const [open, setOpen] = useState(true);
   return (
-    <Box>
-      <ButtonBase
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: '6px' }}
-      >
-        <Typography sx={{ fontWeight: 700, color: palette.greyDark }}>Attributes</Typography>
-        {open ? <ExpandLess /> : <ExpandMore />}
-      </ButtonBase>
-      <Collapse in={open}>
-        {attributes.map((a, i) => (
-          <Box key={i} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', py: '2px' }}>
-            <Typography sx={{ fontSize: 14 }}>{getStringValue(asMapOr(a).name)}</Typography>
-            <Typography sx={{ fontSize: 14, textAlign: 'right' }}>{getStringValue(asMapOr(a).options)}</Typography>
-          </Box>
+    <div>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} style={TOGGLE}>
+        <span style={TOGGLE_LABEL}>Attributes</span>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={CHEVRON}>
+          <path d={open ? EXPAND_LESS : EXPAND_MORE} />
+        </svg>
+      </button>
+      {open &&
+        attributes.map((a, i) => (
+          <div key={i} style={ATTRIBUTE}>
+            <p style={ATTRIBUTE_TEXT}>{getStringValue(asMapOr(a).name)}</p>
+            <p style={ATTRIBUTE_VALUE}>{getStringValue(asMapOr(a).options)}</p>
+          </div>
         ))}
-      </Collapse>
-    </Box>
+    </div>
   );
 }
 
-function OrderLine({ line }: { line: Json }) {
+function OrderLine({ line, first }: { line: Json; first: boolean }) {
   const attributes = listOf(line.attributes);
   return (
-    <Box component="article" aria-label={getStringValue(line.product_name)} sx={{ px: '12px' }}>
+    <article aria-label={getStringValue(line.product_name)} style={first ? FIRST_LINE : LINE}>
       <GetAboveRow line={line} />
       {attributes.length > 0 && <Attributes attributes={attributes} />}
-      <Divider />
-    </Box>
+      <hr style={DIVIDER} />
+    </article>
   );
 }
 
@@ -103,30 +131,40 @@ export function deliveryAddress(order: Json | undefined): string {
   return `${getStringValue(order.address)}\n${rest}`;
 }
 
-/** One order: its lines with pictures and attributes, its amounts and its delivery address. */
+/** One order: its lines with pictures and attributes, then its amounts and its delivery address. */
 export function OrderDetail() {
   const s = useScreenState(() => new OrderDetailState(), {});
   const order = s.orderData;
+  const lines = s.productList ?? NO_LINES;
   const amount = (key: string) => (order ? `₹ ${getStringValue(order[key])}` : '');
-  return (
-    <Box sx={{ bgcolor: palette.greyLighter, minHeight: 'calc(100vh - 50px)' }}>
-      <PageBar title="Order Detail " centred bell />
-      <Box sx={{ bgcolor: palette.white, m: '8px', borderRadius: '6px' }}>
-        {(s.productList ?? []).map((line, i) => (
-          <OrderLine key={i} line={asMapOr(line)} />
-        ))}
-        <Box role="group" aria-label="Amounts">
-          <ShowText label="Sub Total Amount  " value={amount('subtotal')} />
-          <ShowText label="Tax Amount  " value={amount('tax_amount')} />
-          <ShowText label="Discount  " value={amount('coupon_amount')} />
-          <Divider />
-          <ShowText label="Total Amount  " value={amount('total')} />
-          <Divider />
-        </Box>
-        <ShowAddressText label="Delivery Address  " text={deliveryAddress(order)} />
+  const row = useCallback((i: number) => <OrderLine line={asMapOr(lines[i])} first={i === 0} />, [lines]);
+  const footer = (
+    <div style={lines.length === 0 ? ONLY_FOOTER : FOOTER}>
+      <Box role="group" aria-label="Amounts">
+        <ShowText label="Sub Total Amount  " value={amount('subtotal')} />
+        <ShowText label="Tax Amount  " value={amount('tax_amount')} />
+        <ShowText label="Discount  " value={amount('coupon_amount')} />
+        <Divider />
+        <ShowText label="Total Amount  " value={amount('total')} />
         <Divider />
       </Box>
-    </Box>
+      <ShowAddressText label="Delivery Address  " text={deliveryAddress(order)} />
+      <Divider />
+    </div>
+  );
+  return (
+    <div style={PAGE}>
+      <PageBar title="Order Detail " centred bell />
+      <WindowedList
+        aria-label="Order lines"
+        count={lines.length}
+        renderRow={row}
+        rowKey={(i) => lines[i]}
+        estimatedRowHeight={97}
+        style={LINES}
+        footer={footer}
+      />
+    </div>
   );
 }
 

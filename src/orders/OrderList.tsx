@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
+import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { hosts } from '../core/links';
 import { debugLog } from '../core/log';
 import { palette } from '../core/palette';
@@ -56,22 +54,48 @@ export class OrderState extends ScreenState<OrderListProps> {
 
 const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
 
+// Plain elements with fixed styles: a client's history may hold thousands of orders.
+const ORDER: CSSProperties = { background: palette.white };
+const OPEN: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: 10,
+  margin: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' };
+const NUMBER: CSSProperties = { display: 'block', whiteSpace: 'pre-wrap', fontWeight: 600 };
+const STATUS: CSSProperties = { display: 'block', textAlign: 'right', whiteSpace: 'pre-wrap' };
+const TOTAL: CSSProperties = { display: 'block', whiteSpace: 'pre-wrap', color: palette.textSecondary };
+// one style per status colour, made once
+const statusStyles = new Map<string, CSSProperties>();
+const statusStyle = (color: string) => {
+  let style = statusStyles.get(color);
+  if (!style) statusStyles.set(color, (style = { color, fontWeight: 600 }));
+  return style;
+};
+
 function OrderRow({ order, onOpen }: { order: Json; onOpen: () => void }) {
   const status = getStringValue(order.order_status);
   return (
-    <Box component="article" aria-label={`Order ${getStringValue(order.unique_id)}`} sx={{ bgcolor: palette.white }}>
-      <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', p: '10px' }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' }}>
-          <Typography sx={{ whiteSpace: 'pre-wrap', fontWeight: 600 }}>{`Order Id:  ${getStringValue(order.unique_id)} `}</Typography>
-          <Typography sx={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
+    <article aria-label={`Order ${getStringValue(order.unique_id)}`} style={ORDER}>
+      <button type="button" onClick={onOpen} style={OPEN}>
+        <span style={TOP}>
+          <span style={NUMBER}>{`Order Id:  ${getStringValue(order.unique_id)} `}</span>
+          <span style={STATUS}>
             Status:
-            <Box component="span" sx={{ color: getColors(status), fontWeight: 600 }}>{`${status} `}</Box>
-          </Typography>
-        </Box>
-        <Typography sx={{ whiteSpace: 'pre-wrap', color: palette.textSecondary }}>{`₹ ${getStringValue(order.total)}  `}</Typography>
-      </ButtonBase>
-      <Divider />
-    </Box>
+            <span style={statusStyle(getColors(status))}>{`${status} `}</span>
+          </span>
+        </span>
+        <span style={TOTAL}>{`₹ ${getStringValue(order.total)}  `}</span>
+      </button>
+      <hr style={DIVIDER} />
+    </article>
   );
 }
 

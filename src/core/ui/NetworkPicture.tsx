@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { getStringValue } from '../reply';
 
 /** A server picture address that may be loaded: http(s) only. */
@@ -29,7 +28,8 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const shown = src !== undefined && loaded === src;
   return (
-    <Box sx={{ position: 'relative', width, height }}>
+    // a plain element: a long list of order lines carries one a row
+    <div style={{ position: 'relative', width, height }}>
       <img
         src={placeholder}
         alt=""
@@ -49,6 +49,6 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
           style={{ position: 'absolute', inset: 0, objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' }}
         />
       )}
-    </Box>
+    </div>
   );
 }

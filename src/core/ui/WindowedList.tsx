@@ -34,6 +34,8 @@ export interface WindowedListProps {
   'aria-label'?: string;
   /** Extra style of the scrolling area (its size, usually). */
   style?: CSSProperties;
+  /** Drawn after the rows, in the scrolling area (a total under a list of lines). */
+  footer?: ReactNode;
 }
 
 // jsdom and hidden pages report no size; draw a phone screen's worth then.
@@ -169,6 +171,7 @@ export function WindowedList({
   overscan = Math.max(MIN_SPARE_ROWS, Math.ceil(SPARE_PX / estimatedRowHeight)),
   padding = 0,
   style,
+  footer,
   ...aria
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -321,6 +324,7 @@ export function WindowedList({
         {rows}
         <div style={{ height: total - (offsets[end] ?? total) }} />
       </div>
+      {footer}
     </div>
   );
 }
