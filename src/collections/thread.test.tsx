@@ -112,3 +112,18 @@ describe('collection dashboard', () => {
     expect(f.api.sent.filter((r) => r.url.includes('collectionthred'))).toHaveLength(3);
   });
 });
+
+describe('a long thread', () => {
+  it('draws the feedbacks in view, and the last one once scrolled to', async () => {
+    const list = Array.from({ length: 400 }, (_, i) => ({ ...ENTRY, created_by_name: `Caller ${i + 1}` }));
+    await thread(list);
+    const feedbacks = screen.getByRole('list', { name: 'Feedbacks' });
+    const items = () => within(feedbacks).getAllByRole('listitem');
+    expect(items().length).toBeLessThan(40);
+    expect(items()[0]).toHaveAttribute('aria-setsize', '400');
+    const scroller = feedbacks.parentElement!;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => 400 * 98, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(within(feedbacks).getByRole('article', { name: 'Caller 400' })).toBeInTheDocument();
+  });
+});

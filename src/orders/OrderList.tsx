@@ -67,11 +67,12 @@ const OPEN: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
+  boxSizing: 'border-box',
 };
 const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' };
-const NUMBER: CSSProperties = { display: 'block', whiteSpace: 'pre-wrap', fontWeight: 600 };
-const STATUS: CSSProperties = { display: 'block', textAlign: 'right', whiteSpace: 'pre-wrap' };
-const TOTAL: CSSProperties = { display: 'block', whiteSpace: 'pre-wrap', color: palette.textSecondary };
+const NUMBER: CSSProperties = { display: 'block', minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', fontWeight: 600 };
+const STATUS: CSSProperties = { display: 'block', minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right', whiteSpace: 'pre-wrap' };
+const TOTAL: CSSProperties = { display: 'block', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', color: palette.textSecondary };
 // one style per status colour, made once
 const statusStyles = new Map<string, CSSProperties>();
 const statusStyle = (color: string) => {

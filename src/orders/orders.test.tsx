@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OrderDetail as OrderInput } from '../core/pageInputs';
 import { palette } from '../core/palette';
 import { json, signedIn, startState } from '../core/testing';
@@ -150,5 +150,29 @@ describe('order detail page', () => {
     const amounts = screen.getByRole('group', { name: 'Amounts' });
     expect(amounts.textContent).toBe('Sub Total Amount  ₹ 2400.00Tax Amount  ₹ Discount  ₹ 100Total Amount  ₹ 2732.00');
     expect(deliveryAddress(ORDER)).toBe('14, Rajwada Chowk\nIndore  India  ');
+  });
+});
+
+describe('a long order', () => {
+  it('draws the lines in view, the rest on scrolling, with the amounts after the last', async () => {
+    const lines = Array.from({ length: 300 }, (_, i) => ({ product_name: `Product ${i + 1}`, product_total: '10', quantity: 1 }));
+    const f = signedIn(() => json({ order_history: [{ ...ORDER, orderedproducts: lines }] }));
+    OrderInput.Order_id = '42/7';
+    render(<NavigatorView navigator={appNavigator} />);
+    act(() => {
+      void appNavigator.push(() => <OrderDetail />);
+    });
+    await act(() => f.api.settle());
+    const list = screen.getByRole('list', { name: 'Order lines' });
+    const items = () => within(list).getAllByRole('listitem');
+    expect(items().length).toBeLessThan(40);
+    expect(items()[0]).toHaveAttribute('aria-setsize', '300');
+    expect(screen.getByRole('group', { name: 'Amounts' })).toHaveTextContent(/Total Amount\s+₹ 2732\.00/);
+    // scrolled to the end: the last line is drawn, none lost on the way
+    const scroller = list.parentElement!;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => 300 * 97, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(within(list).getByRole('article', { name: 'Product 300' })).toBeInTheDocument();
+    expect(items().at(-1)).toHaveAttribute('aria-posinset', '300');
   });
 });
