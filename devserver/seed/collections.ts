@@ -379,7 +379,8 @@ export function seedAccount(clientId: number): Account {
         staff_user_remark: `Invoice INV/${today.getFullYear()}/${clientId % 1000}-${i + 1}`,
       });
     } else {
-      lastPayment = (lastInvoice * BigInt(50 + next(50))) / 100n;
+      // about what was invoiced, so the balance wanders rather than grows
+      lastPayment = (lastInvoice * BigInt(75 + next(50))) / 100n;
       balance -= lastPayment;
       const mode = cycle(PAYMENT_MODES, i >> 1);
       rows.push({

@@ -311,7 +311,7 @@ function bulkOrders(n: number): Order[] {
     return {
       id: 100_000 + i,
       client: BULK_CLIENT,
-      unique_id: `ORD-2023-${String(5000 + i).padStart(5, '0')}`,
+      unique_id: `ORD-23-${String(i + 1).padStart(5, '0')}`,
       order_status: cycle(STATUSES, i),
       subtotal: rupees(subtotal),
       tax_amount: rupees(tax),
