@@ -144,7 +144,8 @@ interface RowProps {
 }
 
 // Each row lays out and paints on its own: rows coming and going leave the others alone.
-const ROW = fixedClass('list-row', { contain: 'content' });
+// Its rows size their boxes as the rest of the page does, not as the list's own box does.
+const ROW = fixedClass('list-row', { contain: 'content', boxSizing: 'border-box' });
 
 // Memoised: scrolling draws only the rows that come into view.
 const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
