@@ -109,6 +109,16 @@ describe('dealer row', () => {
     for (const label of labels) expect(screen.getByText(label, { normalizer: (t) => t })).toBeInTheDocument();
   });
 
+  it('opens the documents from a tap on the row, never from the panel header, closed or open', () => {
+    let opened = 0;
+    render(dealerRow(Item.of({ name: 'Asha Traders', city_name: 'Pune' }), () => opened++));
+    fireEvent.click(screen.getByText('View more...'));
+    fireEvent.click(screen.getByText('View more...'));
+    expect(opened).toBe(0);
+    fireEvent.click(screen.getByText('Pune'));
+    expect(opened).toBe(1);
+  });
+
   it('leaves out an employer that is "null" and keeps an empty e-mail row', () => {
     showRow({ employer_name: 'null', employer_contactno: null });
     expect(screen.queryByText('Employer Name')).toBeNull();
