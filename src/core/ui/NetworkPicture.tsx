@@ -22,11 +22,19 @@ export interface NetworkPictureProps {
   alt?: string;
 }
 
-/** A picture from the network over its placeholder: the placeholder fades out (300 ms) as the picture fades in (700 ms). */
+const loadedPictures = new Set<string>();
+
+/**
+ * A picture from the network over its placeholder: the placeholder fades out (300 ms) as the
+ * picture fades in (700 ms); a picture shown before on this page is drawn at once.
+ */
 export function NetworkPicture({ link, placeholder, width, height, alt = '' }: NetworkPictureProps) {
   const src = webAddress(link);
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  // a picture this page has shown before is in the browser already: no wait to cover with a fade
+  const [seenBefore] = useState(() => (src !== undefined && loadedPictures.has(src) ? src : undefined));
+  const [loaded, setLoaded] = useState<string | undefined>(seenBefore);
   const shown = src !== undefined && loaded === src;
+  const fade = seenBefore !== src;
   return (
     // a plain element: a long list of order lines carries one a row
     <div style={{ position: 'relative', width, height }}>
@@ -35,7 +43,13 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
         alt=""
         width={width}
         height={height}
-        style={{ position: 'absolute', inset: 0, objectFit: 'contain', opacity: shown ? 0 : 1, transition: 'opacity 300ms' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          objectFit: 'contain',
+          opacity: shown ? 0 : 1,
+          transition: fade ? 'opacity 300ms' : undefined,
+        }}
       />
       {src !== undefined && (
         <img
@@ -44,9 +58,18 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
           width={width}
           height={height}
           referrerPolicy="no-referrer"
-          onLoad={() => setLoaded(src)}
+          onLoad={() => {
+            loadedPictures.add(src);
+            setLoaded(src);
+          }}
           onError={() => setLoaded(undefined)}
-          style={{ position: 'absolute', inset: 0, objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            objectFit: 'cover',
+            opacity: shown ? 1 : 0,
+            transition: fade ? 'opacity 700ms' : undefined,
+          }}
         />
       )}
     </div>
