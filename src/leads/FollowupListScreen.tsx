@@ -9,6 +9,7 @@ import { LeadApi } from './api';
 import { PageBar } from '../core/ui/views';
 import { WindowedList } from '../core/ui/WindowedList';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
 
 export interface FollowupListScreenProps {
   /** A lead id, or a client's id: the server reads either as the lead id. */
@@ -45,7 +46,7 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
 }
 
 // Rows are plain elements with fixed styles: a lead followed up for years has a long log.
-const OPENER: CSSProperties = {
+const OPENER = fixedClass('followup-opener', {
   display: 'block',
   width: '100%',
   textAlign: 'left',
@@ -57,18 +58,19 @@ const OPENER: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
-};
-const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 };
-const TYPE: CSSProperties = { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' };
-const WHEN: CSSProperties = { margin: 0, fontSize: 14, textAlign: 'right' };
-const NOTE: CSSProperties = {
+});
+const RULE = fixedClass('followup-rule', DIVIDER);
+const TOP = fixedClass('followup-top', { display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 });
+const TYPE = fixedClass('followup-type', { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' });
+const WHEN = fixedClass('followup-when', { margin: 0, fontSize: 14, textAlign: 'right' });
+const NOTE = fixedClass('followup-note', {
   display: 'block',
   margin: 0,
   fontSize: 16,
   fontWeight: 600,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
-};
+});
 // the list ends above the bottom bar, with room under its last row
 const LIST: CSSProperties = { height: 'calc(100vh - 56px - 50px)', paddingBottom: 100, boxSizing: 'border-box' };
 
@@ -76,14 +78,14 @@ const FollowupRow = memo(function FollowupRow({ followup }: { followup: unknown 
   const r = isMap(followup) ? followup : {};
   return (
     <article>
-      <button type="button" onClick={() => debugLog('follow-up', textOf(r.id))} style={OPENER}>
-        <span style={TOP}>
-          <span style={TYPE}>{`Type  : ${getStringValue(r.noteable_type)}`}</span>
-          <span style={WHEN}>{GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}</span>
+      <button type="button" onClick={() => debugLog('follow-up', textOf(r.id))} className={OPENER}>
+        <span className={TOP}>
+          <span className={TYPE}>{`Type  : ${getStringValue(r.noteable_type)}`}</span>
+          <span className={WHEN}>{GlobalFile.convertDateFromStringNoti(textOf(r.created_at)) ?? ''}</span>
         </span>
-        <span style={NOTE}>{`Note  : ${getStringValue(r.body)}`}</span>
+        <span className={NOTE}>{`Note  : ${getStringValue(r.body)}`}</span>
       </button>
-      <hr style={DIVIDER} />
+      <hr className={RULE} />
     </article>
   );
 });

@@ -10,20 +10,21 @@ import { convertDateFromStringNoti } from '../core/dates';
 import { getStringValue, isMap } from '../core/reply';
 import { palette } from '../core/palette';
 import { theme } from '../core/theme';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { PageBar } from '../core/ui/views';
 import { PullList } from '../core/ui/PullList';
 import { KEEP_CLEAR } from '../core/ui/clearance';
 import { CommentView, photoAddress, type TaskCommentSectionProps } from './TaskCommentSectionState';
 
 // Cards are plain elements with fixed styles: a busy task's thread runs long.
-const PHOTO: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const PHOTO = fixedClass('comment-photo', { display: 'flex', justifyContent: 'center' });
 const SHOWN: CSSProperties = { display: 'block' };
 const HIDDEN: CSSProperties = { display: 'none' };
 
 function Photo({ src }: { src: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={PHOTO}>
+    <div className={PHOTO}>
       {!loaded && <img src={asset('ic5.png')} alt="" height={40} />}
       {src && (
         <img
@@ -41,7 +42,7 @@ function Photo({ src }: { src: string | undefined }) {
 }
 
 // as MUI's Paper of elevation 1
-const CARD: CSSProperties = {
+const CARD = fixedClass('comment-card', {
   display: 'grid',
   gridTemplateColumns: '2fr 8fr',
   alignItems: 'center',
@@ -50,33 +51,33 @@ const CARD: CSSProperties = {
   background: palette.white,
   borderRadius: 4,
   boxShadow: theme.shadows[1],
-};
-const TEXTS: CSSProperties = { padding: '10px 0', minWidth: 0 };
-const BODY: CSSProperties = {
+});
+const TEXTS = fixedClass('comment-texts', { padding: '10px 0', minWidth: 0 });
+const BODY = fixedClass('comment-body', {
   margin: 0,
   color: palette.textSecondary,
   fontSize: 16,
   fontWeight: 800,
   textAlign: 'left',
   padding: '0 4px 0 10px',
-};
-const BYLINE: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr' };
-const SMALL: CSSProperties = { margin: 0, color: palette.textSecondary, fontSize: 12, padding: '4px 4px 0 8px' };
-const WHEN: CSSProperties = { ...SMALL, textAlign: 'left' };
-const WHO: CSSProperties = { ...SMALL, textAlign: 'right' };
+});
+const BYLINE = fixedClass('comment-byline', { display: 'grid', gridTemplateColumns: '1fr 1fr' });
+const SMALL_STYLE: CSSProperties = { margin: 0, color: palette.textSecondary, fontSize: 12, padding: '4px 4px 0 8px' };
+const WHEN = fixedClass('comment-when', { ...SMALL_STYLE, textAlign: 'left' });
+const WHO = fixedClass('comment-who', { ...SMALL_STYLE, textAlign: 'right' });
 
 const CommentCard = memo(function CommentCard({ comment }: { comment: unknown }) {
   const c = isMap(comment) ? comment : {};
   const user = isMap(c.user) ? c.user : {};
   const when = convertDateFromStringNoti(getStringValue(c.created_at)) ?? '';
   return (
-    <article style={CARD}>
+    <article className={CARD}>
       <Photo src={photoAddress(user.photo)} />
-      <div style={TEXTS}>
-        <p style={BODY}>{getStringValue(c.body)}</p>
-        <div style={BYLINE}>
-          <p style={WHEN}>{when}</p>
-          <p style={WHO}>{getStringValue(c.comment_by)}</p>
+      <div className={TEXTS}>
+        <p className={BODY}>{getStringValue(c.body)}</p>
+        <div className={BYLINE}>
+          <p className={WHEN}>{when}</p>
+          <p className={WHO}>{getStringValue(c.comment_by)}</p>
         </div>
       </div>
     </article>

@@ -1,8 +1,6 @@
 import { memo, useState, type CSSProperties } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import MoreVert from '@mui/icons-material/MoreVert';
 import type { PageRoute } from '../navigation';
 import { useRoute } from '../navigation/NavigatorView';
 import { commentThreadPage } from './pages';
@@ -11,6 +9,8 @@ import { getStringValue, isMap, textOf } from '../core/reply';
 import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/ui/views';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
+import { ICONS, RowIconButton } from '../core/ui/RowIconButton';
 import { GlobalTaskData } from './GlobalTaskData';
 import type { TaskRowList } from './taskStatus';
 import { palette } from '../core/palette';
@@ -101,18 +101,18 @@ function TaskMenu({ task, context, statusList }: { task: unknown; context: RowCo
   const entries = mounted ? getpoupMenus(statusList) : [];
   return (
     <>
-      <IconButton
-        aria-label="Task menu"
-        aria-haspopup="menu"
+      <RowIconButton
+        label="Task menu"
+        popup
+        icon={ICONS.moreVert}
+        size={25}
+        padding={4}
         onClick={(e) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);
           setMounted(true);
         }}
-        sx={{ p: 0.5 }}
-      >
-        <MoreVert sx={{ fontSize: 25 }} />
-      </IconButton>
+      />
       {mounted && (
         <Menu
           anchorEl={anchor}
@@ -140,25 +140,31 @@ function TaskMenu({ task, context, statusList }: { task: unknown; context: RowCo
 }
 
 // Rows are plain elements with fixed styles: a salesman's task list runs to thousands of rows.
-const ROW: CSSProperties = { listStyle: 'none', background: palette.white, cursor: 'pointer', padding: '6px 8px 0', margin: 0 };
+const ROW = fixedClass('task-row', { listStyle: 'none', background: palette.white, cursor: 'pointer', padding: '6px 8px 0', margin: 0 });
 // the texts wrap in what is left, so the menu always keeps its place
-const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start' };
-const TEXTS: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
-const TITLE: CSSProperties = { margin: 0, fontSize: 17 };
-const DATES: CSSProperties = { margin: 0, fontSize: 14, fontWeight: 700, color: TEXT_GREY };
-const MENU: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
-const FACTS: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', fontSize: 14, padding: '4px 0' };
-const FACT: CSSProperties = { margin: 0, fontSize: 14 };
-const ID: CSSProperties = { ...FACT, color: TEXT_GREY, textAlign: 'center' };
-const STATUS: CSSProperties = { ...FACT, textAlign: 'right', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
-const LINE: CSSProperties = { ...DIVIDER, borderBottom: `thin solid ${palette.greySoft}`, marginTop: 2 };
+const TOP = fixedClass('task-top', { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', alignItems: 'start' });
+const TEXTS = fixedClass('task-texts', { minWidth: 0, overflowWrap: 'anywhere' });
+const TITLE = fixedClass('task-title', { margin: 0, fontSize: 17 });
+const DATES = fixedClass('task-dates', { margin: 0, fontSize: 14, fontWeight: 700, color: TEXT_GREY });
+const MENU = fixedClass('task-menu', { display: 'flex', justifyContent: 'flex-end' });
+const FACTS = fixedClass('task-facts', { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', fontSize: 14, padding: '4px 0' });
+const FACT_STYLE: CSSProperties = { margin: 0, fontSize: 14 };
+const FACT = fixedClass('task-fact', FACT_STYLE);
+const ID = fixedClass('task-id', { ...FACT_STYLE, color: TEXT_GREY, textAlign: 'center' });
+const STATUS = fixedClass('task-status', {
+  ...FACT_STYLE,
+  textAlign: 'right',
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+const LINE = fixedClass('task-line', { ...DIVIDER, borderBottom: `thin solid ${palette.greySoft}`, marginTop: 2 });
 const FACT_COLOURS = new Map<string, CSSProperties>();
-/** A fact's style in its colour: one object per colour, so rows share them. */
-function coloured(base: CSSProperties, value: string): CSSProperties {
+/** A fact's colour: one style object per colour, so rows share them. */
+function coloured(value: string): CSSProperties {
   const color = getColorsForpriAndStatus(value);
-  const key = `${base === STATUS ? 's' : 'f'}${color}`;
-  let style = FACT_COLOURS.get(key);
-  if (!style) FACT_COLOURS.set(key, (style = { ...base, color }));
+  let style = FACT_COLOURS.get(color);
+  if (!style) FACT_COLOURS.set(color, (style = { color }));
   return style;
 }
 
@@ -185,23 +191,25 @@ const TaskRowView = memo(function TaskRowView({
     <Row
       aria-label={as === 'article' ? title : undefined}
       onClick={() => void route.navigator.push(() => hosts().task('task_dtl_new', 'home1', text(task, 'id')))}
-      style={ROW}
+      className={ROW}
     >
-      <div style={TOP}>
-        <div style={TEXTS}>
-          <p style={TITLE}>{title}</p>
-          <p style={DATES}>{`Date: ${GetDDMMYYformatDate(text(task, 'start_date'))}${getDueDate(task)}`}</p>
+      <div className={TOP}>
+        <div className={TEXTS}>
+          <p className={TITLE}>{title}</p>
+          <p className={DATES}>{`Date: ${GetDDMMYYformatDate(text(task, 'start_date'))}${getDueDate(task)}`}</p>
         </div>
-        <div style={MENU}>
+        <div className={MENU}>
           <TaskMenu task={task} context={context} statusList={statusList} />
         </div>
       </div>
-      <div style={FACTS}>
-        <p style={coloured(FACT, priority)}>{`PRI: ${priority}`}</p>
-        <p style={ID}>{`Id:${getStringValue(text(task, 'number'))}`}</p>
-        <p style={coloured(STATUS, status)}>{status}</p>
+      <div className={FACTS}>
+        <p className={FACT} style={coloured(priority)}>{`PRI: ${priority}`}</p>
+        <p className={ID}>{`Id:${getStringValue(text(task, 'number'))}`}</p>
+        <p className={STATUS} style={coloured(status)}>
+          {status}
+        </p>
       </div>
-      <hr style={LINE} />
+      <hr className={LINE} />
     </Row>
   );
 });

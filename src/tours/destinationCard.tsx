@@ -9,7 +9,9 @@ import { GlobalTaskData } from '../tasks';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
-import { END, LINE, PopupMenuButton, shownTime } from './tourCard';
+import { END, LINE, LINE_STYLE, PopupMenuButton, shownTime } from './tourCard';
+import { fixedClass } from '../core/ui/fixedStyles';
+import { RowIconButton } from '../core/ui/RowIconButton';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { clock } from '../core/clock';
@@ -63,14 +65,19 @@ export function VisitMenu({
 }
 
 // Cards are plain elements with fixed styles: a long tour plans thousands of visits.
-const CARD: CSSProperties = { background: palette.white, padding: '8px 10px 0' };
-const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' };
-const TYPE: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 600 };
-const MIDDLE: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' };
-const STATUS_ROW: CSSProperties = { display: 'grid', gridTemplateColumns: '8fr 2fr', alignItems: 'center', minHeight: 36 };
-const LOCATING_LINE: CSSProperties = { ...LINE, textAlign: 'right' };
-const COMMENT: CSSProperties = { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap', padding: '8px 16px 16px' };
-const LAST_LINE: CSSProperties = { ...DIVIDER, marginTop: 6 };
+const CARD = fixedClass('visit-card-card', { background: palette.white, padding: '8px 10px 0' });
+const TOP = fixedClass('visit-card-top', { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' });
+const TYPE = fixedClass('visit-card-type', { margin: 0, fontSize: 16, fontWeight: 600 });
+const MIDDLE = fixedClass('visit-card-middle', { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'center' });
+const STATUS_ROW = fixedClass('visit-card-status-row', {
+  display: 'grid',
+  gridTemplateColumns: '8fr 2fr',
+  alignItems: 'center',
+  minHeight: 36,
+});
+const LOCATING_LINE = fixedClass('visit-card-locating-line', { ...LINE_STYLE, textAlign: 'right' });
+const COMMENT = fixedClass('visit-card-comment', { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap', padding: '8px 16px 16px' });
+const LAST_LINE = fixedClass('visit-card-last-line', { ...DIVIDER, marginTop: 6 });
 const STATUS_COLOURS = new Map<string, CSSProperties>();
 /** The status name's style in its colour: one object per colour, so cards share them. */
 function statusStyle(name: unknown): CSSProperties {
@@ -81,7 +88,7 @@ function statusStyle(name: unknown): CSSProperties {
 }
 // "Done " and the edit icon as MUI's small contained button and small icon button draw them;
 // the MUI button only while the position is awaited, for its spinner
-const DONE: CSSProperties = {
+const DONE = fixedClass('visit-card-done', {
   ...(theme.typography.button as CSSProperties),
   fontSize: theme.typography.pxToRem(13),
   padding: '4px 10px',
@@ -94,20 +101,7 @@ const DONE: CSSProperties = {
   minWidth: 0,
   whiteSpace: 'pre',
   cursor: 'pointer',
-};
-const ICON_BUTTON: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 5,
-  margin: 0,
-  border: 0,
-  borderRadius: '50%',
-  background: 'transparent',
-  color: theme.palette.action.active,
-  cursor: 'pointer',
-};
-const EDIT_ICON: CSSProperties = { width: 20, height: 20, fill: 'currentColor' };
+});
 // the edit icon's own path
 const EDIT_PATH =
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
@@ -139,56 +133,58 @@ export const DestinationCard = memo(function DestinationCard({
   const comment = field(d, 'salesman_comment');
   const times = `${shownTime(d.start_time)} to ${shownTime(d.end_time)}  Date : ${GetDDMMYYformatDate(d.visit_date)}`;
   return (
-    <article aria-label={`Visit ${field(d, 'client_name')}`} style={CARD}>
-      <div style={TOP}>
+    <article aria-label={`Visit ${field(d, 'client_name')}`} className={CARD}>
+      <div className={TOP}>
         <div>
-          <p style={TYPE}>{field(d, 'client_type_name')}</p>
-          <p style={LINE}>{times}</p>
+          <p className={TYPE}>{field(d, 'client_type_name')}</p>
+          <p className={LINE}>{times}</p>
         </div>
-        <div style={END}>{due && <VisitMenu destination={destination} host={host} onNone={redraw} />}</div>
+        <div className={END}>{due && <VisitMenu destination={destination} host={host} onNone={redraw} />}</div>
       </div>
-      <div style={MIDDLE}>
-        <p style={LINE}>{`City: ${field(d, 'city_name')}`}</p>
-        <div style={END}>
+      <div className={MIDDLE}>
+        <p className={LINE}>{`City: ${field(d, 'city_name')}`}</p>
+        <div className={END}>
           {editable && (
-            <button type="button" aria-label="Edit destination" onClick={() => editTapped(destination, redraw)} style={ICON_BUTTON}>
-              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={EDIT_ICON}>
-                <path d={EDIT_PATH} />
-              </svg>
-            </button>
+            <RowIconButton
+              label="Edit destination"
+              icon={EDIT_PATH}
+              size={20}
+              padding={5}
+              onClick={() => editTapped(destination, redraw)}
+            />
           )}
         </div>
       </div>
-      <p style={LINE}>{`Client: ${field(d, 'client_name')}`}</p>
-      <div style={STATUS_ROW}>
-        <p style={LINE}>
+      <p className={LINE}>{`Client: ${field(d, 'client_name')}`}</p>
+      <div className={STATUS_ROW}>
+        <p className={LINE}>
           {'Status: '}
           <span style={statusStyle(d.status_name)}>{field(d, 'status_name')}</span>
         </p>
-        <div style={END}>
+        <div className={END}>
           {due &&
             (locating ? (
               <Button size="small" variant="contained" loading onClick={() => void checkInDone(host, destination, redraw)} sx={DONE_SX}>
                 {'Done '}
               </Button>
             ) : (
-              <button type="button" onClick={() => void checkInDone(host, destination, redraw)} style={DONE}>
+              <button type="button" onClick={() => void checkInDone(host, destination, redraw)} className={DONE}>
                 {'Done '}
               </button>
             ))}
         </div>
       </div>
       {due && locating && (
-        <p role="status" style={LOCATING_LINE}>
+        <p role="status" className={LOCATING_LINE}>
           {LOCATING}
         </p>
       )}
       {comment !== '' && (
         <ViewMorePanel label="Status Comment...">
-          <p style={COMMENT}>{comment}</p>
+          <p className={COMMENT}>{comment}</p>
         </ViewMorePanel>
       )}
-      <hr style={LAST_LINE} />
+      <hr className={LAST_LINE} />
     </article>
   );
 });

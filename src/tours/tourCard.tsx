@@ -4,12 +4,10 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import MoreVert from '@mui/icons-material/MoreVert';
 import { appNavigator } from '../navigation/navigator';
 import { usePageRoute } from '../navigation/NavigatorView';
 import { GlobalFile } from '../core/GlobalFile';
@@ -18,6 +16,8 @@ import { convertTimeFromStringTask, GetDDMMYYformatDate } from '../core/dates';
 import { field, getStringValue, textOf } from '../core/reply';
 import { palette } from '../core/palette';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
+import { ICONS, RowIconButton } from '../core/ui/RowIconButton';
 import { getOptionShowOrNot, getpoupMenusData, recordOf, type MenuEntry } from './tourRules';
 import { clock } from '../core/clock';
 
@@ -40,8 +40,11 @@ export function PopupMenuButton(props: {
   const [shown, setShown] = useState<MenuEntry[] | undefined>();
   return (
     <>
-      <IconButton
-        aria-label={props.label}
+      <RowIconButton
+        label={props.label}
+        icon={ICONS.moreVert}
+        size={24}
+        padding={8}
         onClick={(e: MouseEvent<HTMLElement>) => {
           e.stopPropagation();
           const entries = props.entries();
@@ -49,9 +52,7 @@ export function PopupMenuButton(props: {
           setAnchor({ el: e.currentTarget, entries });
           setShown(entries);
         }}
-      >
-        <MoreVert />
-      </IconButton>
+      />
       {shown && (
         <Menu
           anchorEl={anchor?.el}
@@ -95,13 +96,21 @@ export function TourMenu({ tour, onNone }: { tour: unknown; onNone: () => void }
 }
 
 // Cards are plain elements with fixed styles: a long tour list has thousands.
-const CARD: CSSProperties = { listStyle: 'none', background: palette.white, margin: 0 };
-const OPENER: CSSProperties = { padding: '8px 10px', cursor: 'pointer' };
-const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' };
-const TITLE: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 600 };
+const CARD = fixedClass('tour-card', { listStyle: 'none', background: palette.white, margin: 0 });
+const OPENER = fixedClass('tour-opener', { padding: '8px 10px', cursor: 'pointer' });
+const TOP = fixedClass('tour-top', { display: 'grid', gridTemplateColumns: '9fr 1fr', alignItems: 'start' });
+const TITLE = fixedClass('tour-title', { margin: 0, fontSize: 16, fontWeight: 600 });
 /** A card's grey line. */
-export const LINE: CSSProperties = { margin: 0, fontSize: 14, color: palette.textSecondary, textAlign: 'left', whiteSpace: 'pre-wrap' };
-export const END: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+export const LINE_STYLE: CSSProperties = {
+  margin: 0,
+  fontSize: 14,
+  color: palette.textSecondary,
+  textAlign: 'left',
+  whiteSpace: 'pre-wrap',
+};
+export const LINE = fixedClass('tour-line', LINE_STYLE);
+export const RULE = fixedClass('tour-rule', DIVIDER);
+export const END = fixedClass('tour-end', { display: 'flex', justifyContent: 'flex-end' });
 
 /**
  * One tour: title, dates and time, city; the menu while the tour is open. A tap opens its
@@ -115,7 +124,7 @@ export const TourCard = memo(function TourCard({ tour, as = 'li' }: { tour: unkn
   const dates = `${GetDDMMYYformatDate(t.start_date)} to ${GetDDMMYYformatDate(t.end_date)}  Time : ${shownTime(t.start_time)}`;
   const Card = as;
   return (
-    <Card style={CARD}>
+    <Card className={CARD}>
       <div
         role="button"
         tabIndex={0}
@@ -125,18 +134,18 @@ export const TourCard = memo(function TourCard({ tour, as = 'li' }: { tour: unkn
         onKeyDown={(e) => {
           if (e.key === 'Enter') GlobalFile.CreteDestinationLink(textOf(t.id), route);
         }}
-        style={OPENER}
+        className={OPENER}
       >
-        <div style={TOP}>
+        <div className={TOP}>
           <div>
-            <p style={TITLE}>{`Title : ${field(t, 'title')}`}</p>
-            <p style={LINE}>{dates}</p>
+            <p className={TITLE}>{`Title : ${field(t, 'title')}`}</p>
+            <p className={LINE}>{dates}</p>
           </div>
-          <div style={END}>{open && <TourMenu tour={tour} onNone={redraw} />}</div>
+          <div className={END}>{open && <TourMenu tour={tour} onNone={redraw} />}</div>
         </div>
-        <p style={LINE}>{`City: ${field(t, 'city_name')}`}</p>
+        <p className={LINE}>{`City: ${field(t, 'city_name')}`}</p>
       </div>
-      <hr style={DIVIDER} />
+      <hr className={RULE} />
     </Card>
   );
 });
