@@ -179,4 +179,24 @@ describe('windowed list', () => {
     // rows scrolled away are no longer observed
     expect(items.some((li) => ro!.observed.has(li))).toBe(false);
   });
+
+  it('a measured height stays with its row when the list is filtered', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const all = rowsOf(3000);
+    const { list, rerender, scrollTo, spacerAbove } = drawList(all);
+    const [ro] = FakeResizeObserver.made;
+    // rows 0..9 are 50 px high
+    ro!.report(
+      within(list)
+        .getAllByRole('listitem')
+        .slice(0, 10)
+        .map((li) => [li, 50] as [Element, number]),
+    );
+    // every odd row goes: rows 0, 2, 4, 6, 8 keep their 50 px, the rest are guessed at 100
+    rerender(all.filter((_, i) => i % 2 === 0));
+    scrollTo(5000);
+    // 5 × 50 + 47 × 100 = 4950: row 52 (Row 104) is at the top of the view, 4 spare rows above
+    expect(spacerAbove()).toBe(`${5 * 50 + 43 * 100}px`);
+    expect(within(list).getAllByRole('listitem')[4]?.textContent).toBe('Row 104');
+  });
 });
