@@ -72,25 +72,33 @@ describe('windowed list', () => {
     expect([last.getAttribute('aria-posinset'), last.getAttribute('aria-setsize')]).toEqual(['13', '3000']);
   });
 
-  it('scrolling inside the spare rows draws nothing; nearing their end draws only the rows coming into view', () => {
+  it('a scroll leans the spare rows ahead of it; scrolling inside them draws nothing; nearing their end draws only the rows coming into view', () => {
     const drawn: number[] = [];
     const { scrollTo, shown } = drawList(rowsOf(3000), drawn);
     drawn.length = 0;
+    // rows 1..9 in view: of the 8 spare rows, 2 stay above and 6 go below
     scrollTo(100);
-    expect(drawn).toEqual([]);
-    scrollTo(300);
-    // rows 3..15 in view: 4 spare rows kept above, 4 added below; rows already drawn are not drawn again
-    expect(shown()[0]).toBe('Row 0');
-    expect(shown().at(-1)).toBe('Row 15');
     expect(drawn).toEqual([13, 14, 15]);
+    drawn.length = 0;
+    scrollTo(200);
+    scrollTo(300);
+    expect(drawn).toEqual([]);
+    scrollTo(400);
+    // rows 4..12 in view: rows already drawn are not drawn again
+    expect(drawn).toEqual([16, 17, 18]);
+    expect(shown()[0]).toBe('Row 2');
+    expect(shown().at(-1)).toBe('Row 18');
     drawn.length = 0;
     scrollTo(200_000);
     expect(shown()).toEqual(
       rowsOf(3000)
-        .slice(1996, 2013)
+        .slice(1998, 2015)
         .map((r) => r.name),
     );
     expect(drawn).toHaveLength(17);
+    // back up: the spare rows lean above
+    scrollTo(199_000);
+    expect(shown()[0]).toBe('Row 1984');
   });
 
   it('a fling finds the rows of its view drawn at every scroll event, however fast the events come', () => {
@@ -173,8 +181,8 @@ describe('windowed list', () => {
     ro!.report(items.slice(0, 10).map((li) => [li, 50] as [Element, number]));
     scrollTo(5000);
     scrollTo(5000);
-    // row 55 is now the first in view (10 × 50 + 45 × 100 = 5000): 4 spare rows above it
-    expect(spacerAbove()).toBe(`${10 * 50 + 41 * 100}px`);
+    // row 55 is now the first in view (10 × 50 + 45 × 100 = 5000): 2 spare rows above it
+    expect(spacerAbove()).toBe(`${10 * 50 + 43 * 100}px`);
     expect(FakeResizeObserver.made).toHaveLength(1);
     // rows scrolled away are no longer observed
     expect(items.some((li) => ro!.observed.has(li))).toBe(false);
@@ -195,8 +203,8 @@ describe('windowed list', () => {
     // every odd row goes: rows 0, 2, 4, 6, 8 keep their 50 px, the rest are guessed at 100
     rerender(all.filter((_, i) => i % 2 === 0));
     scrollTo(5000);
-    // 5 × 50 + 47 × 100 = 4950: row 52 (Row 104) is at the top of the view, 4 spare rows above
-    expect(spacerAbove()).toBe(`${5 * 50 + 43 * 100}px`);
-    expect(within(list).getAllByRole('listitem')[4]?.textContent).toBe('Row 104');
+    // 5 × 50 + 47 × 100 = 4950: row 52 (Row 104) is at the top of the view, 2 spare rows above
+    expect(spacerAbove()).toBe(`${5 * 50 + 45 * 100}px`);
+    expect(within(list).getAllByRole('listitem')[2]?.textContent).toBe('Row 104');
   });
 });

@@ -85,13 +85,19 @@ export interface RowRange {
 /**
  * The rows to draw for the view [f, e), given the rows drawn now: the same rows while the
  * spare rows either side last; once those on one side run low, the view's rows and all their
- * spare rows again. Rows coming and going are drawn in one go, so each redraw is laid out once.
+ * spare rows again, most of them ahead of a scroll (`direction` 1 down, -1 up, 0 unknown) so
+ * the next redraw has time to be drawn. Rows coming and going are drawn in one go, so each
+ * redraw is laid out once.
  */
-export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number): RowRange {
-  const want = { first: Math.max(0, f - spare), end: Math.min(count, e + spare) };
+export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number, direction = 0): RowRange {
+  const lean = Math.floor(spare / 2) * direction;
+  const before = spare - lean;
+  const after = spare + lean;
+  const want = { first: Math.max(0, f - before), end: Math.min(count, e + after) };
   // (two rows of slack: rows just drawn may be taller than their estimate until measured)
-  const low = Math.max(0, spare - 2);
-  const short = (drawn.end < want.end && drawn.end - e < low) || (drawn.first > want.first && f - drawn.first < low);
+  const short =
+    (drawn.end < want.end && drawn.end - e < Math.max(0, after - 2)) ||
+    (drawn.first > want.first && f - drawn.first < Math.max(0, before - 2));
   return drawn.end > count || short ? want : drawn;
 }
 
@@ -232,12 +238,17 @@ export function WindowedList({
    * reached before they were drawn (a fast fling on a slow phone) are drawn at once, before
    * the frame is painted, so no frame shows a gap.
    */
+  const lastTop = useRef(0);
+  const direction = useRef(0);
   const adjust = useCallback(() => {
     const box = scroller.current;
     if (!box) return;
     const d = drawn.current;
-    const [f, e] = visibleRows(d.offsetsNow(), d.count, box.scrollTop, padding, d.view);
-    const next = nextRange(d, f, e, d.count, d.spareRows);
+    const top = box.scrollTop;
+    const [f, e] = visibleRows(d.offsetsNow(), d.count, top, padding, d.view);
+    if (top !== lastTop.current) direction.current = Math.sign(top - lastTop.current);
+    lastTop.current = top;
+    const next = nextRange(d, f, e, d.count, d.spareRows, direction.current);
     if (next.first === d.first && next.end === d.end) return;
     if (d.first > f || d.end < e) flushSync(() => setRange(next));
     else if (!pending.current) {
