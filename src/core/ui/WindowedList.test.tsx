@@ -193,6 +193,9 @@ describe('windowed list', () => {
     const all = rowsOf(3000);
     const { list, rerender, scrollTo, spacerAbove } = drawList(all);
     const [ro] = FakeResizeObserver.made;
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    ro!.report([[box, 800]]);
     // rows 0..9 are 50 px high
     ro!.report(
       within(list)

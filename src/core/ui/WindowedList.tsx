@@ -90,15 +90,20 @@ export interface RowRange {
  * redraw is laid out once.
  */
 export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number, direction = 0): RowRange {
-  const lean = Math.floor(spare / 2) * direction;
-  const before = spare - lean;
-  const after = spare + lean;
-  const want = { first: Math.max(0, f - before), end: Math.min(count, e + after) };
+  const want = around(f, e, count, spare, direction);
+  const after = want.end - e;
+  const before = f - want.first;
   // (two rows of slack: rows just drawn may be taller than their estimate until measured)
   const short =
     (drawn.end < want.end && drawn.end - e < Math.max(0, after - 2)) ||
     (drawn.first > want.first && f - drawn.first < Math.max(0, before - 2));
   return drawn.end > count || short ? want : drawn;
+}
+
+/** The view's rows [f, e) and their spare rows, most of them ahead of a scroll. */
+function around(f: number, e: number, count: number, spare: number, direction: number): RowRange {
+  const lean = Math.floor(spare / 2) * direction;
+  return { first: Math.max(0, f - spare + lean), end: Math.min(count, e + spare + lean) };
 }
 
 /**
@@ -183,6 +188,9 @@ export function WindowedList({
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [rowPlaces] = useState(() => new RowPlaces());
+  // where the view was at the last scroll event, and which way it last moved
+  const lastTop = useRef(0);
+  const direction = useRef(0);
   const [range, setRange] = useState<RowRange | null>(null);
   const [viewport, setViewport] = useState(0);
   // In a page that lays out, the first drawing holds no rows: the rows in view follow once the
@@ -209,14 +217,15 @@ export function WindowedList({
   const total = offsets[count] ?? 0;
 
   const view = viewport > 0 ? viewport : FALLBACK_VIEWPORT;
-  // The drawn rows as last placed, unless they no longer meet the view (the list was
-  // filtered, or the page drawn again after a jump): then the view's rows and their spare.
+  // The drawn rows as last placed, unless they no longer hold the view (the list was
+  // filtered, the page drawn again after a jump, or a redraw drawn in slices was overtaken
+  // by the scroll): then the view's rows and their spare.
   const viewTop = scroller.current?.scrollTop ?? 0;
   const [visibleFirst, visibleEnd] = sized ? visibleRows(offsets, count, viewTop, padding, view) : [0, 0];
   const placed =
-    range && range.end <= count && range.end > visibleFirst && range.first < visibleEnd
+    range && range.end <= count && range.first <= visibleFirst && range.end >= visibleEnd
       ? range
-      : { first: Math.max(0, visibleFirst - spareRows), end: Math.min(count, visibleEnd + spareRows) };
+      : around(visibleFirst, visibleEnd, count, spareRows, direction.current);
   const { first, end } = placed;
 
   // What the scroll handler needs of the drawing on screen, set once a drawing is committed.
@@ -232,14 +241,19 @@ export function WindowedList({
   useLayoutEffect(() => {
     pending.current = false;
   });
+  // A redraw drawn in slices may reach the screen after the view has moved past its rows:
+  // the rows for the view as the last scroll event left it are drawn before the paint.
+  useLayoutEffect(() => {
+    if (!sized) return;
+    const [f, e] = visibleRows(offsets, count, lastTop.current, padding, view);
+    if (first > f || end < e) setRange(around(f, e, count, spareRows, direction.current));
+  }, [sized, offsets, count, padding, view, first, end, spareRows]);
   /**
    * Brings the drawn rows up to the view at the scrolling area's place. Spare rows are drawn
    * between frames, one redraw at a time, so a fling keeps its frame rate; rows the view has
    * reached before they were drawn (a fast fling on a slow phone) are drawn at once, before
    * the frame is painted, so no frame shows a gap.
    */
-  const lastTop = useRef(0);
-  const direction = useRef(0);
   const adjust = useCallback(() => {
     const box = scroller.current;
     if (!box) return;
@@ -250,7 +264,8 @@ export function WindowedList({
     lastTop.current = top;
     const next = nextRange(d, f, e, d.count, d.spareRows, direction.current);
     if (next.first === d.first && next.end === d.end) return;
-    if (d.first > f || d.end < e) flushSync(() => setRange(next));
+    // (within two rows of an edge: the rows just drawn may be shorter than their estimate)
+    if (d.first > Math.max(0, f - 2) || d.end < Math.min(d.count, e + 2)) flushSync(() => setRange(next));
     else if (!pending.current) {
       pending.current = true;
       startTransition(() => setRange(next));
