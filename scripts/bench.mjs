@@ -332,10 +332,13 @@ const homeShown = () =>
   [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) &&
   [...document.querySelectorAll('[role=grid]')].some((g) => g.checkVisibility({ visibilityProperty: true }));
 
-/** Longest task and tasks over 50 ms between two page times. */
+/**
+ * Longest task and tasks over 50 ms that ran between two page times, in part or whole: the
+ * task that handles a tap starts before the tap's own listener notes the time.
+ */
 async function tasksBetween(page, from, to) {
   await page.waitForTimeout(150); // long-task entries arrive after the task
-  const tasks = await page.evaluate(([f, t]) => window.__bench.longtasks.filter(([s]) => s >= f - 1 && s <= t), [from, to]);
+  const tasks = await page.evaluate(([f, t]) => window.__bench.longtasks.filter(([s, d]) => s + d >= f && s <= t), [from, to]);
   return { longest: Math.max(0, ...tasks.map(([, d]) => d)), over50: tasks.filter(([, d]) => d > 50).length };
 }
 
