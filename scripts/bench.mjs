@@ -484,9 +484,10 @@ const destinationMenu = async (page) => {
   await page.locator('[aria-label="Visit Panchavati Hardware"]').getByRole('button', { name: 'Visit menu' }).click();
 };
 const menuEntry = (name) => (page) => page.getByRole('menuitem', { name }).click();
-// Reached through the tour page, which stays drawn below: without the long visit list it
-// shows (that list has its own row), so these rows measure their own list.
-const THROUGH_TOURS = { VISITS: 0 };
+// Reached through the tour pages, which stay drawn below: without their own long lists (the
+// visits of the tour list, the destinations of a tour: each has its own row), so these rows
+// measure their own list, and today's first destination is at the top.
+const THROUGH_TOURS = { VISITS: 0, DESTINATIONS: 0 };
 const collectionLists = [
   {
     label: "today's collections",
@@ -823,8 +824,6 @@ async function measureList(bench, spec) {
   let rows;
   const app = await runs(RUNS, async () => {
     const p = await signedInHome(bench, spec.target, 1);
-    // the taps on the way (at full speed): only the last one is timed
-    if (spec.reach) await spec.reach(p.page);
     const replies = [];
     p.page.on('response', (res) => spec.reply.test(new URL(res.url()).pathname) && replies.push(res));
     await p.cpu(4);
