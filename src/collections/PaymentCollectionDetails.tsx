@@ -85,9 +85,7 @@ export function PaymentCollectionDetails(props: PaymentCollectionDetailsProps) {
       pending={GlobalFile.BlankContainer()}
       empty={GlobalFile.NoDataFound(Consts_str.PreviousFeedback)}
       aria-label="Feedbacks"
-      count={s.threadList?.length ?? 0}
       renderRow={row}
-      rowKey={(i) => s.threadList?.[i]}
       estimatedRowHeight={98}
       style={FILL}
     />

@@ -38,6 +38,7 @@ export function Shoplist() {
           pending={GlobalFile.BlankContainer()}
           empty={GlobalFile.Blank(Consts_str.NoShpkeeprs)}
           aria-label="Dealers"
+          // the rows are the records the search keeps
           count={s.items.length}
           renderRow={row}
           rowKey={(i) => s.items[i]?.record}

@@ -112,9 +112,7 @@ export function OrderList(props: OrderListProps) {
         pending={GlobalFile.DataLoading()}
         empty={GlobalFile.NoDataFound(Consts_str.NoOreders)}
         aria-label="Orders"
-        count={s.orderList?.length ?? 0}
         renderRow={row}
-        rowKey={(i) => s.orderList?.[i]}
         estimatedRowHeight={72}
         style={{ height: 'calc(100vh - 106px)' }}
       />

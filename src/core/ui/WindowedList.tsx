@@ -362,8 +362,10 @@ export function WindowedListArea({
   pending,
   empty,
   ...rows
-}: WindowedListProps & { list: readonly unknown[] | undefined; pending: ReactNode; empty: ReactNode }) {
+}: Omit<WindowedListProps, 'count' | 'rowKey'> &
+  Partial<Pick<WindowedListProps, 'count' | 'rowKey'>> & { list: readonly unknown[] | undefined; pending: ReactNode; empty: ReactNode }) {
   if (list === undefined) return pending;
   if (list.length === 0) return empty;
-  return <WindowedList {...rows} />;
+  // by default the rows are the list's records, each known by itself so a measured height stays with it
+  return <WindowedList count={list.length} rowKey={(i) => list[i]} {...rows} />;
 }
