@@ -5,11 +5,9 @@ async function tile(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Quick links' }).getByText(name, { exact: true }).click();
 }
 
-/** The bars a chart has drawn: they are batched into paths of a closed shape ("M…Z") each. */
+/** The bars a chart has drawn: one path of the series, a closed shape ("M…Z") each. */
 const drawnBars = (chart: Locator) =>
-  chart
-    .locator('.MuiBarChart-series path')
-    .evaluateAll((paths) => paths.reduce((n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
+  chart.locator('path[data-series="Subscribers"]').evaluate((p) => p.getAttribute('d')?.match(/M/g)?.length ?? 0);
 
 /** Picks a day of the current month in the calendar dialog. */
 async function pickDay(page: Page, day: number) {
@@ -110,9 +108,13 @@ test.describe('expenses and sales score', () => {
     await tile(page, 'Sales Score');
     await expect(page.getByRole('heading', { name: 'My Sales Score' })).toBeVisible();
     const chart = page.getByRole('figure', { name: 'Sales chart' });
-    await expect(chart.locator('.MuiBarChart-series path').first()).toBeVisible();
+    await expect(chart.locator('path[data-series="Subscribers"]')).toBeVisible();
     const bars = await drawnBars(chart);
     expect(bars).toBeGreaterThan(0);
+    // a touch on the bars reads out the date and amount of the one under it
+    await chart.click();
+    await expect(chart.getByRole('status')).toHaveText(/^\d{2}-\d{2}-\d{4} {2}₹\d+(\.\d+)?$/);
+    await shot(page, 'sales-chart-touched');
     await shot(page, 'sales-list');
 
     await page.getByRole('tab', { name: 'Add Sales' }).click();

@@ -252,12 +252,12 @@ test.describe('faults a salesman met', () => {
     await expect(page.getByRole('heading', { name: 'Task-Tour' })).toBeVisible();
   });
 
-  test('a page shows its frame while its code loads; home fetches the bottom bar pages and the sales chart ahead', async ({
+  test('a page shows its frame while its code loads; home fetches the bottom bar pages and the sales page ahead', async ({
     page,
   }, info) => {
-    // home has already asked for the pages of the bottom bar, then the chart, once it was idle
+    // home has already asked for the pages of the bottom bar, then the sales page, once it was idle
     const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    for (const chunk of ['TaskDashboardPage', 'LeadListScreen', 'SalesChart']) {
+    for (const chunk of ['TaskDashboardPage', 'LeadListScreen', 'MySaleScoreDashboardScreen']) {
       await expect.poll(async () => (await fetched()).some((u) => u.includes(`/${chunk}-`))).toBe(true);
     }
 

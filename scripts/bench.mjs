@@ -651,14 +651,12 @@ export const longLists = [
     open: tap('Sales Score'),
     standIn: { SALES: 365 },
     minRows: 365,
-    // drawn once the list and every bar of the chart are: the chart batches its bars into
-    // paths of a closed shape ("M…Z") each
+    // drawn once the list and every bar of the chart are: the chart draws its bars as one
+    // path of the series, a closed shape ("M…Z") each
     drawn: ({ name, bars }) =>
       !!document.querySelector(`[role=list][aria-label="${name}"] [role=listitem]`) &&
-      [...document.querySelectorAll('[role=figure][aria-label="Sales chart"] .MuiBarChart-series path')].reduce(
-        (n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0),
-        0,
-      ) >= bars,
+      (document.querySelector('[role=figure][aria-label="Sales chart"] path[data-series="Subscribers"]')?.getAttribute('d')?.match(/M/g)
+        ?.length ?? 0) >= bars,
     drawnArg: { bars: 365 },
     targets: { open: 1000, openTask: 200 },
     openOnly: true,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { debugLog } from '../core/log';
-import { preloadSalesChart } from '../sales/pages';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 import { preloadMenuPage } from './pageTables';
 
@@ -15,7 +14,8 @@ const idle = (fn: () => void): (() => void) => {
 
 /**
  * Once the calling page has been drawn, fetches the bottom bar's pages in the background;
- * once they are in and the page is idle, the sales chart (a large chunk of its own).
+ * once they are in and the page is idle, the sales-score page, whose list and chart are to
+ * be on screen within a second of the tap.
  */
 export function usePrefetchBottomBar(): void {
   useEffect(() => {
@@ -28,7 +28,7 @@ export function usePrefetchBottomBar(): void {
         const pages = GlobalBottomMenu.pageKeys.map((key) => preloadMenuPage(key).catch((e: unknown) => debugLog(`prefetch ${key}`, e)));
         void Promise.all(pages).then(() => {
           if (gone) return;
-          cancelIdle = idle(() => void preloadSalesChart().catch((e: unknown) => debugLog('prefetch sales chart', e)));
+          cancelIdle = idle(() => void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e)));
         });
       }, 0);
     });

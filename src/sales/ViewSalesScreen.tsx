@@ -1,9 +1,8 @@
-import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
 import SwapVert from '@mui/icons-material/SwapVert';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
@@ -16,46 +15,58 @@ import { ListArea } from '../core/ui/ListArea';
 import { fixedClass } from '../core/ui/fixedStyles';
 import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewSalesScreenState } from './ViewSalesScreenState';
-import { loadSalesChart } from './chartChunk';
+import { SalesChart } from './SalesChart';
 import type { SortOrder } from './api';
 import type { SalesListModel } from './SalesListModel';
-import type { ChartSize } from './SalesChart';
-
-// the chart library is large: it loads only once there is something to draw (home fetches it ahead)
-const SalesChart = lazy(loadSalesChart);
 
 const SORTS: readonly [string, SortOrder][] = [
   ['Low to High', 'ASC'],
   ['High To Low', 'DESC'],
 ];
 
+const TOTAL_LINE = fixedClass('sales-total-line', {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 10px',
+  cursor: 'pointer',
+});
+const TOTAL = fixedClass('sales-total', { margin: 0, fontWeight: 700, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+
 function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) => void }) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // built at its first opening: a page that is never sorted doesn't draw it
+  const [built, setBuilt] = useState(false);
   return (
     <>
-      <Box
-        onClick={() => setOpen(true)}
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', cursor: 'pointer' }}
+      <div
+        className={TOTAL_LINE}
+        onClick={() => {
+          setBuilt(true);
+          setOpen(true);
+        }}
       >
-        <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`Total Amount  :  ${total}`}</Typography>
+        <p className={TOTAL}>{`Total Amount  :  ${total}`}</p>
         <IconButton ref={anchor} aria-label="Sort by amount" aria-haspopup="menu" sx={{ color: palette.blue }}>
           <SwapVert />
         </IconButton>
-      </Box>
-      <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)}>
-        {SORTS.map(([label, order]) => (
-          <MenuItem
-            key={order}
-            onClick={() => {
-              setOpen(false);
-              onSort(order);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      </div>
+      {built && (
+        <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)}>
+          {SORTS.map(([label, order]) => (
+            <MenuItem
+              key={order}
+              onClick={() => {
+                setOpen(false);
+                onSort(order);
+              }}
+            >
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
@@ -98,41 +109,17 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Json; onTap: 
 
 const CHART_SPACE = { height: '25vh', flexShrink: 0 };
 
-/** The chart, once the list it sits above has been drawn: the rows come first. */
+/** The chart, in the frame after the list it sits above was drawn: the rows come first. */
 function ChartAfterList({ bars, listShown }: { bars: readonly SalesListModel[]; listShown: boolean }) {
-  const space = useRef<HTMLDivElement>(null);
-  // the chart's size, read from the space it fills: given to the chart, it draws once
-  // rather than once empty and again, in one long task, when it has measured itself
-  const [size, setSize] = useState<ChartSize>();
-  const hasBars = bars.length > 0;
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const box = space.current;
-    if (!listShown || !box) return;
-    const measure = () => {
-      // a space not laid out (0 wide) leaves the chart to measure itself
-      const next = { width: box.clientWidth, height: box.clientHeight };
-      // a low-priority drawing that gives way to taps
-      startTransition(() => setSize((was) => (was?.width === next.width && was.height === next.height ? was : next)));
-    };
-    // after the list's first frame
-    const frame = requestAnimationFrame(measure);
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    resized?.observe(box);
-    return () => {
-      cancelAnimationFrame(frame);
-      resized?.disconnect();
-    };
-  }, [listShown, hasBars]);
-  if (!hasBars) return null;
-  return (
-    <Box ref={space} sx={CHART_SPACE}>
-      {size && (
-        <Suspense>
-          <SalesChart bars={bars} size={size} />
-        </Suspense>
-      )}
-    </Box>
-  );
+    if (!listShown || drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [listShown, drawn]);
+  if (bars.length === 0) return null;
+  // the space is kept from the start, so the rows don't move when the bars come
+  return <Box sx={CHART_SPACE}>{drawn && <SalesChart bars={bars} />}</Box>;
 }
 
 /** "View Sales": the date row, the chart, the total with the sort menu, the orders. */

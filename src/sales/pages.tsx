@@ -6,5 +6,3 @@ export const salesPageKeys = {
     () => ({}),
   ),
 } satisfies MenuPages;
-
-export { loadSalesChart as preloadSalesChart } from './chartChunk';

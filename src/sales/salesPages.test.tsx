@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { signedIn } from '../core/testing';
 import { NavigatorView, appNavigator } from '../navigation';
 import { MySaleScoreDashboardScreen } from './MySaleScoreDashboardScreen';
@@ -13,9 +13,9 @@ const ORDER = {
   staff_user_remarks: 'Nashik meet',
 };
 
-/** The bars the chart has drawn: its bars are batched into paths, a closed shape each. */
+/** The bars the chart has drawn: one path of the series, a closed shape ("M…Z") each. */
 const drawnBars = (chart: HTMLElement) =>
-  [...chart.querySelectorAll('.MuiBarChart-series path')].reduce((n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0), 0);
+  chart.querySelector('path[data-series="Subscribers"]')?.getAttribute('d')?.match(/M/g)?.length ?? 0;
 
 async function show(page: () => React.ReactNode, respond: Parameters<typeof signedIn>[0]) {
   const f = signedIn(respond);
@@ -36,7 +36,7 @@ describe('sales-score page', () => {
     expect(screen.queryByRole('figure', { name: 'Sales chart' })).toBeNull();
   });
 
-  it('draws the rows and, once loaded, the chart with a bar per order', { timeout: 15_000 }, async () => {
+  it('draws the rows and then the chart with a bar per order', async () => {
     await show(
       () => <MySaleScoreDashboardScreen />,
       () => ({ total: '9750.50', order: [ORDER, { ...ORDER, id: 2046 }] }),
@@ -44,9 +44,9 @@ describe('sales-score page', () => {
     const rows = screen.getByRole('list', { name: 'Sales' });
     expect(within(rows).getAllByRole('button', { name: 'Order 240415' })).toHaveLength(2);
     expect(rows).toHaveTextContent('#240415#Date03-12-2026₹4875.25Nashik meet');
-    // the chart is a chunk of its own, slow to load on a busy machine
-    const chart = await screen.findByRole('figure', { name: 'Sales chart' }, { timeout: 8000 });
-    await waitFor(() => expect(drawnBars(chart)).toBe(2));
+    // (in the frame after the rows)
+    const chart = await screen.findByRole('figure', { name: 'Sales chart' });
+    expect(drawnBars(chart)).toBe(2);
   });
 
   it('opens on "View Sales"; a tap on "Add Sales" shows the claim form', async () => {
