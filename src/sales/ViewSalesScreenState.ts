@@ -50,22 +50,38 @@ export class ViewSalesScreenState extends ScreenState {
   totalAmount = '';
   chartList: SalesListModel[] = [];
   private readonly lists = new LatestRequest();
+  // The first list is asked for as the page is built, not once it is on screen: its reply
+  // comes while the page draws.
+  private first: Promise<unknown> | undefined = this.ask('');
 
   override initState(): void {
-    void this.getSubProducts('');
+    const first = this.first ?? this.ask('');
+    this.first = undefined;
+    void this.show(first);
   }
 
   getSubProducts(sortOrder: SortOrder): Promise<boolean> {
+    return this.show(this.ask(sortOrder));
+  }
+
+  private ask(sortOrder: SortOrder): Promise<unknown> {
     const { from, to } = this.range.sent();
+    const reply = SalesApi.list(sortOrder, from, to);
+    // a failure is handled where the reply is taken in, which may be later
+    reply.catch(() => undefined);
+    return reply;
+  }
+
+  private show(reply: Promise<unknown>): Promise<boolean> {
     return this.load(
       'sales list',
-      () => SalesApi.list(sortOrder, from, to),
-      (reply) => {
+      () => reply,
+      (r) => {
         // checked whole before anything changes
-        const r = readSalesReply(reply);
-        this.orderList = r.orders;
-        this.totalAmount = r.total;
-        this.chartList = r.bars;
+        const read = readSalesReply(r);
+        this.orderList = read.orders;
+        this.totalAmount = read.total;
+        this.chartList = read.bars;
       },
       { latest: this.lists },
     );
