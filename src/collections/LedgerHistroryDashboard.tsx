@@ -11,7 +11,9 @@ import DateRange from '@mui/icons-material/DateRange';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
-import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { DIVIDER, DIVIDER_CLASS, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
+import { fixedClass } from '../core/ui/fixedStyles';
+import { CHEVRON_DOWN } from '../core/ui/chevron';
 import { palette } from '../core/palette';
 import { getStringValue, isMap, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
@@ -26,43 +28,56 @@ import {
 
 const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr 40px', alignItems: 'center', px: '8px' } as const;
 
-// A closed entry is a plain button with fixed styles (a month may hold thousands); the
+// A closed entry is one plain button with fixed classes (a month may hold thousands): its three
+// amounts, the chevron drawn by the button itself and the divider as its lower border. The
 // accordion exists from its first tap until it has closed again.
-const CLOSED: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  minHeight: 48,
-  padding: '0 8px',
-  margin: 0,
-  border: 0,
-  background: palette.white,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-};
-const AMOUNTS: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', flexGrow: 1, textAlign: 'right', fontSize: 14 };
-const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };
-const EXPAND_MORE = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
-const REMARK: CSSProperties = {
+const CLOSED = fixedClass(
+  'ledger-entry',
+  {
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr 1fr 24px',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 49,
+    padding: '0 8px',
+    margin: 0,
+    border: 0,
+    borderBottom: DIVIDER.borderBottom,
+    background: palette.white,
+    font: 'inherit',
+    fontSize: 14,
+    color: 'inherit',
+    textAlign: 'right',
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+  },
+  { '::after': { content: '""', width: 24, height: 24, background: CHEVRON_DOWN } },
+);
+const AMOUNTS = fixedClass('ledger-amounts', {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  flexGrow: 1,
+  textAlign: 'right',
+  fontSize: 14,
+});
+const REMARK = fixedClass('ledger-remark', {
   display: 'flex',
   justifyContent: 'space-between',
   gap: 16,
   padding: '6px 8px',
   fontSize: 13,
   color: palette.textSecondary,
-};
-const RIGHT: CSSProperties = { textAlign: 'right' };
+});
+const RIGHT = fixedClass('ledger-right', { textAlign: 'right' });
 const FILL: CSSProperties = { height: '100%' };
 
 function Amounts({ entry }: { entry: Json }) {
   return (
-    <span style={AMOUNTS}>
+    <>
       <span>{ledgerAmountText(entry.debit)}</span>
       <span>{ledgerAmountText(entry.credit)}</span>
       <span>{ledgerAmountText(entry.amount)}</span>
-    </span>
+    </>
   );
 }
 
@@ -70,15 +85,9 @@ function EntryRow({ entry }: { entry: Json }) {
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
-      <div>
-        <button type="button" aria-expanded={false} onClick={() => setOpen(true)} style={CLOSED}>
-          <Amounts entry={entry} />
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={CHEVRON}>
-            <path d={EXPAND_MORE} />
-          </svg>
-        </button>
-        <hr style={DIVIDER} />
-      </div>
+      <button type="button" aria-expanded={false} onClick={() => setOpen(true)} className={CLOSED}>
+        <Amounts entry={entry} />
+      </button>
     );
   }
   return (
@@ -91,19 +100,21 @@ function EntryRow({ entry }: { entry: Json }) {
         sx={{ '&:before': { display: 'none' } }}
       >
         <AccordionSummary autoFocus expandIcon={<ExpandMore />} sx={{ px: '8px', '& .MuiAccordionSummary-content': { m: 0 } }}>
-          <Amounts entry={entry} />
+          <span className={AMOUNTS}>
+            <Amounts entry={entry} />
+          </span>
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>
           {GlobalPaymentDegine.getSubRowForMeeting('Payment mode ', entry.payment_name)}
           {GlobalPaymentDegine.getSubRowForMeeting('Date ', GlobalFile.GetDDMMYYformatDate(entry.created_at))}
-          <hr style={DIVIDER} />
-          <div style={REMARK}>
+          <hr className={DIVIDER_CLASS} />
+          <div className={REMARK}>
             <span>Remark</span>
-            <span style={RIGHT}>{getStringValue(entry.staff_user_remark)}</span>
+            <span className={RIGHT}>{getStringValue(entry.staff_user_remark)}</span>
           </div>
         </AccordionDetails>
       </Accordion>
-      <hr style={DIVIDER} />
+      <hr className={DIVIDER_CLASS} />
     </div>
   );
 }

@@ -11,6 +11,8 @@ import { getAddressData } from '../core/text';
 import { NetworkPicture } from '../core/ui/NetworkPicture';
 import { PageBar } from '../core/ui/views';
 import { WindowedList } from '../core/ui/WindowedList';
+import { fixedClass } from '../core/ui/fixedStyles';
+import { CHEVRON_DOWN, CHEVRON_UP } from '../core/ui/chevron';
 import { OrderDetailState } from './OrderDetailState';
 
 const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
@@ -20,14 +22,24 @@ function pictureOf(line: Json): unknown {
   return asMapOr(listOf(asMapOr(line.product).previewimages)[0]).image;
 }
 
-// A line is plain elements with fixed styles: an order may hold thousands of lines.
-const LINE: CSSProperties = { background: palette.white, margin: '0 8px', padding: '0 12px' };
-const FIRST_LINE: CSSProperties = { ...LINE, margin: '8px 8px 0', borderRadius: '6px 6px 0 0' };
-const ABOVE: CSSProperties = { display: 'grid', gridTemplateColumns: '2fr 8fr', gap: 8, alignItems: 'center', padding: '8px 0' };
-const NAME: CSSProperties = { margin: 0, fontWeight: 600, overflowWrap: 'anywhere' };
-const TEXT: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap' };
-const QUANTITY: CSSProperties = { ...TEXT, color: palette.textSecondary };
-const TOGGLE: CSSProperties = {
+// A line is plain elements with fixed classes: an order may hold thousands of lines. The
+// divider under a line is the line's own lower border.
+const LINE_STYLE: CSSProperties = { background: palette.white, margin: '0 8px', padding: '0 12px' };
+const LINE = fixedClass('order-line', LINE_STYLE);
+const FIRST_LINE = fixedClass('order-line-first', { ...LINE_STYLE, margin: '8px 8px 0', borderRadius: '6px 6px 0 0' });
+const LINE_END = fixedClass('order-line-end', { borderBottom: DIVIDER.borderBottom });
+const ABOVE = fixedClass('order-line-above', {
+  display: 'grid',
+  gridTemplateColumns: '2fr 8fr',
+  gap: 8,
+  alignItems: 'center',
+  padding: '8px 0',
+});
+const NAME = fixedClass('order-line-name', { margin: 0, fontWeight: 600, overflowWrap: 'anywhere' });
+const TEXT_STYLE: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap' };
+const TEXT = fixedClass('order-line-text', TEXT_STYLE);
+const QUANTITY = fixedClass('order-line-quantity', { ...TEXT_STYLE, color: palette.textSecondary });
+const TOGGLE = fixedClass('order-line-toggle', {
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
@@ -38,23 +50,24 @@ const TOGGLE: CSSProperties = {
   background: 'none',
   font: 'inherit',
   cursor: 'pointer',
-};
-const TOGGLE_LABEL: CSSProperties = { fontWeight: 700, color: palette.greyDark };
-const CHEVRON: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: palette.textSecondary };
-const EXPAND_LESS = 'm12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z';
-const EXPAND_MORE = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
-const ATTRIBUTE: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '2px 0' };
-const ATTRIBUTE_TEXT: CSSProperties = { margin: 0, fontSize: 14, overflowWrap: 'anywhere' };
-const ATTRIBUTE_VALUE: CSSProperties = { ...ATTRIBUTE_TEXT, textAlign: 'right' };
+});
+const TOGGLE_LABEL = fixedClass('order-line-toggle-label', { fontWeight: 700, color: palette.greyDark });
+const CHEVRON = fixedClass('order-line-chevron', { width: 24, height: 24, flexShrink: 0 });
+const CHEVRON_OPEN = fixedClass('order-line-chevron-open', { background: CHEVRON_UP });
+const CHEVRON_CLOSED = fixedClass('order-line-chevron-closed', { background: CHEVRON_DOWN });
+const ATTRIBUTE = fixedClass('order-line-attribute', { display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '2px 0' });
+const ATTRIBUTE_STYLE: CSSProperties = { margin: 0, fontSize: 14, overflowWrap: 'anywhere' };
+const ATTRIBUTE_TEXT = fixedClass('order-line-attribute-text', ATTRIBUTE_STYLE);
+const ATTRIBUTE_VALUE = fixedClass('order-line-attribute-value', { ...ATTRIBUTE_STYLE, textAlign: 'right' });
 const FOOTER: CSSProperties = { background: palette.white, margin: '0 8px 8px', borderRadius: '0 0 6px 6px' };
 const ONLY_FOOTER: CSSProperties = { ...FOOTER, margin: 8, borderRadius: 6 };
 const NO_LINES: unknown[] = [];
 const PAGE: CSSProperties = { background: palette.greyLighter };
 const LINES: CSSProperties = { height: 'calc(100vh - 106px)' };
 
-function GetAboveRow({ line }: { line: Json }) {
+function GetAboveRow({ line, last }: { line: Json; last: boolean }) {
   return (
-    <div style={ABOVE}>
+    <div className={last ? `${ABOVE} ${LINE_END}` : ABOVE}>
       <NetworkPicture
         link={pictureOf(line)}
         placeholder={asset('gallery.png')}
@@ -63,9 +76,9 @@ function GetAboveRow({ line }: { line: Json }) {
         alt={getStringValue(line.product_name)}
       />
       <div>
-        <p style={NAME}>{getStringValue(line.product_name)}</p>
-        <p style={TEXT}>{`₹ ${getStringValue(line.product_total)}/-`}</p>
-        <p style={QUANTITY}>{`QTY : ${getStringValue(line.quantity)}`}</p>
+        <p className={NAME}>{getStringValue(line.product_name)}</p>
+        <p className={TEXT}>{`₹ ${getStringValue(line.product_total)}/-`}</p>
+        <p className={QUANTITY}>{`QTY : ${getStringValue(line.quantity)}`}</p>
       </div>
     </div>
   );
@@ -75,18 +88,16 @@ function GetAboveRow({ line }: { line: Json }) {
 function Attributes({ attributes }: { attributes: unknown[] }) {
   const [open, setOpen] = useState(true);
   return (
-    <div>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} style={TOGGLE}>
-        <span style={TOGGLE_LABEL}>Attributes</span>
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={CHEVRON}>
-          <path d={open ? EXPAND_LESS : EXPAND_MORE} />
-        </svg>
+    <div className={LINE_END}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={TOGGLE}>
+        <span className={TOGGLE_LABEL}>Attributes</span>
+        <span aria-hidden="true" className={`${CHEVRON} ${open ? CHEVRON_OPEN : CHEVRON_CLOSED}`} />
       </button>
       {open &&
         attributes.map((a, i) => (
-          <div key={i} style={ATTRIBUTE}>
-            <p style={ATTRIBUTE_TEXT}>{getStringValue(asMapOr(a).name)}</p>
-            <p style={ATTRIBUTE_VALUE}>{getStringValue(asMapOr(a).options)}</p>
+          <div key={i} className={ATTRIBUTE}>
+            <p className={ATTRIBUTE_TEXT}>{getStringValue(asMapOr(a).name)}</p>
+            <p className={ATTRIBUTE_VALUE}>{getStringValue(asMapOr(a).options)}</p>
           </div>
         ))}
     </div>
@@ -96,10 +107,9 @@ function Attributes({ attributes }: { attributes: unknown[] }) {
 function OrderLine({ line, first }: { line: Json; first: boolean }) {
   const attributes = listOf(line.attributes);
   return (
-    <article aria-label={getStringValue(line.product_name)} style={first ? FIRST_LINE : LINE}>
-      <GetAboveRow line={line} />
+    <article aria-label={getStringValue(line.product_name)} className={first ? FIRST_LINE : LINE}>
+      <GetAboveRow line={line} last={attributes.length === 0} />
       {attributes.length > 0 && <Attributes attributes={attributes} />}
-      <hr style={DIVIDER} />
     </article>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { Consts_str } from '../core/Consts_str';
 import { GlobalFile } from '../core/GlobalFile';
@@ -9,6 +9,7 @@ import { palette } from '../core/palette';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getColors } from '../core/text';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { WindowedListArea } from '../core/ui/WindowedList';
 import { PageBar } from '../core/ui/views';
 import { OrderApi } from './api';
@@ -54,9 +55,10 @@ export class OrderState extends ScreenState<OrderListProps> {
 
 const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
 
-// Plain elements with fixed styles: a client's history may hold thousands of orders.
-const ORDER: CSSProperties = { background: palette.white };
-const OPEN: CSSProperties = {
+// Plain elements with fixed classes: a client's history may hold thousands of orders. The
+// divider under a row is the row's own lower border.
+const ORDER = fixedClass('order-row', { background: palette.white, borderBottom: DIVIDER.borderBottom });
+const OPEN = fixedClass('order-open', {
   display: 'block',
   width: '100%',
   textAlign: 'left',
@@ -68,34 +70,50 @@ const OPEN: CSSProperties = {
   color: 'inherit',
   cursor: 'pointer',
   boxSizing: 'border-box',
-};
-const TOP: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' };
-const NUMBER: CSSProperties = { display: 'block', minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', fontWeight: 600 };
-const STATUS: CSSProperties = { display: 'block', minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right', whiteSpace: 'pre-wrap' };
-const TOTAL: CSSProperties = { display: 'block', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', color: palette.textSecondary };
-// one style per status colour, made once
-const statusStyles = new Map<string, CSSProperties>();
-const statusStyle = (color: string) => {
-  let style = statusStyles.get(color);
-  if (!style) statusStyles.set(color, (style = { color, fontWeight: 600 }));
-  return style;
+});
+const TOP = fixedClass('order-top', { display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' });
+const NUMBER = fixedClass('order-number', {
+  display: 'block',
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+  fontWeight: 600,
+});
+const STATUS = fixedClass('order-status', {
+  display: 'block',
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  textAlign: 'right',
+  whiteSpace: 'pre-wrap',
+});
+const TOTAL = fixedClass('order-total', {
+  display: 'block',
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+  color: palette.textSecondary,
+});
+// one class per status colour, made the first time a colour is shown
+const statusClasses = new Map<string, string>();
+const statusClass = (color: string) => {
+  let cls = statusClasses.get(color);
+  if (!cls) statusClasses.set(color, (cls = fixedClass('order-status-name', { color, fontWeight: 600 })));
+  return cls;
 };
 
 function OrderRow({ order, onOpen }: { order: Json; onOpen: () => void }) {
   const status = getStringValue(order.order_status);
   return (
-    <article aria-label={`Order ${getStringValue(order.unique_id)}`} style={ORDER}>
-      <button type="button" onClick={onOpen} style={OPEN}>
-        <span style={TOP}>
-          <span style={NUMBER}>{`Order Id:  ${getStringValue(order.unique_id)} `}</span>
-          <span style={STATUS}>
+    <article aria-label={`Order ${getStringValue(order.unique_id)}`} className={ORDER}>
+      <button type="button" onClick={onOpen} className={OPEN}>
+        <span className={TOP}>
+          <span className={NUMBER}>{`Order Id:  ${getStringValue(order.unique_id)} `}</span>
+          <span className={STATUS}>
             Status:
-            <span style={statusStyle(getColors(status))}>{`${status} `}</span>
+            <span className={statusClass(getColors(status))}>{`${status} `}</span>
           </span>
         </span>
-        <span style={TOTAL}>{`₹ ${getStringValue(order.total)}  `}</span>
+        <span className={TOTAL}>{`₹ ${getStringValue(order.total)}  `}</span>
       </button>
-      <hr style={DIVIDER} />
     </article>
   );
 }

@@ -12,8 +12,22 @@ describe('network picture', () => {
     fireEvent.load(img);
     expect(img.style).toMatchObject({ opacity: '1', transition: 'opacity 700ms' });
     first.unmount();
-    render(picture('https://cdn.example.in/rice.png'));
-    expect(screen.getByRole('img', { name: 'Rice' }).style).toMatchObject({ opacity: '1', transition: '' });
+    const again = render(picture('https://cdn.example.in/rice.png'));
+    expect(screen.getByRole('img', { name: 'Rice' }).style).toMatchObject({ opacity: '', transition: '' });
+    // alone: the placeholder under it would no longer show
+    expect(again.container.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('shows the placeholder again when a picture shown before fails to load', () => {
+    const first = render(picture('https://cdn.example.in/dal.png'));
+    fireEvent.load(screen.getByRole('img', { name: 'Rice' }));
+    first.unmount();
+    const again = render(picture('https://cdn.example.in/dal.png'));
+    fireEvent.error(screen.getByRole('img', { name: 'Rice' }));
+    const [placeholder, img] = again.container.querySelectorAll('img');
+    expect(placeholder?.getAttribute('src')).toBe('/gallery.png');
+    expect(placeholder?.style.opacity).toBe('1');
+    expect(img?.style.opacity).toBe('0');
   });
 
   it('still fades a picture it has not shown before', () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { getStringValue } from '../reply';
+import { fixedClass } from './fixedStyles';
 
 /** A server picture address that may be loaded: http(s) only. */
 export function webAddress(link: unknown): string | undefined {
@@ -24,32 +25,48 @@ export interface NetworkPictureProps {
 
 const loadedPictures = new Set<string>();
 
+const FRAME = fixedClass('picture-frame', { position: 'relative' });
+const LAYER = fixedClass('picture-layer', { position: 'absolute', inset: 0 });
+// a picture shown before: one element, as its placeholder would no longer show
+const ALONE = fixedClass('picture-alone', { display: 'block', objectFit: 'cover' });
+
 /**
  * A picture from the network over its placeholder: the placeholder fades out (300 ms) as the
- * picture fades in (700 ms); a picture shown before on this page is drawn at once.
+ * picture fades in (700 ms); a picture shown before on this page is drawn at once, alone.
  */
 export function NetworkPicture({ link, placeholder, width, height, alt = '' }: NetworkPictureProps) {
   const src = webAddress(link);
   // a picture this page has shown before is in the browser already: no wait to cover with a fade
   const [seenBefore] = useState(() => (src !== undefined && loadedPictures.has(src) ? src : undefined));
   const [loaded, setLoaded] = useState<string | undefined>(seenBefore);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (src !== undefined && src === seenBefore && failed !== src) {
+    return (
+      <img
+        src={src}
+        alt={alt}
+        width={width}
+        height={height}
+        referrerPolicy="no-referrer"
+        onError={() => {
+          setFailed(src);
+          setLoaded(undefined);
+        }}
+        className={ALONE}
+      />
+    );
+  }
   const shown = src !== undefined && loaded === src;
-  const fade = seenBefore !== src;
   return (
     // a plain element: a long list of order lines carries one a row
-    <div style={{ position: 'relative', width, height }}>
+    <div className={FRAME} style={{ width, height }}>
       <img
         src={placeholder}
         alt=""
         width={width}
         height={height}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          objectFit: 'contain',
-          opacity: shown ? 0 : 1,
-          transition: fade ? 'opacity 300ms' : undefined,
-        }}
+        className={LAYER}
+        style={{ objectFit: 'contain', opacity: shown ? 0 : 1, transition: 'opacity 300ms' }}
       />
       {src !== undefined && (
         <img
@@ -63,13 +80,8 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
             setLoaded(src);
           }}
           onError={() => setLoaded(undefined)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            objectFit: 'cover',
-            opacity: shown ? 1 : 0,
-            transition: fade ? 'opacity 700ms' : undefined,
-          }}
+          className={LAYER}
+          style={{ objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' }}
         />
       )}
     </div>
