@@ -35,6 +35,8 @@ export const palette = {
   tealLight: '#64FFDA',
   textMuted: 'rgba(0,0,0,0.6)',
   textDisabled: 'rgba(0,0,0,0.26)',
+  /** The outline of a text field at rest, as the theme draws it. */
+  fieldBorder: 'rgba(0,0,0,0.23)',
   shadow: 'rgba(0,0,0,0.3)',
   shadowDark: 'rgba(0,0,0,0.8)',
   /** Lines between rows, as the theme draws them. */

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -107,7 +106,10 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Json; onTap: 
   );
 });
 
-const CHART_SPACE = { height: '25vh', flexShrink: 0 };
+// a quarter of the screen's height
+const CHART_SPACE = fixedClass('sales-chart-space', { height: '25vh', flexShrink: 0 });
+// the page fills the screen under its bar; the orders scroll in the space left
+const PAGE = fixedClass('sales-page', { background: palette.white, display: 'flex', flexDirection: 'column', height: TAB_PAGE_HEIGHT });
 
 /** The chart, in the frame after the list it sits above was drawn: the rows come first. */
 function ChartAfterList({ bars, listShown }: { bars: readonly SalesListModel[]; listShown: boolean }) {
@@ -118,8 +120,8 @@ function ChartAfterList({ bars, listShown }: { bars: readonly SalesListModel[]; 
     return () => cancelAnimationFrame(frame);
   }, [listShown, drawn]);
   if (bars.length === 0) return null;
-  // the space is kept from the start, so the rows don't move when the bars come
-  return <Box sx={CHART_SPACE}>{drawn && <SalesChart bars={bars} />}</Box>;
+  // the space comes with the rows, so they don't move when the bars come
+  return <div className={CHART_SPACE}>{drawn && <SalesChart bars={bars} />}</div>;
 }
 
 /** "View Sales": the date row, the chart, the total with the sort menu, the orders. */
@@ -127,13 +129,12 @@ export function ViewSalesScreen() {
   const s = useScreenState(() => new ViewSalesScreenState(), {});
   const row = useCallback((o: Json) => <OrderRow order={o} onTap={(order) => s.openOrder(order)} />, [s]);
   return (
-    // the page fills the screen under its bar; the orders scroll in the space left
-    <Box sx={{ bgcolor: palette.white, display: 'flex', flexDirection: 'column', height: TAB_PAGE_HEIGHT }}>
+    <div className={PAGE}>
       <DateRangeRow range={s.range} onPick={(end) => void s.onPickDate(end)} />
       <ChartAfterList bars={s.chartList} listShown={s.orderList !== undefined} />
       <TotalLine total={s.totalAmount} onSort={(o) => void s.getSubProducts(o)} />
       <ListArea list={s.orderList} label="Sales" emptyText={Consts_str.NoSales} row={row} estimatedRowHeight={58} style={{ flex: 1 }} />
-    </Box>
+    </div>
   );
 }
 
