@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -20,12 +21,17 @@ export function main(): void {
   prefetchFirstPage();
   wireBackKey(appNavigator);
   appNavigator.clearAndPush(() => <MyApp />);
-  createRoot(document.getElementById('root') ?? document.body).render(
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppPages navigator={appNavigator} />
-      <ToastHost />
-    </ThemeProvider>,
+  const root = createRoot(document.getElementById('root') ?? document.body);
+  // The first drawing yields to the browser every few milliseconds: the page's own splash is
+  // already on screen, and no long task holds up a slow phone while the frame is built.
+  startTransition(() =>
+    root.render(
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppPages navigator={appNavigator} />
+        <ToastHost />
+      </ThemeProvider>,
+    ),
   );
 }
 

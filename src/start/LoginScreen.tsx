@@ -1,5 +1,4 @@
-import { useId, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
+import { useId, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Button from '@mui/material/Button';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
@@ -7,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -22,6 +20,9 @@ import { HomeApp } from './LoginScreenState';
 export { SIGN_IN_FAILED, HomeApp } from './LoginScreenState';
 
 const defaultTheme = createTheme();
+// The page's own parts are plain elements with the theme's body text: they take no style work
+// from the styling library, which the fields and the button already cost.
+const text = defaultTheme.typography.body1;
 
 interface SignInFieldProps {
   label: string;
@@ -35,7 +36,7 @@ interface SignInFieldProps {
   onKeyDown: (e: KeyboardEvent) => void;
   /** Shown under the field; "" for none. */
   error: string;
-  sx: Record<string, string>;
+  style: CSSProperties;
   start: ReactNode;
   end?: ReactNode;
 }
@@ -55,14 +56,14 @@ function SignInField({
   onChange,
   onKeyDown,
   error,
-  sx,
+  style,
   start,
   end,
 }: SignInFieldProps) {
   const id = useId();
   const helperId = `${id}-helper`;
   return (
-    <FormControl variant="outlined" error={!!error} sx={sx}>
+    <FormControl variant="outlined" error={!!error} style={style}>
       <InputLabel htmlFor={id}>{label}</InputLabel>
       <OutlinedInput
         id={id}
@@ -86,11 +87,11 @@ function SignInField({
 export function LoginScreen() {
   const s = useScreenState(() => new HomeApp(), {});
   const passwordRef = useRef<HTMLInputElement>(null);
-  const field = { mr: `${MIN_PADDING}px`, mb: `${MIN_PADDING + 3}px` };
+  const field = { marginRight: MIN_PADDING, marginBottom: MIN_PADDING + 3 };
   return (
     <ThemeProvider theme={defaultTheme}>
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'fixed',
           inset: 0,
           overflowY: 'auto',
@@ -98,29 +99,20 @@ export function LoginScreen() {
           backgroundSize: '100% 100%',
         }}
       >
-        <Box
-          component="form"
+        <form
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
             s.onSignIn();
           }}
-          sx={{ mx: '10vw', display: 'flex', flexDirection: 'column' }}
+          style={{ margin: '0 10vw', display: 'flex', flexDirection: 'column' }}
         >
-          <Box
-            component="img"
-            src={asset('logo.png')}
-            alt="Quennick Sales"
-            sx={{ m: '4px', mt: '10vh', alignSelf: 'center', maxWidth: '60%' }}
-          />
-          <Box sx={{ height: '4vh' }} />
-          <Typography
-            component="h1"
-            sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '12px', mb: '16px', color: palette.black }}
-          >
+          <img src={asset('logo.png')} alt="Quennick Sales" style={{ margin: '10vh 4px 4px', alignSelf: 'center', maxWidth: '60%' }} />
+          <div style={{ height: '4vh' }} />
+          <h1 style={{ ...text, fontSize: 20, fontWeight: 700, textAlign: 'center', margin: '12px 0 16px', color: palette.black }}>
             Employee Sign In
-          </Typography>
-          <Box sx={{ height: '4vh' }} />
+          </h1>
+          <div style={{ height: '4vh' }} />
           <SignInField
             label="Enter Email Id"
             // a text field with the e-mail keyboard: type="email" would trim what the salesman typed
@@ -137,7 +129,7 @@ export function LoginScreen() {
               }
             }}
             error={s.emailError}
-            sx={field}
+            style={field}
             start={<PersonOutline />}
           />
           <SignInField
@@ -151,19 +143,19 @@ export function LoginScreen() {
               if (e.key === 'Enter') e.preventDefault();
             }}
             error={s.passwordError}
-            sx={field}
+            style={field}
             start={<LockOutlined />}
             end={
               <IconButton
                 aria-label={s.passwordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => s._toggle()}
-                sx={{ color: palette.blueDark }}
+                style={{ color: palette.blueDark }}
               >
                 {s.passwordHidden ? <VisibilityOff /> : <Visibility />}
               </IconButton>
             }
           />
-          <Typography sx={{ fontSize: 15, color: palette.textSecondary, p: '8px' }}>Forget Password?</Typography>
+          <p style={{ ...text, fontSize: 15, color: palette.textSecondary, margin: 0, padding: '8px' }}>Forget Password?</p>
           <Button
             type="submit"
             variant="contained"
@@ -182,8 +174,8 @@ export function LoginScreen() {
           >
             Sign In
           </Button>
-        </Box>
-      </Box>
+        </form>
+      </div>
     </ThemeProvider>
   );
 }
