@@ -324,9 +324,14 @@ function frameWhen(page, test, arg, timeout = 30_000) {
     .then((h) => h.jsonValue());
 }
 
-// page code: a heading of that text is on screen
-const headingShown = (name) =>
-  [...document.querySelectorAll('h1,h2,h5,h6')].some((h) => h.textContent === name && h.checkVisibility({ visibilityProperty: true }));
+// page code: a screen is there to use: its heading and its button on screen
+const screenShown = ({ heading, button }) =>
+  [
+    ['h1,h2,h5,h6', heading],
+    ['button', button],
+  ].every(([tags, text]) =>
+    [...document.querySelectorAll(tags)].some((e) => e.textContent === text && e.checkVisibility({ visibilityProperty: true })),
+  );
 // page code: home with its month calendar
 const homeShown = () =>
   [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true })) &&
@@ -918,11 +923,11 @@ export const measures = [
   },
   async function startUp(t, bench) {
     // 4× CPU and Lighthouse's mobile network: first paint, sign-in, and what was fetched on the way
-    const load = async (target, heading) => {
+    const load = async (target, screen) => {
       const p = await bench.page(target, { cpu: 4, network: SLOW_4G });
       const from = bench.server.state.log.length;
       await p.page.goto(WEB + '/');
-      const shown = await frameWhen(p.page, headingShown, heading, 40_000);
+      const shown = await frameWhen(p.page, screenShown, screen, 40_000);
       const r = await p.page.evaluate(() => ({
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
         lcp: window.__bench.lcp,
@@ -934,9 +939,11 @@ export const measures = [
       await p.close();
       return r;
     };
-    const app = await runs(RUNS, () => load('app', 'Employee Sign In'));
-    const floor = await runs(RUNS, () => load('floor', 'Hello'));
-    const plainSignIn = await runs(RUNS, () => load('floorSignIn', 'Employee Sign In'));
+    // sign-in is there once its form can be used, not at its heading
+    const signIn = { heading: 'Employee Sign In', button: 'Sign In' };
+    const app = await runs(RUNS, () => load('app', signIn));
+    const floor = await runs(RUNS, () => load('floor', { heading: 'Hello', button: 'OK' }));
+    const plainSignIn = await runs(RUNS, () => load('floorSignIn', signIn));
     return [
       {
         label: 'JS+CSS fetched from navigation to sign-in (gzip)',
