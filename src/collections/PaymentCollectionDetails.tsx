@@ -7,6 +7,7 @@ import { palette } from '../core/palette';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getSharedData } from '../core/settings';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import { WindowedListArea } from '../core/ui/WindowedList';
 import { CollectionApi } from './api';
@@ -46,17 +47,24 @@ export class PaymentCollectionDetailsState extends ScreenState<PaymentCollection
   }
 }
 
-// Plain elements with fixed styles: a thread may hold thousands of feedbacks.
-const ENTRY: CSSProperties = { background: palette.white };
-const VISIT_DATE: CSSProperties = { margin: 0, color: palette.textSecondary, fontSize: 14, fontWeight: 700, padding: '4px 4px 0 10px' };
+// Plain elements with fixed classes: a thread may hold thousands of feedbacks. The divider
+// under an entry is the entry's own lower border.
+const ENTRY = fixedClass('thread-entry', { background: palette.white, borderBottom: DIVIDER.borderBottom });
+const VISIT_DATE = fixedClass('thread-visit-date', {
+  margin: 0,
+  color: palette.textSecondary,
+  fontSize: 14,
+  fontWeight: 700,
+  padding: '4px 4px 0 10px',
+});
 const FILL: CSSProperties = { height: '100%' };
 
 function ThreadRow({ entry, record }: { entry: Json; record: Json }) {
   const author = textOf(entry.created_by_name);
   return (
-    <article aria-label={getStringValue(author)} style={ENTRY}>
+    <article aria-label={getStringValue(author)} className={ENTRY}>
       {GlobalPaymentDegine.GetHeading(author)}
-      <p style={VISIT_DATE}>{`Visit Date : ${visitDateText(entry.created_at)}`}</p>
+      <p className={VISIT_DATE}>{`Visit Date : ${visitDateText(entry.created_at)}`}</p>
       <ViewMorePanel>
         {GlobalPaymentDegine.getSubRowForMeeting('Due Amount', record.amount)}
         {textOf(entry.salesman) !== author && GlobalPaymentDegine.getSubRowForMeeting('Assign To : ', entry.salesman)}
@@ -67,7 +75,6 @@ function ThreadRow({ entry, record }: { entry: Json; record: Json }) {
         {GlobalPaymentDegine.getPaymentType(textOf(entry.payment_type))}
         {GlobalPaymentDegine.getSubRowFeedback(entry.feedback)}
       </ViewMorePanel>
-      <hr style={DIVIDER} />
     </article>
   );
 }

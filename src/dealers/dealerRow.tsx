@@ -1,14 +1,15 @@
-import type { CSSProperties } from 'react';
 import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { getStringValue, textOf } from '../core/reply';
-import { keepHeaderTaps } from '../core/ui/panelTaps';
+import { opensButPanelHeader } from '../core/ui/panelTaps';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
 import type { Item } from './dealerItem';
 
-// Plain elements with fixed styles: a salesman may have thousands of dealers.
-const ROW: CSSProperties = { background: palette.white, cursor: 'pointer' };
-const DOCUMENTS: CSSProperties = {
+// Plain elements with fixed classes: a salesman may have thousands of dealers. The divider
+// under a row is the row's own lower border.
+const ROW = fixedClass('dealer-row', { background: palette.white, cursor: 'pointer', borderBottom: DIVIDER.borderBottom });
+const DOCUMENTS = fixedClass('dealer-documents', {
   display: 'block',
   width: '100%',
   textAlign: 'left',
@@ -19,8 +20,8 @@ const DOCUMENTS: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
-};
-const END_GAP: CSSProperties = { height: 10 };
+});
+const END_GAP = fixedClass('dealer-end-gap', { height: 10 });
 
 function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {
   const R = item.record;
@@ -29,27 +30,24 @@ function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {
   const phone = getStringValue(R.phone);
   return (
     // a tap anywhere but the call icons and the panel header opens the documents
-    <article aria-label={name} onClick={onOpen} style={ROW}>
-      <button type="button" aria-label={`Documents of ${name}`} style={DOCUMENTS}>
+    <article aria-label={name} onClick={opensButPanelHeader(onOpen)} className={ROW}>
+      <button type="button" aria-label={`Documents of ${name}`} className={DOCUMENTS}>
         {GlobalPaymentDegine.GetHeading(item.name)}
         {GlobalPaymentDegine.getSubRowForMeetingMain('City', getStringValue(item.city_name))}
       </button>
       {mobile !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Mobile Number ', mobile)}
       {phone !== '' && GlobalPaymentDegine.getSubRowForCallingMain('Phone Number  ', phone)}
-      <div onClick={keepHeaderTaps}>
-        <ViewMorePanel>
-          {GlobalPaymentDegine.getSubRowForMeeting('Status  ', textOf(R.status) === '0' ? 'Inactive' : 'Active')}
-          {GlobalPaymentDegine.getSubRowForMeeting('Verified  ', textOf(R.is_verified) === '0' ? 'No' : 'Yes')}
-          {GlobalPaymentDegine.getSubRowForMeeting('Company', getStringValue(item.shopname))}
-          {GlobalPaymentDegine.getSubRowForMeeting('Email ', R.email)}
-          {getStringValue(R.employer_name) !== '' && GlobalPaymentDegine.getSubRowForMeeting('Employer Name ', R.employer_name)}
-          {getStringValue(R.employer_contactno) !== '' &&
-            GlobalPaymentDegine.getSubRowForCalling('Employer Contact No. ', R.employer_contactno)}
-          {GlobalPaymentDegine.getSubRowForMeeting('Address  ', item.address)}
-          <div style={END_GAP} />
-        </ViewMorePanel>
-      </div>
-      <hr style={DIVIDER} />
+      <ViewMorePanel>
+        {GlobalPaymentDegine.getSubRowForMeeting('Status  ', textOf(R.status) === '0' ? 'Inactive' : 'Active')}
+        {GlobalPaymentDegine.getSubRowForMeeting('Verified  ', textOf(R.is_verified) === '0' ? 'No' : 'Yes')}
+        {GlobalPaymentDegine.getSubRowForMeeting('Company', getStringValue(item.shopname))}
+        {GlobalPaymentDegine.getSubRowForMeeting('Email ', R.email)}
+        {getStringValue(R.employer_name) !== '' && GlobalPaymentDegine.getSubRowForMeeting('Employer Name ', R.employer_name)}
+        {getStringValue(R.employer_contactno) !== '' &&
+          GlobalPaymentDegine.getSubRowForCalling('Employer Contact No. ', R.employer_contactno)}
+        {GlobalPaymentDegine.getSubRowForMeeting('Address  ', item.address)}
+        <div className={END_GAP} />
+      </ViewMorePanel>
     </article>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Search from '@mui/icons-material/Search';
@@ -12,7 +11,7 @@ import { asMap, isMap, msgOf, requireList, textOf } from '../core/reply';
 import { debugLog } from '../core/log';
 import { asset } from '../core/assets';
 import { WindowedList } from '../core/ui/WindowedList';
-import { SearchRow } from '../core/ui/fields';
+import { fixedClass } from '../core/ui/fixedStyles';
 import { BackArrowButton } from '../core/ui/views';
 import { SearchModel, pickedRowText } from './SearchModel';
 import { palette } from '../core/palette';
@@ -232,6 +231,38 @@ const HEADER_SX = {
   alignItems: 'center',
 } as const;
 
+// A row is one plain button with a fixed class, its divider its lower border: a picker may
+// list thousands. A press shades it, as a ripple would.
+const PICK = fixedClass(
+  'picker-row',
+  {
+    display: 'block',
+    width: '100%',
+    padding: 10,
+    margin: 0,
+    border: 0,
+    // (a divider's line)
+    borderBottom: `thin solid ${palette.divider}`,
+    background: 'transparent',
+    font: 'inherit',
+    fontSize: 15,
+    // body text's spacing, at this size
+    letterSpacing: '0.00938em',
+    color: 'inherit',
+    textAlign: 'left',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    boxSizing: 'border-box',
+  },
+  {
+    ':active': { background: palette.pressed },
+    ':focus-visible': { background: palette.pressed, outline: 'none' },
+  },
+);
+
 /** The picker's page: 22 below the top, its grey header, then `children`. */
 function PickerFrame({ header, children }: { header: ReactNode; children: ReactNode }) {
   return (
@@ -299,9 +330,9 @@ export function SearchPickerView<P>({ state: s }: { state: SearchPickerState<P> 
         padding={10}
         style={{ flex: 1 }}
         renderRow={(i) => (
-          <ButtonBase component="div" onClick={() => s.onTap(i)} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-            <SearchRow title={s.shownRows[i]?.title ?? ''} />
-          </ButtonBase>
+          <button type="button" onClick={() => s.onTap(i)} className={PICK}>
+            {s.shownRows[i]?.title ?? ''}
+          </button>
         )}
       />
     </PickerFrame>
