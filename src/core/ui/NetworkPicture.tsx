@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { getStringValue } from '../reply';
 import { fixedClass } from './fixedStyles';
 
@@ -40,23 +40,49 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
   const [seenBefore] = useState(() => (src !== undefined && loadedPictures.has(src) ? src : undefined));
   const [loaded, setLoaded] = useState<string | undefined>(seenBefore);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src !== undefined && src === seenBefore && failed !== src) {
-    return (
-      <img
-        src={src}
-        alt={alt}
-        width={width}
-        height={height}
-        referrerPolicy="no-referrer"
-        onError={() => {
-          setFailed(src);
-          setLoaded(undefined);
-        }}
-        className={ALONE}
-      />
-    );
-  }
-  const shown = src !== undefined && loaded === src;
+  if (src === undefined) return <Frame placeholder={placeholder} width={width} height={height} shown={false} />;
+  const picture = (className: string, style?: CSSProperties) => (
+    <img
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      referrerPolicy="no-referrer"
+      onLoad={() => {
+        loadedPictures.add(src);
+        setLoaded(src);
+      }}
+      onError={() => {
+        setFailed(src);
+        setLoaded(undefined);
+      }}
+      className={className}
+      style={style}
+    />
+  );
+  if (src === seenBefore && failed !== src) return picture(ALONE);
+  const shown = loaded === src;
+  return (
+    <Frame placeholder={placeholder} width={width} height={height} shown={shown}>
+      {picture(LAYER, { objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' })}
+    </Frame>
+  );
+}
+
+/** The placeholder, faded out once the picture over it (`children`) is shown. */
+function Frame({
+  placeholder,
+  width,
+  height,
+  shown,
+  children,
+}: {
+  placeholder: string;
+  width: number;
+  height: number;
+  shown: boolean;
+  children?: ReactNode;
+}) {
   return (
     // a plain element: a long list of order lines carries one a row
     <div className={FRAME} style={{ width, height }}>
@@ -68,22 +94,7 @@ export function NetworkPicture({ link, placeholder, width, height, alt = '' }: N
         className={LAYER}
         style={{ objectFit: 'contain', opacity: shown ? 0 : 1, transition: 'opacity 300ms' }}
       />
-      {src !== undefined && (
-        <img
-          src={src}
-          alt={alt}
-          width={width}
-          height={height}
-          referrerPolicy="no-referrer"
-          onLoad={() => {
-            loadedPictures.add(src);
-            setLoaded(src);
-          }}
-          onError={() => setLoaded(undefined)}
-          className={LAYER}
-          style={{ objectFit: 'cover', opacity: shown ? 1 : 0, transition: 'opacity 700ms' }}
-        />
-      )}
+      {children}
     </div>
   );
 }
