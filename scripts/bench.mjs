@@ -389,6 +389,8 @@ async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
         const t0 = performance.now();
         let frames = 0;
         let blank = 0;
+        // the list's own space above its first row, which a frame near the top shows
+        const above = parseFloat(getComputedStyle(box).paddingTop) + parseFloat(getComputedStyle(box.firstElementChild).paddingTop);
         // a frame whose view the drawn rows did not cover
         const uncovered = () => {
           const items = box.querySelectorAll('[role=listitem]');
@@ -401,8 +403,7 @@ async function scripted_scroll(page, listName, speed = 4000, ms = 3000) {
         };
         const step = (now) => {
           const elapsed = now - t0;
-          // (the list's own padding shows at its very top)
-          if (frames > 0 && box.scrollTop > 50 && uncovered()) blank++;
+          if (frames > 0 && box.scrollTop > above && uncovered()) blank++;
           if (elapsed >= ms) return done({ t0, t1: performance.now(), frames, blank, moved: box.scrollTop - start });
           box.scrollTop = start + (speed * elapsed) / 1000;
           frames++;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { WindowedList } from './WindowedList';
+import { aheadRange, nextRange, WindowedList } from './WindowedList';
 
 /** A stand-in ResizeObserver: records what is observed and lets the test report sizes. */
 class FakeResizeObserver {
@@ -25,6 +25,7 @@ class FakeResizeObserver {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   FakeResizeObserver.made = [];
 });
@@ -72,7 +73,7 @@ describe('windowed list', () => {
     expect([last.getAttribute('aria-posinset'), last.getAttribute('aria-setsize')]).toEqual(['13', '3000']);
   });
 
-  it('a scroll leans the spare rows ahead of it; scrolling inside them draws nothing; nearing their end draws only the rows coming into view', () => {
+  it('a scroll leans the spare rows ahead of it; scrolling inside them draws nothing; nearing their end draws only the rows coming into view, and drawn rows stay', () => {
     const drawn: number[] = [];
     const { scrollTo, shown } = drawList(rowsOf(3000), drawn);
     drawn.length = 0;
@@ -86,7 +87,8 @@ describe('windowed list', () => {
     scrollTo(400);
     // rows 4..12 in view: rows already drawn are not drawn again
     expect(drawn).toEqual([16, 17, 18]);
-    expect(shown()[0]).toBe('Row 2');
+    // the rows scrolled past stay drawn for a scroll back
+    expect(shown()[0]).toBe('Row 0');
     expect(shown().at(-1)).toBe('Row 18');
     drawn.length = 0;
     scrollTo(200_000);
@@ -209,5 +211,58 @@ describe('windowed list', () => {
     // 5 × 50 + 47 × 100 = 4950: row 52 (Row 104) is at the top of the view, 2 spare rows above
     expect(spacerAbove()).toBe(`${5 * 50 + 45 * 100}px`);
     expect(within(list).getAllByRole('listitem')[2]?.textContent).toBe('Row 104');
+  });
+
+  it('rows once drawn stay up to the kept number; those behind the scroll go first', () => {
+    // [drawn, view rows, direction, kept rows] → drawn rows after the scroll
+    const cases: [[number, number], [number, number], number, number, [number, number]][] = [
+      // scrolled down near the end of the drawn rows: the rows above stay
+      [[0, 20], [12, 20], 1, 100, [0, 26]],
+      // more than can be kept: the rows above the view go
+      [[0, 20], [12, 20], 1, 20, [6, 26]],
+      // scrolled up: the rows below go
+      [[40, 60], [40, 48], -1, 20, [34, 54]],
+      // a jump far from the drawn rows: the view's rows and their spare only
+      [[0, 20], [500, 508], 1, 100, [498, 514]],
+    ];
+    for (const [[first, end], [f, e], direction, keep, want] of cases)
+      expect([nextRange({ first, end }, f, e, 3000, 4, direction, keep)].map((r) => [r.first, r.end])).toEqual([want]);
+  });
+
+  it('a still view grows its rows a step at a time, the way it last went first, until enough lie ahead', () => {
+    const offsets = Array.from({ length: 3001 }, (_, i) => i * 100);
+    // a view of 8 rows, from row 10 unless told
+    const grow = (drawn: [number, number], direction: number, keep = 400, f = 10) => {
+      const r = aheadRange({ first: drawn[0], end: drawn[1] }, f, f + 8, 3000, offsets, f * 100, 800, direction, keep, 4);
+      return r && [r.first, r.end];
+    };
+    expect(grow([6, 22], 1)).toEqual([6, 26]);
+    expect(grow([6, 22], -1)).toEqual([2, 22]);
+    // nothing left above: below then
+    expect(grow([0, 22], -1)).toEqual([0, 26]);
+    // 12,000 px of rows below the view (its bottom at 1,800 px): below is done, above goes on
+    expect(grow([6, 138], 1)).toEqual([2, 138]);
+    expect(grow([0, 138], 1)).toBeNull();
+    // as many rows as are kept: the far side gives way, but not the few rows next to the view
+    expect(grow([0, 40], 1, 40, 20)).toEqual([4, 44]);
+    expect(grow([0, 40], 1, 40)).toBeNull();
+  });
+
+  it('in a page that lays out, a still list draws rows ahead in idle time, a few at a time, to 12,000 px below the view', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const drawn: number[] = [];
+    const { list, shown } = drawList(rowsOf(3000), drawn);
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    FakeResizeObserver.made[0]!.report([[box, 800]]);
+    drawn.length = 0;
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // each idle period: 400 px of rows
+    expect(drawn.slice(0, 4)).toEqual([13, 14, 15, 16]);
+    for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(shown().at(-1)).toBe('Row 128');
+    expect(shown()[0]).toBe('Row 0');
   });
 });

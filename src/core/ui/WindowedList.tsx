@@ -43,6 +43,15 @@ const FALLBACK_VIEWPORT = 800;
 // Spare rows either side: enough for a few frames of a fast fling whatever the row height.
 const SPARE_PX = 800;
 const MIN_SPARE_ROWS = 8;
+// Once the view is still, rows ahead of it are drawn in idle time, a few at a time, to about
+// three seconds of a fast fling; rows once drawn stay while the drawn rows fit in KEEP_PX.
+const AHEAD_PX = 12_000;
+const KEEP_PX = 16_000;
+const MAX_KEPT_ROWS = 400;
+const IDLE_STEP_PX = 400;
+const MAX_IDLE_STEP_ROWS = 4;
+// a scroll this recent means the view is still moving
+const STILL_MS = 150;
 
 const byIndex = (i: number): unknown => i;
 
@@ -85,11 +94,12 @@ export interface RowRange {
 /**
  * The rows to draw for the view [f, e), given the rows drawn now: the same rows while the
  * spare rows either side last; once those on one side run low, the view's rows and all their
- * spare rows again, most of them ahead of a scroll (`direction` 1 down, -1 up, 0 unknown) so
- * the next redraw has time to be drawn. Rows coming and going are drawn in one go, so each
- * redraw is laid out once.
+ * spare rows, most of them ahead of a scroll (`direction` 1 down, -1 up, 0 unknown) so the
+ * next redraw has time to be drawn. Rows already drawn next to those stay, up to `keep` rows,
+ * so a scroll back finds them. Rows coming and going are drawn in one go, so each redraw is
+ * laid out once.
  */
-export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number, direction = 0): RowRange {
+export function nextRange(drawn: RowRange, f: number, e: number, count: number, spare: number, direction = 0, keep = 0): RowRange {
   const want = around(f, e, count, spare, direction);
   const after = want.end - e;
   const before = f - want.first;
@@ -97,7 +107,17 @@ export function nextRange(drawn: RowRange, f: number, e: number, count: number, 
   const short =
     (drawn.end < want.end && drawn.end - e < Math.max(0, after - 2)) ||
     (drawn.first > want.first && f - drawn.first < Math.max(0, before - 2));
-  return drawn.end > count || short ? want : drawn;
+  if (drawn.end <= count && !short) return drawn;
+  // rows already drawn next to the view's stay, up to `keep` rows, those behind the scroll going first
+  if (drawn.end > count || drawn.first > want.end || drawn.end < want.first) return want;
+  let first = Math.min(drawn.first, want.first);
+  let end = Math.max(drawn.end, want.end);
+  if (end - first > keep) {
+    if (direction >= 0) first = Math.min(want.first, end - keep);
+    else end = Math.max(want.end, first + keep);
+  }
+  if (end - first > keep) return want;
+  return { first, end };
 }
 
 /** The view's rows [f, e) and their spare rows, most of them ahead of a scroll. */
@@ -105,6 +125,45 @@ function around(f: number, e: number, count: number, spare: number, direction: n
   const lean = Math.floor(spare / 2) * direction;
   return { first: Math.max(0, f - spare + lean), end: Math.min(count, e + spare + lean) };
 }
+
+/**
+ * The drawn rows grown by `step` rows next to a still view [f, e) at `top`: on the side the
+ * last scroll went to, else on the other, until AHEAD_PX of rows lie on each side; rows on the
+ * far side, beyond a few spare, make room once `keep` rows are drawn. Null when nothing is
+ * left to draw.
+ */
+export function aheadRange(
+  drawn: RowRange,
+  f: number,
+  e: number,
+  count: number,
+  offsets: number[],
+  top: number,
+  view: number,
+  direction: number,
+  keep: number,
+  step: number,
+): RowRange | null {
+  const { first, end } = drawn;
+  const below = (): RowRange | null => {
+    if (end >= count || (offsets[end] ?? 0) - (top + view) >= AHEAD_PX) return null;
+    const grown = Math.min(count, end + step);
+    return { first: grown - first > keep ? Math.min(Math.max(0, f - MIN_SPARE_ROWS), grown - keep) : first, end: grown };
+  };
+  const above = (): RowRange | null => {
+    if (first <= 0 || top - (offsets[first] ?? 0) >= AHEAD_PX) return null;
+    const grown = Math.max(0, first - step);
+    return { first: grown, end: end - grown > keep ? Math.max(Math.min(count, e + MIN_SPARE_ROWS), grown + keep) : end };
+  };
+  // the way the view last went first, then the other
+  const next = direction < 0 ? (above() ?? below()) : (below() ?? above());
+  return next && next.end - next.first <= keep ? next : null;
+}
+
+// Idle callbacks where the browser has them (not in every web view): else a short timer.
+const idle = (run: () => void): number =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 500 }) : (setTimeout(run, 50) as unknown as number);
+const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
 
 /**
  * Where each row starts: measured heights are kept by row identity, so they stay with their
@@ -210,6 +269,7 @@ export function WindowedList({
     setRange(null);
   }
   const spareRows = spare ? overscan : 0;
+  const keep = Math.max(4 * overscan, Math.min(MAX_KEPT_ROWS, Math.floor(KEEP_PX / estimatedRowHeight)));
 
   const list = { count, rowKey, estimate: estimatedRowHeight };
   const offsetsNow = () => rowPlaces.offsets(list);
@@ -229,13 +289,14 @@ export function WindowedList({
   const { first, end } = placed;
 
   // What the scroll handler needs of the drawing on screen, set once a drawing is committed.
-  const latest = { offsetsNow, count, first, end, view, spareRows };
+  const latest = { offsetsNow, count, first, end, view, spareRows, keep };
   const drawn = useRef(latest);
   useLayoutEffect(() => {
     drawn.current = latest;
   });
 
   const followUp = useRef(0);
+  const movedAt = useRef(0);
   // spare rows asked for in a low-priority redraw not yet on screen
   const pending = useRef(false);
   useLayoutEffect(() => {
@@ -260,12 +321,24 @@ export function WindowedList({
     const d = drawn.current;
     const top = box.scrollTop;
     const [f, e] = visibleRows(d.offsetsNow(), d.count, top, padding, d.view);
-    if (top !== lastTop.current) direction.current = Math.sign(top - lastTop.current);
+    const moved = Math.abs(top - lastTop.current);
+    if (top !== lastTop.current) {
+      direction.current = Math.sign(top - lastTop.current);
+      movedAt.current = performance.now();
+    }
     lastTop.current = top;
-    const next = nextRange(d, f, e, d.count, d.spareRows, direction.current);
+    const next = nextRange(d, f, e, d.count, d.spareRows, direction.current, d.keep);
     if (next.first === d.first && next.end === d.end) return;
-    // (within two rows of an edge: the rows just drawn may be shorter than their estimate)
-    if (d.first > Math.max(0, f - 2) || d.end < Math.min(d.count, e + 2)) flushSync(() => setRange(next));
+    // Drawn at once within two rows of an edge (the rows just drawn may be shorter than their
+    // estimate), or within two of the last scroll's moves (the next may come after a long frame).
+    const offsets = d.offsetsNow();
+    const edge = 2 * moved;
+    const near =
+      d.first > Math.max(0, f - 2) ||
+      d.end < Math.min(d.count, e + 2) ||
+      (offsets[d.first] ?? 0) > Math.max(0, top - padding - edge) ||
+      (offsets[d.end] ?? 0) < Math.min(offsets[d.count] ?? 0, top - padding + d.view + edge);
+    if (near) flushSync(() => setRange(next));
     else if (!pending.current) {
       pending.current = true;
       startTransition(() => setRange(next));
@@ -291,6 +364,35 @@ export function WindowedList({
       });
   }, [sized, count, spare]);
   const onScroll = adjust;
+
+  // Rows ahead of a still view, drawn in idle time: a fling that follows finds them drawn.
+  // (only in a page that lays out: a hidden list, or one without sizes, draws nothing ahead)
+  const stepRows = Math.min(MAX_IDLE_STEP_ROWS, Math.max(1, Math.round(IDLE_STEP_PX / estimatedRowHeight)));
+  useEffect(() => {
+    if (viewport <= 0 || !spare) return;
+    let handle = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const grow = () => {
+      const box = scroller.current;
+      const still = performance.now() - movedAt.current;
+      if (!box) return;
+      if (still < STILL_MS) {
+        timer = setTimeout(grow, STILL_MS - still);
+        return;
+      }
+      const d = drawn.current;
+      const offsets = d.offsetsNow();
+      const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
+      const top = Math.max(0, box.scrollTop - padding);
+      const next = aheadRange(d, f, e, d.count, offsets, top, d.view, direction.current, d.keep, stepRows);
+      if (next) startTransition(() => setRange(next));
+    };
+    handle = idle(grow);
+    return () => {
+      cancelIdle(handle);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [viewport, spare, first, end, padding, stepRows]);
 
   // One observer for the scrolling area and every drawn row.
   const observer = useRef<ResizeObserver | null>(null);
