@@ -228,11 +228,12 @@ const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowPro
 });
 
 /**
- * A scrolling list that draws only the rows in view (plus a few either side), for lists of
- * thousands of rows. Rows may differ in height: each drawn row is measured and the rest are
- * assumed to have the estimated height. A scroll draws, before its frame is painted, the
- * rows that come into view and a few spare rows ahead, so a fling never outruns its rows and
- * no frame carries much more than a few new rows.
+ * A scrolling list that draws only the rows near the view, for lists of thousands of rows.
+ * Rows may differ in height: each drawn row is measured and the rest are assumed to have the
+ * estimated height. A scroll draws, before its frame is painted, the rows that come into view
+ * and spare rows ahead, so a fling never outruns its rows; a still view draws more rows either
+ * side in idle time, and drawn rows stay (up to KEEP_PX of them), so a fling mostly scrolls
+ * rows already laid out.
  */
 export function WindowedList({
   count,
