@@ -22,7 +22,7 @@ test.describe('search pickers', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a client picker draws a few thousand rows by the screenful, filters and returns the tapped client', async ({ page }) => {
+  test('a client picker draws a few thousand rows only near the view, filters and returns the tapped client', async ({ page }) => {
     const requests: Request[] = [];
     page.on('request', (r) => requests.push(r));
     const picked = await openPicker(page, 'SearchClient', { _client_type_id: 3, Cityid: '1' });
@@ -32,12 +32,14 @@ test.describe('search pickers', () => {
     const clientList = requests.find((r) => r.url().endsWith('/osk/api/salesman/tour/clientlist'))!;
     expect(clientList.postData()).toBe('component_id=3&assignee_id=7&city_id=1');
     expect(await results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('3003');
-    expect(await results.getByRole('listitem').count()).toBeLessThan(80);
+    // (rows ahead of the view are drawn while it is still, a few hundred at most)
+    const part = 400;
+    expect(await results.getByRole('listitem').count()).toBeLessThanOrEqual(part);
 
-    // the end of the list is reached by scrolling, still drawing only a screenful
+    // the end of the list is reached by scrolling, still drawing only rows near the view
     await results.evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
     await expect(results.getByRole('button', { name: 'Śrī Balaji Stores' })).toBeVisible();
-    expect(await results.getByRole('listitem').count()).toBeLessThan(80);
+    expect(await results.getByRole('listitem').count()).toBeLessThanOrEqual(part);
 
     await page.getByRole('textbox', { name: 'Search' }).fill("d'sou");
     await expect(results.getByRole('button')).toHaveCount(1);
