@@ -56,10 +56,8 @@ function drawList(items: { name: string }[], drawn: number[] = []) {
     top = y;
     fireEvent.scroll(scroller);
   };
-  const shown = () =>
-    within(list)
-      .getAllByRole('listitem')
-      .map((li) => li.textContent);
+  // (by attribute: role queries over a few hundred kept rows at every scroll event are slow)
+  const shown = () => Array.from(list.querySelectorAll('[role=listitem]'), (li) => li.textContent);
   const spacerAbove = () => (list.firstElementChild as HTMLElement).style.height;
   return { rerender: (next: { name: string }[]) => r.rerender(ui(next)), scrollTo, shown, spacerAbove, list };
 }
