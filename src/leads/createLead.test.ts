@@ -225,6 +225,7 @@ describe('lead create form: source dialog', () => {
     appNavigator.top()!.pop();
     api.respond = () => new Response('<html>', { status: 500 });
     await s.onSourceTap();
+    await settle();
     expect(shownDialog()).toBeNull();
     expect(s.sourceName).toBe('Select Source Name');
   });
@@ -254,6 +255,7 @@ describe('lead create form: address cascade', () => {
     const { s } = await form();
     const depth = appNavigator.pages().length;
     await s.onAddressTap(level);
+    await settle();
     expect(dialogText()).toEqual({ title: 'Error', text: message });
     expect(appNavigator.pages()).toHaveLength(depth + 1);
   });

@@ -147,6 +147,7 @@ describe('lead edit form: choosers', () => {
     const { s } = await edit(lead);
     await settle();
     await s.onAddressTap(level);
+    await settle();
     expect(dialogText()).toEqual({ title: 'Error', text: message });
   });
 

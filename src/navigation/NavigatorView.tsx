@@ -1,4 +1,4 @@
-import { Activity, createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator, type Navigator, type PageEntry, type PageRoute } from './navigator';
 import { TapShield } from './TapShield';
 
@@ -74,6 +74,56 @@ function Page({ entry: { route, node }, hidden, top, waiting, extras, frame }: P
   );
 }
 
+interface Stack {
+  pages: readonly PageEntry[];
+  prepared: readonly PageEntry[];
+}
+
+/**
+ * The stack as drawn. The navigator changes at once (so a second tap, the back key and
+ * `isCurrent` see the new stack), but its pages are drawn after the task that changed it: the
+ * tap's task only records the change, and the page's mounting (and the unmounting of the one it
+ * replaces) runs in a task of its own. The change is a low-priority update, forced through in
+ * one go at the next task: drawn in slices between the frames of the tap's ripple, a page would
+ * take several times as long to appear.
+ */
+function useShownStack(navigator: Navigator): Stack {
+  const [shown, setShown] = useState(() => stackOf(navigator));
+  const drawn = useRef(shown);
+  useLayoutEffect(() => {
+    drawn.current = shown;
+  });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const latest = (was: Stack & { of: Navigator }) =>
+      was.pages === navigator.pages() && was.prepared === navigator.prepared() ? was : stackOf(navigator);
+    const catchUp = () => {
+      timer = undefined;
+      // outside any event: an update drawn in one go, its effects in a task after it
+      if (latest(drawn.current) !== drawn.current) setShown(latest);
+    };
+    const sync = () => {
+      startTransition(() => setShown(latest));
+      timer ??= setTimeout(catchUp, 0);
+    };
+    // (a change made between the first drawing and the subscription)
+    setShown(latest);
+    const unsubscribe = navigator.subscribe(sync);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigator]);
+  // another navigator given: its stack at once
+  return shown.of === navigator ? shown : stackOf(navigator);
+}
+
+const stackOf = (navigator: Navigator): Stack & { of: Navigator } => ({
+  of: navigator,
+  pages: navigator.pages(),
+  prepared: navigator.prepared(),
+});
+
 /**
  * Draws the page stack. `pageExtras` adds what each full page carries besides its screen
  * (the app's message bars); `dialogFrame` wraps each dialog page, told whether it is on show
@@ -88,14 +138,7 @@ export function NavigatorView({
   pageExtras?: (route: PageRoute) => ReactNode;
   dialogFrame?: (node: ReactNode, shown: boolean) => ReactNode;
 }): ReactNode {
-  const pages = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.pages(),
-  );
-  const prepared = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.prepared(),
-  );
+  const { pages, prepared } = useShownStack(navigator);
   // Pages below the topmost full page are hidden, dialogs among them too; dialogs keep the page under them visible.
   let firstVisible = pages.length - 1;
   while (firstVisible > 0 && pages[firstVisible]?.route.dialog) firstVisible--;
@@ -117,7 +160,7 @@ export function NavigatorView({
         // drawn as the top page they will be
         ...prepared.map((entry) => page(entry, false, true, true)),
       ]}
-      <TapShield pages={pages} />
+      <TapShield pages={pages} navigator={navigator} />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
-import type { PageEntry } from './navigator';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import type { Navigator, PageEntry } from './navigator';
 
 /** How long taps are held off after a dialog opens or closes: the second tap of a double tap. */
 export const SHIELD_MS = 350;
@@ -12,9 +12,13 @@ const swallow = (e: SyntheticEvent) => {
 /**
  * A clear layer over everything for a moment after a dialog opens or closes, so a double tap's
  * second tap neither closes the dialog just opened (through its backdrop) nor lands on what lay
- * under the dialog just closed.
+ * under the dialog just closed; and while the stack drawn (`pages`) is behind the navigator's,
+ * so no tap lands on a page that is no longer the one on top.
  */
-export function TapShield({ pages }: { pages: readonly PageEntry[] }): ReactNode {
+export function TapShield({ pages, navigator }: { pages: readonly PageEntry[]; navigator: Navigator }): ReactNode {
+  // drawn in the task of the change itself, unlike the pages
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  const behind = useSyncExternalStore(subscribe, () => navigator.pages() !== pages);
   const dialogs = pages
     .filter((p) => p.route.dialog)
     .map((p) => p.route.id)
@@ -31,7 +35,7 @@ export function TapShield({ pages }: { pages: readonly PageEntry[] }): ReactNode
     const t = setTimeout(() => setDown(raisedAt), SHIELD_MS);
     return () => clearTimeout(t);
   }, [raisedAt]);
-  if (raisedAt === down) return null;
+  if (raisedAt === down && !behind) return null;
   return (
     <div
       data-tap-shield=""

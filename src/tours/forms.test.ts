@@ -37,6 +37,7 @@ describe('tour form', () => {
     const s = filledTour(startState(new AddTourView(), { TourId: '0' }));
     spoil(s);
     await s.save();
+    await f.api.settle();
     expect(f.platform.toast.shown).toEqual(toast ? [toast] : []);
     const message = s.titleError ?? dialogText()?.text;
     expect(message).toBe(shown);
@@ -164,6 +165,7 @@ describe('destination form', () => {
     filledDestination(s).setVisitDate(new Date(2020, 4, 4));
     s.startTime = '07:00:00';
     await s.save();
+    await f.api.settle();
     expect(dialogText()?.text).toBe('Visit date should be between 01-05-2020 to  03-05-2020');
   });
 
