@@ -172,7 +172,8 @@ describe('collect payment', () => {
   });
 
   it('cash sends "cash"; moving on to a cheque clears it so the cheque needs its own number', async () => {
-    const { s, sent } = await screenWith();
+    // (a refusal keeps the page open for the cheque)
+    const { s, sent } = await screenWith({ addpayment: { status: false, msg: 'Try again' } });
     fill(s, 'Cash');
     expect([s.numberShown, s.transactionController]).toEqual([false, 'cash']);
     await act(() => s.submit());

@@ -16,7 +16,14 @@ export abstract class ScreenState<P = Record<string, never>> {
   widget!: P;
   /** The page this screen sits in. */
   route!: PageRoute;
-  mounted = false;
+  private attached = false;
+  /**
+   * The screen is open: drawn, and its page still on the stack (a page that has left it may
+   * stay drawn a moment longer, until the stack is drawn again).
+   */
+  get mounted(): boolean {
+    return this.attached && this.route.isActive();
+  }
   /** What keeps this screen's part of the page (its tab) drawn while a save waits. */
   keepAlive: KeepAlive | undefined;
   private redraw: (() => void) | undefined;
@@ -107,13 +114,13 @@ export abstract class ScreenState<P = Record<string, never>> {
 
   /** @internal */
   attach(redraw: () => void): void {
-    this.mounted = true;
+    this.attached = true;
     this.redraw = redraw;
   }
 
   /** @internal */
   detach(): void {
-    this.mounted = false;
+    this.attached = false;
     this.redraw = undefined;
   }
 }
