@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { debugLog } from '../core/log';
+import { theme } from '../core/theme';
+import { writeRippleStyles } from '../core/ui/rippleAhead';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 import { preloadMenuPage } from './pageTables';
 
@@ -15,7 +17,7 @@ const idle = (fn: () => void): (() => void) => {
 /**
  * Once the calling page has been drawn, fetches the bottom bar's pages in the background;
  * once they are in and the page is idle, the sales-score page, whose list and chart are to
- * be on screen within a second of the tap.
+ * be on screen within a second of the tap, and the tap ripple's styles.
  */
 export function usePrefetchBottomBar(): void {
   useEffect(() => {
@@ -28,7 +30,10 @@ export function usePrefetchBottomBar(): void {
         const pages = GlobalBottomMenu.pageKeys.map((key) => preloadMenuPage(key).catch((e: unknown) => debugLog(`prefetch ${key}`, e)));
         void Promise.all(pages).then(() => {
           if (gone) return;
-          cancelIdle = idle(() => void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e)));
+          cancelIdle = idle(() => {
+            void writeRippleStyles(theme);
+            void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e));
+          });
         });
       }, 0);
     });
