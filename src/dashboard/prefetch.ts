@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { debugLog } from '../core/log';
 import { theme } from '../core/theme';
-import { writeRippleStyles } from '../core/ui/rippleAhead';
+import { writeTapStyles } from '../core/ui/tapStylesAhead';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 import { preloadMenuPage } from './pageTables';
 
@@ -17,7 +17,7 @@ const idle = (fn: () => void): (() => void) => {
 /**
  * Once the calling page has been drawn, fetches the bottom bar's pages in the background;
  * once they are in and the page is idle, the sales-score page, whose list and chart are to
- * be on screen within a second of the tap, and the tap ripple's styles.
+ * be on screen within a second of the tap, and the styles of the tap's ripple and spinner.
  */
 export function usePrefetchBottomBar(): void {
   useEffect(() => {
@@ -31,7 +31,7 @@ export function usePrefetchBottomBar(): void {
         void Promise.all(pages).then(() => {
           if (gone) return;
           cancelIdle = idle(() => {
-            void writeRippleStyles(theme);
+            void writeTapStyles(theme);
             void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e));
           });
         });

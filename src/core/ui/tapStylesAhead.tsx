@@ -1,5 +1,6 @@
 import type { ComponentType, RefAttributes } from 'react';
 import { createRoot } from 'react-dom/client';
+import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import TouchRippleView, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
@@ -9,12 +10,12 @@ const TouchRipple = TouchRippleView as unknown as ComponentType<TouchRippleProps
 let written: Promise<void> | undefined;
 
 /**
- * Writes the style rules of the tap ripple ahead of the first tap. A Material button adds them
- * when its first ripple starts, and a style sheet that gains rules has every element of the page
- * styled again: work that would otherwise fall in the task of the first tap. Drawn once, out of
- * the document, in a root of its own.
+ * Writes ahead of the first tap the style rules of what a tap sets going: the ripple and the
+ * spinner. Material adds them, with their animations, when the first one is drawn, and a style
+ * sheet that gains animations has every element of the page styled again: work that would
+ * otherwise fall in the task of a tap. Drawn once, out of the document, in a root of its own.
  */
-export function writeRippleStyles(theme: Theme): Promise<void> {
+export function writeTapStyles(theme: Theme): Promise<void> {
   return (written ??= new Promise<void>((done) => {
     const root = createRoot(document.createElement('div'));
     const start = (ripple: TouchRippleActions | null) =>
@@ -26,6 +27,7 @@ export function writeRippleStyles(theme: Theme): Promise<void> {
     root.render(
       <ThemeProvider theme={theme}>
         <TouchRipple ref={start} />
+        <CircularProgress />
       </ThemeProvider>,
     );
   }));
