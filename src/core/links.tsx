@@ -72,19 +72,29 @@ export type TypePages = Partial<Record<PageTypeName, TypePage>>;
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (m) => (loaded = m.default),
+  type Loading = Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> };
+  let pending: Loading | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    if (pending) return pending;
+    const loading: Loading = load().then(
+      (m) => {
+        // marked as `use` marks a promise it has seen settle: read at once by any later draw
+        loading.status = 'fulfilled';
+        loading.value = m.default;
+        return m.default;
+      },
       (e: unknown) => {
         // a failed fetch is tried again by the next draw
         pending = undefined;
         throw e;
       },
-    ));
+    );
+    return (pending = loading);
+  };
   function Lazy(props: P) {
-    const Loaded = loaded ?? use(preload());
+    // always through `use`: a draw that waited for the code and is drawn again once it is in
+    // reads it the same way
+    const Loaded = use(preload());
     return <Loaded {...props} />;
   }
   return Object.assign(Lazy, { preload });
