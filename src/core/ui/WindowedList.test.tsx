@@ -231,7 +231,7 @@ describe('windowed list', () => {
     const offsets = Array.from({ length: 3001 }, (_, i) => i * 100);
     // a view of 8 rows, from row 10 unless told
     const grow = (drawn: [number, number], direction: number, keep = 400, f = 10) => {
-      const r = aheadRange({ first: drawn[0], end: drawn[1] }, f, f + 8, 3000, offsets, f * 100, 800, direction, keep, 4);
+      const r = aheadRange({ first: drawn[0], end: drawn[1] }, 3000, offsets, f * 100, 800, direction, keep, 4);
       return r && [r.first, r.end];
     };
     expect(grow([6, 22], 1)).toEqual([6, 26]);
@@ -241,9 +241,11 @@ describe('windowed list', () => {
     // 12,000 px of rows below the view (its bottom at 1,800 px): below is done, above goes on
     expect(grow([6, 138], 1)).toEqual([2, 138]);
     expect(grow([0, 138], 1)).toBeNull();
-    // as many rows as are kept: the far side gives way, but not the few rows next to the view
-    expect(grow([0, 40], 1, 40, 20)).toEqual([4, 44]);
-    expect(grow([0, 40], 1, 40)).toBeNull();
+    // as many rows as are kept: rows over 12,000 px above the view give way, none nearer
+    expect(grow([0, 200], 1, 200, 150)).toEqual([4, 204]);
+    expect(grow([25, 200], 1, 175, 150)).toEqual([29, 204]);
+    // (row 30 ends at 3,100 px, within 12,000 px of the view's top at 15,000)
+    expect(grow([30, 200], 1, 170, 150)).toBeNull();
   });
 
   it('in a page that lays out, a still list draws rows ahead in idle time, a few at a time, to 12,000 px below the view', async () => {

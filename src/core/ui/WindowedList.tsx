@@ -43,11 +43,12 @@ const FALLBACK_VIEWPORT = 800;
 // Spare rows either side: enough for a few frames of a fast fling whatever the row height.
 const SPARE_PX = 800;
 const MIN_SPARE_ROWS = 8;
-// Once the view is still, rows ahead of it are drawn in idle time, a few at a time, to about
-// three seconds of a fast fling; rows once drawn stay while the drawn rows fit in KEEP_PX.
+// Once the view is still, rows either side of it are drawn in idle time, a few at a time, to
+// about three seconds of a fast fling; rows once drawn stay while the drawn rows fit in
+// KEEP_PX, room for such a fling each way.
 const AHEAD_PX = 12_000;
-const KEEP_PX = 16_000;
-const MAX_KEPT_ROWS = 400;
+const KEEP_PX = 26_000;
+const MAX_KEPT_ROWS = 500;
 const IDLE_STEP_PX = 400;
 const MAX_IDLE_STEP_ROWS = 4;
 // a scroll this recent means the view is still moving
@@ -127,15 +128,13 @@ function around(f: number, e: number, count: number, spare: number, direction: n
 }
 
 /**
- * The drawn rows grown by `step` rows next to a still view [f, e) at `top`: on the side the
- * last scroll went to, else on the other, until AHEAD_PX of rows lie on each side; rows on the
- * far side, beyond a few spare, make room once `keep` rows are drawn. Null when nothing is
- * left to draw.
+ * The drawn rows grown by `step` rows next to a still view at `top`, `view` high: on the side the
+ * last scroll went to, else on the other, until AHEAD_PX of rows lie on each side; once `keep`
+ * rows are drawn, rows on the far side more than AHEAD_PX away make room. Null when nothing
+ * is left to draw or no room is left.
  */
 export function aheadRange(
   drawn: RowRange,
-  f: number,
-  e: number,
   count: number,
   offsets: number[],
   top: number,
@@ -145,15 +144,20 @@ export function aheadRange(
   step: number,
 ): RowRange | null {
   const { first, end } = drawn;
+  // rows on the far side give way once kept rows run out, but none within AHEAD_PX of the view
   const below = (): RowRange | null => {
     if (end >= count || (offsets[end] ?? 0) - (top + view) >= AHEAD_PX) return null;
     const grown = Math.min(count, end + step);
-    return { first: grown - first > keep ? Math.min(Math.max(0, f - MIN_SPARE_ROWS), grown - keep) : first, end: grown };
+    let from = first;
+    while (grown - from > keep && top - (offsets[from + 1] ?? Infinity) >= AHEAD_PX) from++;
+    return { first: from, end: grown };
   };
   const above = (): RowRange | null => {
     if (first <= 0 || top - (offsets[first] ?? 0) >= AHEAD_PX) return null;
     const grown = Math.max(0, first - step);
-    return { first: grown, end: end - grown > keep ? Math.max(Math.min(count, e + MIN_SPARE_ROWS), grown + keep) : end };
+    let to = end;
+    while (to - grown > keep && (offsets[to - 1] ?? 0) - (top + view) >= AHEAD_PX) to--;
+    return { first: grown, end: to };
   };
   // the way the view last went first, then the other
   const next = direction < 0 ? (above() ?? below()) : (below() ?? above());
@@ -383,9 +387,8 @@ export function WindowedList({
       }
       const d = drawn.current;
       const offsets = d.offsetsNow();
-      const [f, e] = visibleRows(offsets, d.count, box.scrollTop, padding, d.view);
       const top = Math.max(0, box.scrollTop - padding);
-      const next = aheadRange(d, f, e, d.count, offsets, top, d.view, direction.current, d.keep, stepRows);
+      const next = aheadRange(d, d.count, offsets, top, d.view, direction.current, d.keep, stepRows);
       if (next) startTransition(() => setRange(next));
     };
     handle = idle(grow);
