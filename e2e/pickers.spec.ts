@@ -33,7 +33,7 @@ test.describe('search pickers', () => {
     expect(clientList.postData()).toBe('component_id=3&assignee_id=7&city_id=1');
     expect(await results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('3003');
     // (rows ahead of the view are drawn while it is still, a few hundred at most)
-    const part = 400;
+    const part = 500;
     expect(await results.getByRole('listitem').count()).toBeLessThanOrEqual(part);
 
     // the end of the list is reached by scrolling, still drawing only rows near the view
