@@ -265,4 +265,38 @@ describe('windowed list', () => {
     expect(shown().at(-1)).toBe('Row 128');
     expect(shown()[0]).toBe('Row 0');
   });
+  it('rows drawn anew are drawn only near the view; the kept rows further away go until idle time draws them again', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const rows = rowsOf(3000);
+    let drawnNow: number[] = [];
+    const ui = (mark: string) => (
+      <WindowedList
+        aria-label="Things"
+        count={rows.length}
+        renderRow={(i) => {
+          drawnNow.push(i);
+          return <span>{`${rows[i]?.name}${mark}`}</span>;
+        }}
+        rowKey={(i) => rows[i]}
+        estimatedRowHeight={100}
+        overscan={4}
+      />
+    );
+    const r = render(ui(''));
+    const list = screen.getByRole('list', { name: 'Things' });
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    FakeResizeObserver.made[0]!.report([[box, 800]]);
+    for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(list.querySelectorAll('[role=listitem]')).toHaveLength(129);
+    // a tap changes what every row shows: the 9 rows in view and their 4 spare are drawn, no more
+    drawnNow = [];
+    r.rerender(ui(' (checked in)'));
+    expect(drawnNow).toEqual(Array.from({ length: 13 }, (_, i) => i));
+    expect(list.querySelectorAll('[role=listitem]')).toHaveLength(13);
+    for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(list.querySelectorAll('[role=listitem]')[128]?.textContent).toBe('Row 128 (checked in)');
+  });
 });

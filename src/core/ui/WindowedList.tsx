@@ -269,8 +269,12 @@ export function WindowedList({
   const [spareFor, setSpareFor] = useState<number | undefined>(undefined);
   const spare = spareFor === count;
   const [placedFor, setPlacedFor] = useState(count);
-  if (placedFor !== count) {
+  // Rows drawn anew (a check-in, a new status list) are drawn again only near the view: the
+  // rows kept further away go, and idle time draws them again, so a tap's redraw stays small.
+  const [drawnWith, setDrawnWith] = useState(() => renderRow);
+  if (placedFor !== count || drawnWith !== renderRow) {
     setPlacedFor(count);
+    setDrawnWith(() => renderRow);
     setRange(null);
   }
   const spareRows = spare ? overscan : 0;
