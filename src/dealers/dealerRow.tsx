@@ -1,6 +1,6 @@
 import { DIVIDER, GlobalPaymentDegine } from '../core/GlobalPaymentDegine';
 import { palette } from '../core/palette';
-import { fixedClass } from '../core/ui/fixedStyles';
+import { fixedClass, ROW_BUTTON } from '../core/ui/fixedStyles';
 import { getStringValue, textOf } from '../core/reply';
 import { opensButPanelHeader } from '../core/ui/panelTaps';
 import { ViewMorePanel } from '../core/ui/ViewMorePanel';
@@ -9,18 +9,7 @@ import type { Item } from './dealerItem';
 // Plain elements with fixed classes: a salesman may have thousands of dealers. The divider
 // under a row is the row's own lower border.
 const ROW = fixedClass('dealer-row', { background: palette.white, cursor: 'pointer', borderBottom: DIVIDER.borderBottom });
-const DOCUMENTS = fixedClass('dealer-documents', {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: 0,
-  margin: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-});
+const DOCUMENTS = fixedClass('dealer-documents', { ...ROW_BUTTON, padding: 0 });
 const END_GAP = fixedClass('dealer-end-gap', { height: 10 });
 
 function DealerRow({ item, onOpen }: { item: Item; onOpen: () => void }) {

@@ -9,7 +9,7 @@ import { LeadApi } from './api';
 import { PageBar } from '../core/ui/views';
 import { WindowedList } from '../core/ui/WindowedList';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
-import { fixedClass } from '../core/ui/fixedStyles';
+import { fixedClass, ROW_BUTTON } from '../core/ui/fixedStyles';
 
 export interface FollowupListScreenProps {
   /** A lead id, or a client's id: the server reads either as the lead id. */
@@ -46,19 +46,7 @@ export class FollowupListScreenState extends ScreenState<FollowupListScreenProps
 }
 
 // Rows are plain elements with fixed styles: a lead followed up for years has a long log.
-const OPENER = fixedClass('followup-opener', {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: 8,
-  boxSizing: 'border-box',
-  margin: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-});
+const OPENER = fixedClass('followup-opener', { ...ROW_BUTTON, padding: 8, boxSizing: 'border-box' });
 const RULE = fixedClass('followup-rule', DIVIDER);
 const TOP = fixedClass('followup-top', { display: 'grid', gridTemplateColumns: '1fr 1fr', fontSize: 14 });
 const TYPE = fixedClass('followup-type', { margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' });

@@ -9,7 +9,7 @@ import { palette } from '../core/palette';
 import { asMap, getStringValue, isMap, requireList, textOf, type Json } from '../core/reply';
 import { ScreenState, useScreenState } from '../core/screen';
 import { getColors } from '../core/text';
-import { fixedClass } from '../core/ui/fixedStyles';
+import { fixedClass, ROW_BUTTON } from '../core/ui/fixedStyles';
 import { WindowedListArea } from '../core/ui/WindowedList';
 import { PageBar } from '../core/ui/views';
 import { OrderApi } from './api';
@@ -58,19 +58,7 @@ const asMapOr = (v: unknown): Json => (isMap(v) ? v : {});
 // Plain elements with fixed classes: a client's history may hold thousands of orders. The
 // divider under a row is the row's own lower border.
 const ORDER = fixedClass('order-row', { background: palette.white, borderBottom: DIVIDER.borderBottom });
-const OPEN = fixedClass('order-open', {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: 10,
-  margin: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-});
+const OPEN = fixedClass('order-open', { ...ROW_BUTTON, padding: 10, boxSizing: 'border-box' });
 const TOP = fixedClass('order-top', { display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'baseline' });
 const NUMBER = fixedClass('order-number', {
   display: 'block',

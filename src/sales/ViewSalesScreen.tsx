@@ -11,7 +11,7 @@ import { field, type Json } from '../core/reply';
 import { useScreenState } from '../core/screen';
 import { DateRangeRow } from '../core/ui/DateRangeRow';
 import { ListArea } from '../core/ui/ListArea';
-import { fixedClass } from '../core/ui/fixedStyles';
+import { fixedClass, ROW_BUTTON } from '../core/ui/fixedStyles';
 import { TAB_PAGE_HEIGHT } from '../core/ui/TwoTabPage';
 import { ViewSalesScreenState } from './ViewSalesScreenState';
 import { SalesChart } from './SalesChart';
@@ -72,19 +72,7 @@ function TotalLine({ total, onSort }: { total: string; onSort: (o: SortOrder) =>
 
 // Rows are plain elements with fixed classes: a year's claimed orders are hundreds of rows.
 const ROW = fixedClass('sales-row', { background: palette.white });
-const TAP = fixedClass('sales-tap', {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  textAlign: 'left',
-  padding: '8px 10px',
-  border: 0,
-  margin: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-});
+const TAP = fixedClass('sales-tap', { ...ROW_BUTTON, boxSizing: 'border-box', padding: '8px 10px' });
 const TOP = fixedClass('sales-top', { display: 'flex', fontSize: 14 });
 const NUMBER = fixedClass('sales-number', { flex: 1, minWidth: 0, overflowWrap: 'anywhere' });
 const AMOUNT = fixedClass('sales-amount', { fontWeight: 600, textAlign: 'right' });

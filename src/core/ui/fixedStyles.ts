@@ -13,6 +13,18 @@ function declarations(style: CSSProperties): string {
     .join(';');
 }
 
+/** A button drawn as the content it holds: no margin, border, background or font of its own. */
+export const PLAIN_BUTTON: CSSProperties = {
+  margin: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+/** A plain button that takes a row's whole width, its content from the left. */
+export const ROW_BUTTON: CSSProperties = { ...PLAIN_BUTTON, display: 'block', width: '100%', textAlign: 'left' };
+
 let sheet: HTMLStyleElement | undefined;
 let made = 0;
 
