@@ -217,9 +217,14 @@ interface RowProps {
   track: (el: HTMLElement, key: unknown, index: number) => () => void;
 }
 
-// Each row lays out and paints on its own: rows coming and going leave the others alone.
-// Its rows size their boxes as the rest of the page does, not as the list's own box does.
-const ROW = fixedClass('list-row', { contain: 'content', boxSizing: 'border-box' });
+// A row keeps its content's margins inside it, and sizes its boxes as the rest of the page
+// does, not as the list's own box does.
+const ROW = fixedClass('list-row', { display: 'flow-root', boxSizing: 'border-box' });
+// Rows are grouped by index, each group laid out and painted on its own: rows coming and going
+// leave the other groups alone. A group per row would cost more than it saves: after each
+// scroll the browser checks every one of them on a hit test.
+const GROUP_ROWS = 16;
+const GROUP = fixedClass('list-rows', { contain: 'content' });
 
 // Memoised: scrolling draws only the rows that come into view.
 const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
@@ -444,21 +449,31 @@ export function WindowedList({
     };
   }, [adjust, rowPlaces]);
 
-  const rows: ReactNode[] = [];
+  const groups: ReactNode[] = [];
   const used = new Set<string>();
+  let rows: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     const key = rowKey(i);
     let k = reactKey(key);
     if (used.has(k)) k = `${k}@${i}`; // two rows given one identity: told apart by place
     used.add(k);
     rows.push(<Row key={k} index={i} count={count} rowKey={key} renderRow={renderRow} track={track} />);
+    if ((i + 1) % GROUP_ROWS === 0 || i === end - 1) {
+      const group = Math.floor(i / GROUP_ROWS);
+      groups.push(
+        <div key={group} className={GROUP}>
+          {rows}
+        </div>,
+      );
+      rows = [];
+    }
   }
 
   return (
     <div ref={scroller} onScroll={onScroll} style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}>
       <div role="list" {...aria} style={{ padding, boxSizing: 'content-box' }}>
         <div style={{ height: offsets[first] ?? 0 }} />
-        {rows}
+        {groups}
         <div style={{ height: total - (offsets[end] ?? total) }} />
       </div>
       {footer}
