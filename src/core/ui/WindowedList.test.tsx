@@ -259,10 +259,11 @@ describe('windowed list', () => {
     FakeResizeObserver.made[0]!.report([[box, 800]]);
     drawn.length = 0;
     await act(() => vi.advanceTimersByTimeAsync(200));
-    // each idle period: 400 px of rows
-    expect(drawn.slice(0, 4)).toEqual([13, 14, 15, 16]);
+    // each idle period: 800 px of rows
+    expect(drawn.slice(0, 8)).toEqual([13, 14, 15, 16, 17, 18, 19, 20]);
     for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(shown().at(-1)).toBe('Row 128');
+    // (the step that reaches 12,000 px ends at row 132)
+    expect(shown().at(-1)).toBe('Row 132');
     expect(shown()[0]).toBe('Row 0');
   });
   it('rows drawn anew are drawn only near the view; the kept rows further away go until idle time draws them again', async () => {
@@ -290,7 +291,7 @@ describe('windowed list', () => {
     Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
     FakeResizeObserver.made[0]!.report([[box, 800]]);
     for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(list.querySelectorAll('[role=listitem]')).toHaveLength(129);
+    expect(list.querySelectorAll('[role=listitem]')).toHaveLength(133);
     // a tap changes what every row shows: the 9 rows in view and their 4 spare are drawn, no more
     drawnNow = [];
     r.rerender(ui(' (checked in)'));

@@ -49,8 +49,8 @@ const MIN_SPARE_ROWS = 8;
 const AHEAD_PX = 12_000;
 const KEEP_PX = 26_000;
 const MAX_KEPT_ROWS = 500;
-const IDLE_STEP_PX = 400;
-const MAX_IDLE_STEP_ROWS = 4;
+const IDLE_STEP_PX = 800;
+const MAX_IDLE_STEP_ROWS = 16;
 // a scroll this recent means the view is still moving
 const STILL_MS = 150;
 
