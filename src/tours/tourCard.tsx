@@ -1,4 +1,4 @@
-import { memo, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, startTransition, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -65,8 +65,9 @@ export function PopupMenuButton(props: {
             <MenuItem
               key={m.value}
               onClick={() => {
-                setAnchor(undefined);
                 props.onChoose(m.value);
+                // the page or dialog an entry opens covers the menu: its closing can wait
+                startTransition(() => setAnchor(undefined));
               }}
             >
               {m.label}
