@@ -1,18 +1,10 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../core/idle';
 import { debugLog } from '../core/log';
 import { theme } from '../core/theme';
 import { writeTapStyles } from '../core/ui/tapStylesAhead';
 import { GlobalBottomMenu } from './GlobalBottomMenu';
 import { preloadMenuPage } from './pageTables';
-
-const idle = (fn: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const t = setTimeout(fn, 200);
-  return () => clearTimeout(t);
-};
 
 /**
  * Once the calling page has been drawn, fetches the bottom bar's pages in the background;
@@ -30,10 +22,14 @@ export function usePrefetchBottomBar(): void {
         const pages = GlobalBottomMenu.pageKeys.map((key) => preloadMenuPage(key).catch((e: unknown) => debugLog(`prefetch ${key}`, e)));
         void Promise.all(pages).then(() => {
           if (gone) return;
-          cancelIdle = idle(() => {
-            void writeTapStyles(theme);
-            void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e));
-          });
+          cancelIdle = whenIdle(
+            () => {
+              void writeTapStyles(theme);
+              void preloadMenuPage('sales').catch((e: unknown) => debugLog('prefetch sales', e));
+            },
+            3000,
+            200,
+          );
         });
       }, 0);
     });

@@ -11,7 +11,7 @@ import { asMap, isMap, msgOf, requireList, textOf } from '../core/reply';
 import { debugLog } from '../core/log';
 import { asset } from '../core/assets';
 import { WindowedList } from '../core/ui/WindowedList';
-import { fixedClass } from '../core/ui/fixedStyles';
+import { fixedClass, ROW_BUTTON } from '../core/ui/fixedStyles';
 import { BackArrowButton } from '../core/ui/views';
 import { SearchModel, pickedRowText } from './SearchModel';
 import { palette } from '../core/palette';
@@ -236,23 +236,16 @@ const HEADER_SX = {
 const PICK = fixedClass(
   'picker-row',
   {
-    display: 'block',
-    width: '100%',
+    ...ROW_BUTTON,
     padding: 10,
-    margin: 0,
-    border: 0,
     // (a divider's line)
     borderBottom: `thin solid ${palette.divider}`,
     background: 'transparent',
-    font: 'inherit',
     fontSize: 15,
     // body text's spacing, at this size
     letterSpacing: '0.00938em',
-    color: 'inherit',
-    textAlign: 'left',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
-    cursor: 'pointer',
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',
     boxSizing: 'border-box',

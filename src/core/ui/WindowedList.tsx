@@ -11,6 +11,7 @@ import {
   type RefCallback,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../idle';
 import { fixedClass } from './fixedStyles';
 
 export interface WindowedListProps {
@@ -163,11 +164,6 @@ export function aheadRange(
   const next = direction < 0 ? (above() ?? below()) : (below() ?? above());
   return next && next.end - next.first <= keep ? next : null;
 }
-
-// Idle callbacks where the browser has them (not in every web view): else a short timer.
-const idle = (run: () => void): number =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 500 }) : (setTimeout(run, 50) as unknown as number);
-const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
 
 /**
  * Where each row starts: measured heights are kept by row identity, so they stay with their
@@ -384,7 +380,6 @@ export function WindowedList({
   const stepRows = Math.min(MAX_IDLE_STEP_ROWS, Math.max(1, Math.round(IDLE_STEP_PX / estimatedRowHeight)));
   useEffect(() => {
     if (viewport <= 0 || !spare) return;
-    let handle = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {
       const box = scroller.current;
@@ -400,9 +395,10 @@ export function WindowedList({
       const next = aheadRange(d, d.count, offsets, top, d.view, direction.current, d.keep, stepRows);
       if (next) startTransition(() => setRange(next));
     };
-    handle = idle(grow);
+    // (not every web view has idle callbacks: a short timer there)
+    const cancel = whenIdle(grow, 500, 50);
     return () => {
-      cancelIdle(handle);
+      cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [viewport, spare, first, end, padding, stepRows]);
