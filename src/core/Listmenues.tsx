@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { GlobalFile } from './GlobalFile';
 import { DIVIDER, GlobalPaymentDegine } from './GlobalPaymentDegine';
 import { convertDateFromString, convertTimeFromStringTask } from './dates';
@@ -15,13 +13,8 @@ import { popThenPush, runSubmit } from './submit';
 import { openFollowupDialog } from './FollowupDialog';
 import { palette } from './palette';
 import { fixedClass } from './ui/fixedStyles';
-import { ICONS, RowIconButton } from './ui/RowIconButton';
+import { PopupMenuButton, type MenuEntry } from './ui/PopupMenuButton';
 import { clock } from './clock';
-
-export interface MenuEntry {
-  label: string;
-  value: string;
-}
 
 const VISIT_MENUS: Record<string, MenuEntry[]> = {
   '1': [
@@ -84,49 +77,6 @@ function push(type: PageTypeName, data: unknown): void {
 function timeText(v: unknown): string {
   const t = textOf(v);
   return convertTimeFromStringTask(t) ?? getStringValue(t);
-}
-
-function PopupMenu({ label, entries, onSelected }: { label: string; entries: MenuEntry[]; onSelected: (value: string) => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // the menu exists only while open or closing: a long list of rows carries none
-  const [mounted, setMounted] = useState(false);
-  return (
-    <>
-      <RowIconButton
-        label={label}
-        popup
-        icon={ICONS.moreVert}
-        size={25}
-        padding={4}
-        onClick={(e) => {
-          e.stopPropagation();
-          setAnchor(e.currentTarget);
-          setMounted(true);
-        }}
-      />
-      {mounted && (
-        <Menu
-          anchorEl={anchor}
-          open={anchor !== null}
-          onClose={() => setAnchor(null)}
-          slotProps={{ transition: { onExited: () => setMounted(false) } }}
-        >
-          {entries.map((m) => (
-            <MenuItem
-              key={m.value}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setAnchor(null);
-                onSelected(m.value);
-              }}
-            >
-              {m.label}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
-    </>
-  );
 }
 
 // The card's fixed parts are plain elements: a busy day lists many visits.
@@ -220,7 +170,9 @@ export class Listmenues {
     const R = recordAt(list, index);
     const entries = Listmenues.getpoupMenus(textOf(R.client_type_id));
     if (!entries) return <Box />;
-    return <PopupMenu label="Visit actions" entries={entries} onSelected={(v) => Listmenues.onVisitMenu(v, R)} />;
+    return (
+      <PopupMenuButton label="Visit actions" size={25} padding={4} entries={() => entries} onChoose={(v) => Listmenues.onVisitMenu(v, R)} />
+    );
   }
 
   /** What a visit menu entry does. */
@@ -279,7 +231,13 @@ export class Listmenues {
   static GetLeadMenues(_context: unknown, _name: string, lead: unknown, _index?: number) {
     return (
       <div className={MENU_CELL}>
-        <PopupMenu label="Lead actions" entries={LEAD_MENU} onSelected={(v) => Listmenues.onLeadMenu(v, lead)} />
+        <PopupMenuButton
+          label="Lead actions"
+          size={25}
+          padding={4}
+          entries={() => LEAD_MENU}
+          onChoose={(v) => Listmenues.onLeadMenu(v, lead)}
+        />
       </div>
     );
   }

@@ -1,6 +1,4 @@
-import { memo, useState, type CSSProperties } from 'react';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
+import { memo, type CSSProperties } from 'react';
 import type { PageRoute } from '../navigation';
 import { useRoute } from '../navigation/NavigatorView';
 import { commentThreadPage } from './pages';
@@ -10,7 +8,7 @@ import { GetDDMMYYformatDate } from '../core/dates';
 import { TEXT_GREY } from '../core/ui/views';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { fixedClass } from '../core/ui/fixedStyles';
-import { ICONS, RowIconButton } from '../core/ui/RowIconButton';
+import { PopupMenuButton, type MenuEntry } from '../core/ui/PopupMenuButton';
 import { GlobalTaskData } from './GlobalTaskData';
 import type { TaskRowList } from './taskStatus';
 import { palette } from '../core/palette';
@@ -62,12 +60,6 @@ export function getColorsForpriAndStatus(value: string | undefined): string {
   }
 }
 
-export interface MenuEntry {
-  label: string;
-  value: string;
-  green?: boolean;
-}
-
 /** One entry per status with a text name, then "Add Comment" and "Edit Task". */
 export function getpoupMenus(statusList: unknown[] | undefined = GlobalTaskData.statusList): MenuEntry[] {
   const entries: MenuEntry[] = [];
@@ -77,7 +69,7 @@ export function getpoupMenus(statusList: unknown[] | undefined = GlobalTaskData.
     if (name === '') continue;
     entries.push({ label: statusLabel(name), value: textOf(s.id) });
   }
-  entries.push({ label: 'Add Comment', value: 'comment', green: true }, { label: 'Edit Task', value: 'edit', green: true });
+  entries.push({ label: 'Add Comment', value: 'comment', color: GREEN }, { label: 'Edit Task', value: 'edit', color: GREEN });
   return entries;
 }
 
@@ -94,48 +86,15 @@ export function onMenuChoice(task: unknown, value: string, context: RowContext):
   }
 }
 
-// The menu exists only while open or closing: a long list of rows carries none.
 function TaskMenu({ task, context, statusList }: { task: unknown; context: RowContext; statusList: unknown[] | undefined }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [mounted, setMounted] = useState(false);
-  const entries = mounted ? getpoupMenus(statusList) : [];
   return (
-    <>
-      <RowIconButton
-        label="Task menu"
-        popup
-        icon={ICONS.moreVert}
-        size={25}
-        padding={4}
-        onClick={(e) => {
-          e.stopPropagation();
-          setAnchor(e.currentTarget);
-          setMounted(true);
-        }}
-      />
-      {mounted && (
-        <Menu
-          anchorEl={anchor}
-          open={anchor !== null}
-          onClose={() => setAnchor(null)}
-          onClick={(e) => e.stopPropagation()}
-          slotProps={{ transition: { onExited: () => setMounted(false) } }}
-        >
-          {entries.map((m) => (
-            <MenuItem
-              key={`${m.value}-${m.label}`}
-              sx={{ minHeight: 48, color: m.green ? GREEN : undefined }}
-              onClick={() => {
-                setAnchor(null);
-                onMenuChoice(task, m.value, context);
-              }}
-            >
-              {m.label}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
-    </>
+    <PopupMenuButton
+      label="Task menu"
+      size={25}
+      padding={4}
+      entries={() => getpoupMenus(statusList)}
+      onChoose={(v) => onMenuChoice(task, v, context)}
+    />
   );
 }
 

@@ -24,11 +24,11 @@ export function DestinationList(props: DestinationListProps) {
   const s = useScreenState(() => new DestinationListState(), props);
   const list = s.destinationList ?? NONE;
   const { tourId } = props;
-  const { statusList, position, checkIns } = s;
-  // a new status list, position or check-in redraws the cards
+  const { statusList, position } = s;
+  // a new status list or position redraws the cards
   const row = useCallback(
-    (i: number) => new GlobalTour().singleItemListDestination(i, list, s, tourId, statusList, position, checkIns),
-    [s, list, tourId, statusList, position, checkIns],
+    (i: number) => new GlobalTour().singleItemListDestination(i, list, s, tourId, statusList, position),
+    [s, list, tourId, statusList, position],
   );
   return (
     // the page ends above the bottom bar, so the list has a height to window in

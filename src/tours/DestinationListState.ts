@@ -27,7 +27,7 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
    * Destinations with a check-in under way: true while it waits for the position. A new map
    * at each change, so the cards redraw then.
    */
-  checkIns: ReadonlyMap<string, boolean> = new Map();
+  private checkIns: ReadonlyMap<string, boolean> = new Map();
 
   override initState(): void {
     void this.openWithLocation();
@@ -123,6 +123,14 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
     return this.checkIns.get(destinationId) === true;
   }
 
+  // A check-in redraws its own card, not the list: the list would draw every card near the view again.
+  private readonly checkInWatchers = new Set<() => void>();
+
+  readonly watchCheckIns = (watcher: () => void): (() => void) => {
+    this.checkInWatchers.add(watcher);
+    return () => this.checkInWatchers.delete(watcher);
+  };
+
   /** One check-in per destination at a time; the card shows it is working until `locate` is done. */
   async checkIn<T>(destinationId: string, locate: () => Promise<T>, proceed: (found: T) => Promise<void> | void): Promise<void> {
     if (this.checkIns.has(destinationId)) return;
@@ -130,7 +138,9 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
       const next = new Map(this.checkIns);
       if (locating === undefined) next.delete(destinationId);
       else next.set(destinationId, locating);
-      this.setState(() => (this.checkIns = next));
+      if (!this.mounted) return;
+      this.checkIns = next;
+      for (const watcher of this.checkInWatchers) watcher();
     };
     mark(true);
     try {

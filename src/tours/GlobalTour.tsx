@@ -1,12 +1,10 @@
 import type { Position } from '../platform';
 import * as rules from './tourRules';
-import { recordOf } from './tourRules';
 import * as checkin from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
 import { ShowText, TourCard, TourDetail, TourDetailForDestination, TourMenu } from './tourCard';
 import { DestinationCard, VisitMenu } from './destinationCard';
 import { clock } from '../core/clock';
-import { textOf } from '../core/reply';
 
 /** The tour helper: tour and destination cards, their menus and time windows, the check-in state. */
 export class GlobalTour {
@@ -89,10 +87,7 @@ export class GlobalTour {
     return rules.CheckTimeValidation(startTime, endTime, visitDate, tour, clock.now(), context);
   }
 
-  /**
-   * The card of the destination at `index`; it hands the list's position, statuses and tour to
-   * the check-in. `checkIns`, the list's check-ins under way, when the card's list draws from them.
-   */
+  /** The card of the destination at `index`; it hands the list's position, statuses and tour to the check-in. */
   singleItemListDestination(
     index: number,
     list: readonly unknown[],
@@ -100,16 +95,12 @@ export class GlobalTour {
     tourId: string,
     statusList: unknown[] | undefined,
     position: Position | undefined,
-    checkIns?: ReadonlyMap<string, boolean>,
   ) {
     T.currentLocation = position;
     T.category = statusList;
     T.Tour_Id = tourId;
     T.contextd = context;
-    const destination = list[index];
-    const id = textOf(recordOf(destination).id);
-    const locating = checkIns ? checkIns.get(id) === true : context.locating(id);
-    return <DestinationCard key={index} destination={destination} host={context} locating={locating} />;
+    return <DestinationCard key={index} destination={list[index]} host={context} />;
   }
 
   static taskaction(destination: unknown): boolean {

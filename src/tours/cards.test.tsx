@@ -5,6 +5,7 @@ import { GlobalTour } from './GlobalTour';
 import { TourListScreenState } from './TourListScreen';
 import { DestinationListState } from './DestinationListState';
 import { setNow, TOUR, tourFakes, VISIT } from './testSupport';
+import { LOCATING } from './destinationCard';
 import { clock } from '../core/clock';
 
 let f: ReturnType<typeof tourFakes>;
@@ -52,6 +53,36 @@ describe('destination card', () => {
     const card = screen.getByRole('article');
     expect(card.textContent).toContain('ten to 11:00 AM  Date : tomorrow');
     expect(within(card).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows a check-in under way on its own card only, until the position comes', async () => {
+    const host = startState(new DestinationListState(), { tourId: '801' });
+    const other = { ...VISIT, id: 3002, client_name: 'Godavari Traders' };
+    const tour = new GlobalTour();
+    render(
+      <>
+        {tour.singleItemListDestination(0, [VISIT, other], host, '801', [], undefined)}
+        {tour.singleItemListDestination(1, [VISIT, other], host, '801', [], undefined)}
+      </>,
+    );
+    let found: () => void = () => undefined;
+    let checkIn: Promise<void> = Promise.resolve();
+    act(
+      () =>
+        void (checkIn = host.checkIn(
+          '3001',
+          () => new Promise<void>((r) => (found = r)),
+          () => undefined,
+        )),
+    );
+    const working = screen.getByRole('status');
+    expect(working.textContent).toBe(LOCATING);
+    expect(screen.getByRole('article', { name: 'Visit Panchavati Hardware' })).toContainElement(working);
+    await act(async () => {
+      found();
+      await checkIn;
+    });
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('redraws when the visit window closes while it is on screen', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, type CSSProperties } from 'react';
+import { memo, useEffect, useReducer, useSyncExternalStore, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { GlobalFile } from '../core/GlobalFile';
 import { GetDDMMYYformatDate } from '../core/dates';
@@ -9,7 +9,8 @@ import { GlobalTaskData } from '../tasks';
 import { getpoupMenus, nextWindowChange, recordOf, taskaction, taskactionForEdit } from './tourRules';
 import { checkInDone, chooseVisitEntry } from './checkin';
 import { tourStatics as T, type DestinationHost } from './tourStatics';
-import { END, LINE, LINE_STYLE, PopupMenuButton, shownTime } from './tourCard';
+import { END, LINE, LINE_STYLE, shownTime } from './tourCard';
+import { PopupMenuButton } from '../core/ui/PopupMenuButton';
 import { fixedClass } from '../core/ui/fixedStyles';
 import { RowIconButton } from '../core/ui/RowIconButton';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
@@ -114,19 +115,15 @@ const DONE_SX = {
   whiteSpace: 'pre',
 } as const;
 
+const watchNothing = () => () => undefined;
+
 /** One planned visit: what it is, and while it is due its visit menu and "Done ". */
-export const DestinationCard = memo(function DestinationCard({
-  destination,
-  host,
-  locating,
-}: {
-  destination: unknown;
-  host?: DestinationHost;
-  /** A check-in waits up to 20 s for the position: the card says so, and takes no second tap. */
-  locating: boolean;
-}) {
+export const DestinationCard = memo(function DestinationCard({ destination, host }: { destination: unknown; host?: DestinationHost }) {
   const redraw = useWindowRedraw(destination);
   const d = recordOf(destination);
+  // A check-in waits up to 20 s for the position: the card says so, and takes no second tap.
+  const id = textOf(d.id);
+  const locating = useSyncExternalStore(host?.watchCheckIns ?? watchNothing, () => host?.locating(id) ?? false);
   const now = clock.now();
   const due = taskaction(destination, now);
   const editable = taskactionForEdit(destination, now);

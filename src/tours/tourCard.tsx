@@ -1,11 +1,9 @@
-import { memo, startTransition, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useReducer, type CSSProperties } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { appNavigator } from '../navigation/navigator';
@@ -17,66 +15,13 @@ import { field, getStringValue, textOf } from '../core/reply';
 import { palette } from '../core/palette';
 import { DIVIDER } from '../core/GlobalPaymentDegine';
 import { fixedClass } from '../core/ui/fixedStyles';
-import { ICONS, RowIconButton } from '../core/ui/RowIconButton';
-import { getOptionShowOrNot, getpoupMenusData, recordOf, type MenuEntry } from './tourRules';
+import { PopupMenuButton } from '../core/ui/PopupMenuButton';
+import { getOptionShowOrNot, getpoupMenusData, recordOf } from './tourRules';
 import { clock } from '../core/clock';
 
 /** "hh:mm a", or the text as it came when it is no time. */
 export function shownTime(v: unknown): string {
   return convertTimeFromStringTask(textOf(v)) ?? getStringValue(v);
-}
-
-/**
- * A popup of entries built when it opens; with none it does not open and the card redraws.
- * The menu exists only while open or closing: a long list of cards carries none.
- */
-export function PopupMenuButton(props: {
-  label: string;
-  entries: () => MenuEntry[];
-  onChoose: (value: string) => void;
-  onNone: () => void;
-}) {
-  const [anchor, setAnchor] = useState<{ el: HTMLElement; entries: MenuEntry[] } | undefined>();
-  const [shown, setShown] = useState<MenuEntry[] | undefined>();
-  return (
-    <>
-      <RowIconButton
-        label={props.label}
-        icon={ICONS.moreVert}
-        size={24}
-        padding={8}
-        onClick={(e: MouseEvent<HTMLElement>) => {
-          e.stopPropagation();
-          const entries = props.entries();
-          if (entries.length === 0) return props.onNone();
-          setAnchor({ el: e.currentTarget, entries });
-          setShown(entries);
-        }}
-      />
-      {shown && (
-        <Menu
-          anchorEl={anchor?.el}
-          open={anchor !== undefined}
-          onClose={() => setAnchor(undefined)}
-          onClick={(e) => e.stopPropagation()}
-          slotProps={{ transition: { onExited: () => setShown(undefined) } }}
-        >
-          {shown.map((m) => (
-            <MenuItem
-              key={m.value}
-              onClick={() => {
-                props.onChoose(m.value);
-                // the page or dialog an entry opens covers the menu: its closing can wait
-                startTransition(() => setAnchor(undefined));
-              }}
-            >
-              {m.label}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
-    </>
-  );
 }
 
 function chooseTourEntry(tourId: string, value: string): void {

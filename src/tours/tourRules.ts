@@ -5,11 +5,7 @@ import { addDays, addMinutes, format, startOfDay } from 'date-fns';
 import { convertDateFromString, GetDDMMYYformatDate, GetYYMMDDformatDate } from '../core/dates';
 import { asMap, isMap, textOf, type Json } from '../core/reply';
 import { ShowError } from '../core/ui/dialogs';
-
-export interface MenuEntry {
-  label: string;
-  value: string;
-}
+import type { MenuEntry } from '../core/ui/PopupMenuButton';
 
 export function recordOf(v: unknown): Json {
   return isMap(v) ? v : {};

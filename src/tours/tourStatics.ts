@@ -14,6 +14,8 @@ export interface DestinationHost {
   checkIn<T>(destinationId: string, locate: () => Promise<T>, proceed: (found: T) => Promise<void> | void): Promise<void>;
   /** A check-in of that destination is waiting for the phone's position. */
   locating(destinationId: string): boolean;
+  /** Calls `watcher` whenever a check-in starts or ends; returns what stops it. */
+  watchCheckIns(watcher: () => void): () => void;
   /** The status post, through the list's own submit flow. */
   UpdateTourStatus(destinationId: string, statusId: string, comment: string): Promise<boolean>;
 }
