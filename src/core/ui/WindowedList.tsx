@@ -218,9 +218,10 @@ interface RowProps {
 const ROW = fixedClass('list-row', { display: 'flow-root', boxSizing: 'border-box' });
 // Rows are grouped by index, each group laid out and painted on its own: rows coming and going
 // leave the other groups alone. A group per row would cost more than it saves: after each
-// scroll the browser checks every one of them on a hit test.
+// scroll the browser checks every one of them on a hit test. Each group is a layer of its own,
+// so a fling paints only the groups coming near the view, not all the kept rows around it.
 const GROUP_ROWS = 16;
-const GROUP = fixedClass('list-rows', { contain: 'content' });
+const GROUP = fixedClass('list-rows', { contain: 'content', willChange: 'transform' });
 
 // Memoised: scrolling draws only the rows that come into view.
 const Row = memo(function Row({ index, count, rowKey, renderRow, track }: RowProps) {
