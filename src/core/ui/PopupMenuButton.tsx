@@ -1,4 +1,4 @@
-import { startTransition, useState, type MouseEvent } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { ICONS, RowIconButton } from './RowIconButton';
@@ -9,6 +9,33 @@ export interface MenuEntry {
   /** The entry's text colour, when not the menu's own. */
   color?: string;
 }
+
+// The menu is drawn again only when it opens, closes or changes entries: while open, MUI measures
+// the page again at each of its redraws, and the row around it redraws at the tap of an entry.
+const EntryMenu = memo(function EntryMenu(props: {
+  anchor: HTMLElement | undefined;
+  entries: MenuEntry[];
+  onChoose: (value: string) => void;
+  onClose: () => void;
+  onExited: () => void;
+}) {
+  return (
+    <Menu
+      anchorEl={props.anchor}
+      open={props.anchor !== undefined}
+      onClose={props.onClose}
+      // a tap in the menu is not a tap on the row under it
+      onClick={(e) => e.stopPropagation()}
+      slotProps={{ transition: { onExited: props.onExited } }}
+    >
+      {props.entries.map((m) => (
+        <MenuItem key={`${m.value}-${m.label}`} sx={{ minHeight: 48, color: m.color }} onClick={() => props.onChoose(m.value)}>
+          {m.label}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+});
 
 /**
  * A row's ⋮ button and its popup of entries, built at the tap; with none the menu does not
@@ -26,6 +53,17 @@ export function PopupMenuButton(props: {
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | undefined>();
   const [shown, setShown] = useState<MenuEntry[] | undefined>();
+  const onChoose = useRef(props.onChoose);
+  useLayoutEffect(() => {
+    onChoose.current = props.onChoose;
+  });
+  const choose = useCallback((value: string) => {
+    onChoose.current(value);
+    // the page or dialog an entry opens covers the menu: its closing can wait
+    startTransition(() => setAnchor(undefined));
+  }, []);
+  const close = useCallback(() => setAnchor(undefined), []);
+  const exited = useCallback(() => setShown(undefined), []);
   return (
     <>
       <RowIconButton
@@ -42,30 +80,7 @@ export function PopupMenuButton(props: {
           setShown(entries);
         }}
       />
-      {shown && (
-        <Menu
-          anchorEl={anchor}
-          open={anchor !== undefined}
-          onClose={() => setAnchor(undefined)}
-          // a tap in the menu is not a tap on the row under it
-          onClick={(e) => e.stopPropagation()}
-          slotProps={{ transition: { onExited: () => setShown(undefined) } }}
-        >
-          {shown.map((m) => (
-            <MenuItem
-              key={`${m.value}-${m.label}`}
-              sx={{ minHeight: 48, color: m.color }}
-              onClick={() => {
-                props.onChoose(m.value);
-                // the page or dialog an entry opens covers the menu: its closing can wait
-                startTransition(() => setAnchor(undefined));
-              }}
-            >
-              {m.label}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
+      {shown && <EntryMenu anchor={anchor} entries={shown} onChoose={choose} onClose={close} onExited={exited} />}
     </>
   );
 }
