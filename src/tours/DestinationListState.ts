@@ -24,8 +24,8 @@ export class DestinationListState extends ScreenState<DestinationListProps> impl
   statusList: unknown[] | undefined;
   tourDetail: Record<string, unknown> | undefined;
   /**
-   * Destinations with a check-in under way: true while it waits for the position. A new map
-   * at each change, so the cards redraw then.
+   * Destinations with a check-in under way: true while it waits for the position. Each change
+   * is told to the cards that watch it (`watchCheckIns`).
    */
   private checkIns: ReadonlyMap<string, boolean> = new Map();
 
