@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type TouchEvent } from 'react';
+import { createContext, startTransition, useCallback, useContext, useLayoutEffect, useMemo, useRef, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -115,7 +115,8 @@ function MarkedDay(props: PickerDayProps) {
   const select = useCallback(
     (d: Date) => {
       onDaySelect(d);
-      tap.current(d);
+      // the page's redraw for the day (its fill, its list) is drawn in slices, not in the tap's task
+      startTransition(() => tap.current(d));
     },
     [onDaySelect],
   );
