@@ -1,4 +1,5 @@
 import { Activity, createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { appNavigator, type Navigator, type PageEntry, type PageRoute } from './navigator';
 import { TapShield } from './TapShield';
 
@@ -99,8 +100,9 @@ function useShownStack(navigator: Navigator): Stack {
       was.pages === navigator.pages() && was.prepared === navigator.prepared() ? was : stackOf(navigator);
     const catchUp = () => {
       timer = undefined;
-      // outside any event: an update drawn in one go, its effects in a task after it
-      if (latest(drawn.current) !== drawn.current) setShown(latest);
+      // Urgent: a default-priority update waits for any low-priority drawing already under way
+      // (the page's own, or rows a list draws ahead) to finish in its slices.
+      if (latest(drawn.current) !== drawn.current) flushSync(() => setShown(latest));
     };
     const sync = () => {
       startTransition(() => setShown(latest));

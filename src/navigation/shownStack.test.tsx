@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
@@ -49,6 +49,36 @@ describe('the drawn stack', () => {
     expect(await screen.findByRole('heading', { name: 'Next' })).toBeVisible();
     expect(log).toContain('started');
     expect(shield()).toBeNull();
+  });
+
+  it('a page opened while a low-priority drawing is under way is drawn at the next task', async () => {
+    // rows drawn ahead at low priority, each taking a millisecond: many slices in all
+    let drawnRows = 0;
+    function Row({ i }: { i: number }) {
+      const until = performance.now() + 1;
+      while (performance.now() < until);
+      drawnRows++;
+      return <span>{i}</span>;
+    }
+    let drawRows = () => {};
+    function Home() {
+      const [rows, setRows] = useState(0);
+      useEffect(() => {
+        drawRows = () => startTransition(() => setRows(100));
+      });
+      return Array.from({ length: rows }, (_, i) => <Row key={i} i={i} />);
+    }
+    const nav = new Navigator();
+    nav.clearAndPush(() => <Home />);
+    render(<NavigatorView navigator={nav} />);
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    drawRows();
+    while (drawnRows === 0) await new Promise((r) => setTimeout(r, 0));
+
+    void nav.push(() => <h1>Next</h1>);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeVisible();
+    expect(drawnRows).toBeLessThan(100);
   });
 
   it('a page pushed and popped before it was drawn is never drawn', async () => {
