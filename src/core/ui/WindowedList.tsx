@@ -50,8 +50,10 @@ const MIN_SPARE_ROWS = 8;
 const AHEAD_PX = 12_000;
 const KEEP_PX = 26_000;
 const MAX_KEPT_ROWS = 500;
-const IDLE_STEP_PX = 800;
-const MAX_IDLE_STEP_ROWS = 16;
+// Each step also pays a frame that lays out and paints the list whatever it added: smaller
+// steps left lists of tall rows short of a fling's worth when the salesman first flung them.
+const IDLE_STEP_PX = 2400;
+const MAX_IDLE_STEP_ROWS = 48;
 // a scroll this recent means the view is still moving
 const STILL_MS = 150;
 
