@@ -266,6 +266,56 @@ describe('windowed list', () => {
     expect(shown().at(-1)).toBe('Row 132');
     expect(shown()[0]).toBe('Row 0');
   });
+  it('a step of rows ahead still being drawn when the view moves gives way, and is drawn once the view is still', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestIdleCallback', undefined);
+    // each row takes a millisecond: a step of 24 rows is drawn in slices between tasks
+    let drawing = 0;
+    const rows = rowsOf(3000);
+    render(
+      <WindowedList
+        aria-label="Things"
+        count={rows.length}
+        renderRow={(i) => {
+          const until = performance.now() + 1;
+          while (performance.now() < until);
+          drawing++;
+          return <span>{rows[i]?.name}</span>;
+        }}
+        rowKey={(i) => rows[i]}
+        estimatedRowHeight={100}
+        overscan={4}
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'Things' });
+    const box = list.parentElement!;
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
+    FakeResizeObserver.made[0]!.report([[box, 800]]);
+    const shown = () => list.querySelectorAll('[role=listitem]').length;
+    expect(shown()).toBe(13);
+
+    // as the browser runs it: React's slices in tasks of their own
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    try {
+      drawing = 0;
+      while (drawing === 0) await later(0);
+      // the view moves within its spare rows while the step is half drawn
+      top = 50;
+      fireEvent.scroll(box);
+      await later(80);
+      expect(shown()).toBe(13);
+      // still again: the rows ahead come
+      for (let i = 0; i < 50 && shown() === 13; i++) await later(20);
+      expect(shown()).toBe(37);
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  });
   it('rows drawn anew are drawn only near the view; the kept rows further away go until idle time draws them again', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);

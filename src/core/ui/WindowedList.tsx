@@ -312,8 +312,16 @@ export function WindowedList({
   const movedAt = useRef(0);
   // spare rows asked for in a low-priority redraw not yet on screen
   const pending = useRef(false);
+  // A step of rows ahead still being drawn when the view moves gives way, in favour of the
+  // drawing on screen: drawn in slices, it would be laid out at once in one of the fling's
+  // frames. Idle time draws it again once the view is still.
+  const step = useRef<RowRange | null>(null);
+  const onScreen = useRef(placed);
+  const [stepsDropped, setStepsDropped] = useState(0);
   useLayoutEffect(() => {
     pending.current = false;
+    onScreen.current = placed;
+    if (step.current === range) step.current = null;
   });
   // A redraw drawn in slices may reach the screen after the view has moved past its rows:
   // the rows for the view as the last scroll event left it are drawn before the paint.
@@ -338,6 +346,13 @@ export function WindowedList({
     if (top !== lastTop.current) {
       direction.current = Math.sign(top - lastTop.current);
       movedAt.current = performance.now();
+      if (step.current) {
+        step.current = null;
+        flushSync(() => {
+          setRange(onScreen.current);
+          setStepsDropped((n) => n + 1);
+        });
+      }
     }
     lastTop.current = top;
     const next = nextRange(d, f, e, d.count, d.spareRows, direction.current, d.keep);
@@ -396,7 +411,9 @@ export function WindowedList({
       const offsets = d.offsetsNow();
       const top = Math.max(0, box.scrollTop - padding);
       const next = aheadRange(d, d.count, offsets, top, d.view, direction.current, d.keep, stepRows);
-      if (next) startTransition(() => setRange(next));
+      if (!next) return;
+      step.current = next;
+      startTransition(() => setRange(next));
     };
     // (not every web view has idle callbacks: a short timer there)
     const cancel = whenIdle(grow, 500, 50);
@@ -404,7 +421,7 @@ export function WindowedList({
       cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [viewport, spare, first, end, padding, stepRows]);
+  }, [viewport, spare, first, end, padding, stepRows, stepsDropped]);
 
   // One observer for the scrolling area and every drawn row.
   const observer = useRef<ResizeObserver | null>(null);
