@@ -316,11 +316,9 @@ export function WindowedList({
   // drawing on screen: drawn in slices, it would be laid out at once in one of the fling's
   // frames. Idle time draws it again once the view is still.
   const step = useRef<RowRange | null>(null);
-  const onScreen = useRef(placed);
   const [stepsDropped, setStepsDropped] = useState(0);
   useLayoutEffect(() => {
     pending.current = false;
-    onScreen.current = placed;
     if (step.current === range) step.current = null;
   });
   // A redraw drawn in slices may reach the screen after the view has moved past its rows:
@@ -349,7 +347,7 @@ export function WindowedList({
       if (step.current) {
         step.current = null;
         flushSync(() => {
-          setRange(onScreen.current);
+          setRange({ first: d.first, end: d.end });
           setStepsDropped((n) => n + 1);
         });
       }
